@@ -1,0 +1,38 @@
+/** Layer rules: features → shell, ui, services, platform → core. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'core-is-framework-free',
+      severity: 'error',
+      from: { path: '^src/core' },
+      to: {
+        path: 'node_modules/(react|react-native|react-dom|expo[^/]*|@expo/.*|@react-native.*|mobx-react-lite)/',
+      },
+    },
+    {
+      name: 'core-stays-at-the-bottom',
+      severity: 'error',
+      from: { path: '^src/core' },
+      to: { path: '^src/(shell|ui|platform|services|features)/' },
+    },
+    {
+      name: 'no-feature-to-feature',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/', pathNot: '^src/features/$1/' },
+    },
+    {
+      name: 'lower-layers-do-not-know-features',
+      severity: 'error',
+      from: { path: '^src/(shell|ui|platform|services|core)/' },
+      to: { path: '^src/features/' },
+    },
+    { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '\\.test\\.tsx?$' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js'] },
+  },
+};

@@ -1,0 +1,44 @@
+import { existsSync } from 'node:fs';
+
+import type { ExpoConfig } from 'expo/config';
+
+// Push settings come from the Firebase files handed to the native build (never committed):
+// GOOGLE_SERVICES_JSON / GOOGLE_SERVICE_INFO_PLIST name them, defaulting to the project root.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
+const googleServiceInfoPlist =
+  process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
+
+const config: ExpoConfig = {
+  name: 'Quorvane',
+  slug: 'quorvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#0B0F1A',
+  icon: './src/assets/images/logo.png',
+  splash: {
+    image: './src/assets/images/logo.png',
+    resizeMode: 'contain',
+    backgroundColor: '#0B0F1A',
+  },
+  android: {
+    package: 'app.quorvane',
+    ...(existsSync(googleServicesFile) ? { googleServicesFile } : {}),
+    permissions: ['POST_NOTIFICATIONS'],
+  },
+  ios: {
+    bundleIdentifier: 'app.quorvane',
+    ...(existsSync(googleServiceInfoPlist) ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
+  web: { name: 'Quorvane', shortName: 'Quorvane', backgroundColor: '#0B0F1A', bundler: 'metro' },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['expo-notifications', { icon: './src/assets/images/logo.png', color: '#3F51B5' }],
+    'expo-secure-store',
+    'expo-font',
+    'expo-screen-orientation',
+  ],
+};
+
+export default config;

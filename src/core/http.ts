@@ -1,0 +1,201 @@
+import { decodeJson, encodeJson, type JsonObject, type JsonValue } from './json';
+import { LocalStore, readToken } from './localStore';
+import { isObject, textOf } from './values';
+
+export type Method = 'GET' | 'POST';
+
+export interface HttpRequest {
+  method: Method;
+  url: string;
+  headers: Record<string, string>;
+  body?: string | FormData;
+}
+
+export interface HttpResponse {
+  status: number;
+  text: string;
+}
+
+/** The one door to the network. No time-outs and no retries: every reload is the user's. */
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+export class FetchHttpClient implements HttpClient {
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+    });
+    return { status: response.status, text: await response.text() };
+  }
+}
+
+/**
+ * Header sets. H1 is the standard one; H4 and H5 (account requests) never carry the token; H6 is
+ * the multipart upload, whose content type (with its boundary) the HTTP client writes.
+ */
+export type HeaderSet = 'H1' | 'H2' | 'H3' | 'H4' | 'H5' | 'H6';
+
+const JSON_TYPE = 'application/json';
+
+export function headersFor(set: HeaderSet, token: string): Record<string, string> {
+  const auth: Record<string, string> = token === '' ? {} : { Authorization: `Bearer ${token}` };
+  switch (set) {
+    case 'H1':
+      return { 'Content-Type': JSON_TYPE, ...auth };
+    case 'H2':
+      return { Accept: JSON_TYPE, ...auth };
+    case 'H3':
+      return { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE, ...auth };
+    case 'H4':
+      return { 'Content-Type': JSON_TYPE };
+    case 'H5':
+      return { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE };
+    case 'H6':
+      return { Accept: JSON_TYPE, ...auth };
+  }
+}
+
+/** One path segment carrying user-visible words (a game title, a rules mode). */
+export function pathSegment(text: string): string {
+  return encodeURIComponent(text);
+}
+
+/** A server reply: its status and body text. `json()` decodes and throws on a body that is not JSON. */
+export class Reply {
+  constructor(
+    readonly status: number,
+    readonly text: string,
+  ) {}
+
+  json(): JsonValue {
+    return decodeJson(this.text);
+  }
+}
+
+export interface RequestOptions {
+  headers: HeaderSet;
+  body?: JsonObject;
+}
+
+/**
+ * Builds every request the app sends: ApiBase + path, the header set with the token read from the
+ * store at the moment the request is built, JSON bodies as UTF-8.
+ */
+export class Api {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly store: LocalStore,
+    readonly apiBase: string,
+  ) {}
+
+  /** "/api/login" → ApiBase + "login". */
+  url(path: string): string {
+    const rest = path.startsWith('/api/') ? path.slice('/api/'.length) : path.replace(/^\//, '');
+    return this.apiBase + rest;
+  }
+
+  get(path: string, headers: HeaderSet): Promise<Reply> {
+    return this.send('GET', this.url(path), headers);
+  }
+
+  post(path: string, headers: HeaderSet, body: JsonObject): Promise<Reply> {
+    return this.send('POST', this.url(path), headers, body);
+  }
+
+  /** A POST to an address outside ApiBase (the payment gateway). */
+  postTo(url: string, headers: HeaderSet, body: JsonObject): Promise<Reply> {
+    return this.send('POST', url, headers, body);
+  }
+
+  async upload(path: string, form: FormData): Promise<Reply> {
+    const request: HttpRequest = {
+      method: 'POST',
+      url: this.url(path),
+      headers: headersFor('H6', readToken(this.store)),
+      body: form,
+    };
+    const response = await this.http.send(request);
+    return new Reply(response.status, response.text);
+  }
+
+  private async send(
+    method: Method,
+    url: string,
+    set: HeaderSet,
+    body?: JsonObject,
+  ): Promise<Reply> {
+    const headers = headersFor(set, readToken(this.store));
+    const request: HttpRequest = { method, url, headers };
+    if (body !== undefined) {
+      request.headers = { ...headers, 'Content-Type': `${JSON_TYPE}; charset=utf-8` };
+      request.body = encodeJson(body);
+    }
+    const response = await this.http.send(request);
+    return new Reply(response.status, response.text);
+  }
+}
+
+// Success tests. Each endpoint names the one it uses.
+
+/** 200, an object, "status" exactly "success". */
+export function passesT1(status: number, body: JsonValue): body is JsonObject {
+  return status === 200 && isObject(body) && body.status === 'success';
+}
+
+/** As T1, with "status" compared in any letter case. */
+export function passesT2(status: number, body: JsonValue): body is JsonObject {
+  return (
+    status === 200 &&
+    isObject(body) &&
+    body.status !== undefined &&
+    textOf(body.status).toLowerCase() === 'success'
+  );
+}
+
+/** 200 and an object; "status" is not consulted. */
+export function passesT3(status: number, body: JsonValue): body is JsonObject {
+  return status === 200 && isObject(body);
+}
+
+/** 200 only. */
+export function passesT4(status: number): boolean {
+  return status === 200;
+}
+
+/** 200 and "message" exactly the endpoint's success text. */
+export function passesT5(status: number, body: JsonValue, successText: string): boolean {
+  return status === 200 && isObject(body) && body.message === successText;
+}
+
+/** 200 and "status" "success", whatever the shape. */
+export function passesT6(status: number, body: JsonValue): boolean {
+  return status === 200 && isObject(body) && body.status === 'success';
+}
+
+/** 200 and a non-empty "payment_url". */
+export function passesT7(status: number, body: JsonValue): boolean {
+  return (
+    status === 200 &&
+    isObject(body) &&
+    body.payment_url !== undefined &&
+    body.payment_url !== null &&
+    textOf(body.payment_url) !== ''
+  );
+}
+
+/**
+ * The text shown for a refused request: the body's "message" when the body is an object that has
+ * one, else `fallback` (or `notObjectFallback` when the body is not an object at all).
+ */
+export function refusalText(
+  body: JsonValue,
+  fallback: string,
+  notObjectFallback: string = fallback,
+): string {
+  if (!isObject(body)) return notObjectFallback;
+  const message = body.message;
+  return message === undefined || message === null ? fallback : textOf(message);
+}

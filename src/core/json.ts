@@ -1,0 +1,212 @@
+/**
+ * Server values. `JSON.parse` forgets whether a number was written `500` or `500.0` and puts
+ * integer-like keys first; the app shows values in the form the server wrote them, so replies are
+ * decoded here instead:
+ * - an integer literal within the safe range is a `number`, beyond it a `bigint` (digits kept);
+ * - any literal with a fraction or exponent is a `Real`;
+ * - objects are plain string-keyed objects; `decodeObjectEntries` keeps the members in text order.
+ */
+
+export class Real {
+  constructor(readonly value: number) {}
+}
+
+export type JsonValue = null | boolean | number | bigint | Real | string | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export class JsonDecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonDecodeError';
+  }
+}
+
+const NUMBER = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/;
+
+class Reader {
+  private pos = 0;
+  constructor(private readonly text: string) {}
+
+  document<T>(read: () => T): T {
+    const value = read();
+    this.space();
+    if (this.pos !== this.text.length) this.fail('trailing characters');
+    return value;
+  }
+
+  value(): JsonValue {
+    this.space();
+    const c = this.text[this.pos];
+    if (c === '{') return this.object();
+    if (c === '[') return this.array();
+    if (c === '"') return this.string();
+    if (c === 't') return this.word('true', true);
+    if (c === 'f') return this.word('false', false);
+    if (c === 'n') return this.word('null', null);
+    return this.number();
+  }
+
+  entries(): [string, JsonValue][] {
+    const out: [string, JsonValue][] = [];
+    this.space();
+    this.expect('{');
+    this.space();
+    if (this.text[this.pos] === '}') {
+      this.pos++;
+      return out;
+    }
+    for (;;) {
+      this.space();
+      const key = this.string();
+      this.space();
+      this.expect(':');
+      out.push([key, this.value()]);
+      this.space();
+      if (this.text[this.pos] === ',') {
+        this.pos++;
+        continue;
+      }
+      this.expect('}');
+      return out;
+    }
+  }
+
+  private object(): JsonObject {
+    return objectFromEntries(this.entries());
+  }
+
+  private array(): JsonValue[] {
+    const out: JsonValue[] = [];
+    this.expect('[');
+    this.space();
+    if (this.text[this.pos] === ']') {
+      this.pos++;
+      return out;
+    }
+    for (;;) {
+      out.push(this.value());
+      this.space();
+      if (this.text[this.pos] === ',') {
+        this.pos++;
+        continue;
+      }
+      this.expect(']');
+      return out;
+    }
+  }
+
+  private string(): string {
+    this.expect('"');
+    let out = '';
+    for (;;) {
+      const c = this.text[this.pos++];
+      if (c === undefined) this.fail('unterminated string');
+      if (c === '"') return out;
+      if (c === '\\') {
+        const e = this.text[this.pos++];
+        const simple: Record<string, string> = {
+          '"': '"',
+          '\\': '\\',
+          '/': '/',
+          b: '\b',
+          f: '\f',
+          n: '\n',
+          r: '\r',
+          t: '\t',
+        };
+        if (e !== undefined && e in simple) out += simple[e];
+        else if (e === 'u') {
+          const hex = this.text.slice(this.pos, this.pos + 4);
+          if (!/^[0-9a-fA-F]{4}$/.test(hex)) this.fail('bad unicode escape');
+          out += String.fromCharCode(parseInt(hex, 16));
+          this.pos += 4;
+        } else this.fail('bad escape');
+      } else if (c < ' ') this.fail('control character in string');
+      else out += c;
+    }
+  }
+
+  private number(): number | bigint | Real {
+    const match = NUMBER.exec(this.text.slice(this.pos, this.pos + 400));
+    if (!match) this.fail('unexpected character');
+    const literal = match[0];
+    this.pos += literal.length;
+    if (match[2] !== undefined || match[3] !== undefined) return new Real(Number(literal));
+    const n = Number(literal);
+    return Number.isSafeInteger(n) ? n : BigInt(literal);
+  }
+
+  private word<T extends JsonValue>(word: string, value: T): T {
+    if (this.text.startsWith(word, this.pos)) {
+      this.pos += word.length;
+      return value;
+    }
+    return this.fail('unexpected word');
+  }
+
+  private space(): void {
+    while (/[ \t\n\r]/.test(this.text[this.pos] ?? '')) this.pos++;
+  }
+
+  private expect(c: string): void {
+    if (this.text[this.pos] !== c) this.fail(`expected ${c}`);
+    this.pos++;
+  }
+
+  private fail(why: string): never {
+    throw new JsonDecodeError(`${why} at ${this.pos}`);
+  }
+}
+
+/** Builds an object from members; a "__proto__" member stays data, never the prototype. */
+export function objectFromEntries(entries: Iterable<[string, JsonValue]>): JsonObject {
+  const result: JsonObject = {};
+  for (const [key, value] of entries) {
+    Object.defineProperty(result, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return result;
+}
+
+/** Decodes a JSON text; throws `JsonDecodeError` for anything that is not JSON (an HTML page, ""). */
+export function decodeJson(text: string): JsonValue {
+  const reader = new Reader(text);
+  return reader.document(() => reader.value());
+}
+
+/** The members of a JSON object text in the order they are written, or null when it is not one. */
+export function decodeObjectEntries(text: string): [string, JsonValue][] | null {
+  const trimmed = text.trim();
+  if (!trimmed.startsWith('{')) return null;
+  try {
+    const reader = new Reader(trimmed);
+    return reader.document(() => reader.entries());
+  } catch {
+    return null;
+  }
+}
+
+/** Writes JSON so that it decodes back to the same values (reals keep their fraction: 500.0). */
+export function encodeJson(value: JsonValue): string {
+  if (value === null || typeof value === 'boolean') return String(value);
+  if (typeof value === 'string') return JSON.stringify(value);
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
+  if (value instanceof Real) return Number.isFinite(value.value) ? realText(value.value) : 'null';
+  if (Array.isArray(value)) return `[${value.map(encodeJson).join(',')}]`;
+  return `{${Object.entries(value)
+    .map(([k, v]) => `${JSON.stringify(k)}:${encodeJson(v)}`)
+    .join(',')}}`;
+}
+
+/** The shortest decimal of a real, always with a point or an exponent: 500 → "500.0". */
+export function realText(n: number): string {
+  const s = String(n);
+  return /[.eE]|Infinity|NaN/.test(s) ? s : `${s}.0`;
+}

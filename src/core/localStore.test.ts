@@ -1,0 +1,45 @@
+import { LocalStore, MemoryBackend, readToken, type StoreBackend } from './localStore';
+import type { JsonObject } from './json';
+
+describe('LocalStore', () => {
+  test('a write is visible to the very next read, and writes reach the backend in order', async () => {
+    const saved: JsonObject[] = [];
+    let finishFirst: () => void = () => undefined;
+    const backend: StoreBackend = {
+      load: async () => ({}),
+      save: (map) => {
+        saved.push(map);
+        return saved.length === 1 ? new Promise((done) => (finishFirst = done)) : Promise.resolve();
+      },
+    };
+    const store = await LocalStore.open(backend);
+    const first = store.write('token', 'a');
+    expect(readToken(store)).toBe('a');
+    const second = store.write('token', 'b');
+    expect(readToken(store)).toBe('b');
+    await Promise.resolve();
+    expect(saved).toEqual([{ token: 'a' }]);
+    finishFirst();
+    await Promise.all([first, second]);
+    expect(saved).toEqual([{ token: 'a' }, { token: 'b' }]);
+  });
+
+  test('reads: missing is empty, a number is its text; remove and erase leave no keys', async () => {
+    const backend = new MemoryBackend({ token: 42, other: true });
+    const store = await LocalStore.open(backend);
+    expect(readToken(store)).toBe('42');
+    await store.remove('token');
+    expect(readToken(store)).toBe('');
+    await store.erase();
+    expect(store.keys()).toEqual([]);
+    expect(await backend.load()).toEqual({});
+  });
+
+  test('an unreadable backend opens empty', async () => {
+    const store = await LocalStore.open({
+      load: () => Promise.reject(new Error('corrupt')),
+      save: async () => undefined,
+    });
+    expect(store.keys()).toEqual([]);
+  });
+});

@@ -1,0 +1,118 @@
+import * as fc from 'fast-check';
+
+import {
+  decodeJson,
+  decodeObjectEntries,
+  encodeJson,
+  JsonDecodeError,
+  type JsonValue,
+  Real,
+} from './json';
+import { asObject, isTrue, objectsOf, parseWholeNumber, textOf, toDecimal, toInt } from './values';
+
+const field = (text: string) => decodeJson(`{"v":${text}}`) as { v: JsonValue };
+
+describe('server values', () => {
+  test.each([
+    ['500', '500', 500, 500],
+    ['500.0', '500.0', 500, 500],
+    ['12.5', '12.5', 12, 12.5],
+    ['-12.5', '-12.5', -12, -12.5],
+    ['1e3', '1000.0', 1000, 1000],
+    ['"+7"', '+7', 7, 7],
+    ['"-3"', '-3', -3, -3],
+    ['"2.5"', '2.5', 0, 2.5],
+    ['" 2.5 "', ' 2.5 ', 0, 2.5],
+    ['"50.0"', '50.0', 0, 50],
+    ['"abc"', 'abc', 0, 0],
+    ['true', 'true', 0, 0],
+    ['null', 'null', 0, 0],
+    [
+      '123456789012345678901234',
+      '123456789012345678901234',
+      123456789012345680000000,
+      1.2345678901234568e23,
+    ],
+  ])('%s reads as text %p, integer %p, decimal %p', (literal, text, int, decimal) => {
+    const { v } = field(literal);
+    expect(textOf(v)).toBe(text);
+    expect(toInt(v)).toBe(int);
+    expect(toDecimal(v)).toBe(decimal);
+  });
+
+  test.each([
+    ['50', 50],
+    ['+7', 7],
+    ['-3', -3],
+    ['50.0', null],
+    ['abc', null],
+    ['', null],
+    [' 5', null],
+  ])('whole-number parse of %p is %p', (text, expected) => {
+    expect(parseWholeNumber(text)).toBe(expected);
+  });
+
+  test('only the boolean true is true', () => {
+    expect([true, 1, 'true', null, undefined].map((v) => isTrue(v))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  test('records and lists keep what they should', () => {
+    const body = decodeJson('{"list":[{"a":1},2,"x",null,[1],{"b":2}],"__proto__":{"evil":1}}');
+    expect(objectsOf(asObject(body).list)).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(asObject('text')).toEqual({});
+    expect(Object.getPrototypeOf(asObject(body))).toBe(Object.prototype);
+    expect(asObject(body)['__proto__']).toEqual({ evil: 1 });
+  });
+
+  test('object members can be read in text order, integer-like keys included', () => {
+    expect(decodeObjectEntries('{"1st":100,"10":5,"2":7.0}')?.map(([k]) => k)).toEqual([
+      '1st',
+      '10',
+      '2',
+    ]);
+    expect(decodeObjectEntries('[1]')).toBeNull();
+    expect(decodeObjectEntries('{oops')).toBeNull();
+  });
+
+  test.each(['<html>500</html>', '', '{"a":1} x', "{'a':1}", '01', '[1,]'])(
+    'a body that is not JSON fails decoding: %p',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(JsonDecodeError);
+    },
+  );
+
+  test('encode then decode gives the same values, integers and reals apart', () => {
+    const real = fc
+      .double({ noNaN: true, noDefaultInfinity: true })
+      .filter((n) => !Object.is(n, -0))
+      .map((n) => new Real(n));
+    const value = fc.letrec<{ v: JsonValue }>((tie) => ({
+      v: fc.oneof(
+        { depthSize: 'small' },
+        fc.constant(null),
+        fc.boolean(),
+        fc.integer(),
+        fc.bigInt({ min: 2n ** 60n, max: 2n ** 80n }),
+        real,
+        fc.string(),
+        fc.array(tie('v'), { maxLength: 4 }),
+        fc.dictionary(fc.string(), tie('v'), { maxKeys: 4 }),
+      ),
+    })).v;
+    fc.assert(
+      fc.property(value, (v) => {
+        expect(decodeJson(encodeJson(v))).toEqual(v);
+      }),
+    );
+  });
+
+  test('a real keeps its fraction on the wire', () => {
+    expect(encodeJson({ amount: new Real(500), id: 7 })).toBe('{"amount":500.0,"id":7}');
+  });
+});

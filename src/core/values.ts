@@ -1,0 +1,81 @@
+import {
+  encodeJson,
+  type JsonObject,
+  type JsonValue,
+  objectFromEntries,
+  Real,
+  realText,
+} from './json';
+
+/** A value as read from a record: `undefined` stands for a missing key. */
+export type Field = JsonValue | undefined;
+
+/** The text form: texts unchanged, 500 → "500", 500.0 → "500.0", true → "true", null → "null". */
+export function textOf(value: Field): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : realText(value);
+  if (typeof value === 'bigint' || typeof value === 'boolean') return String(value);
+  if (value instanceof Real) return realText(value.value);
+  return encodeJson(value);
+}
+
+/** `fallback` when the value is missing or null, else the value. */
+export function orElse<T>(value: Field, fallback: T): JsonValue | T {
+  return value === undefined || value === null ? fallback : value;
+}
+
+/** The text form, or `fallback` when the value is missing or null. */
+export function textOr(value: Field, fallback: string): string {
+  return value === undefined || value === null ? fallback : textOf(value);
+}
+
+/** Decimal digits with an optional sign; anything else (a point, letters, blanks) is null. */
+export function parseWholeNumber(text: string): number | null {
+  return /^[+-]?\d+$/.test(text) ? Number(text) : null;
+}
+
+/** The integer rule: an integer unchanged, another number cut toward zero, else its text parsed, else 0. */
+export function toInt(value: Field): number {
+  if (typeof value === 'number') return Math.trunc(value);
+  if (typeof value === 'bigint') return Number(value);
+  if (value instanceof Real) return Number.isFinite(value.value) ? Math.trunc(value.value) : 0;
+  if (value === undefined || value === null) return 0;
+  return parseWholeNumber(textOf(value)) ?? 0;
+}
+
+/** The decimal rule: a number as it is, else its text parsed (blanks around allowed), else 0. */
+export function toDecimal(value: Field): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'bigint') return Number(value);
+  if (value instanceof Real) return value.value;
+  if (value === undefined || value === null) return 0;
+  const text = textOf(value).trim();
+  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text) ? Number(text) : 0;
+}
+
+/** Whether the value is a JSON number of any kind. */
+export function isNumber(value: Field): value is number | bigint | Real {
+  return typeof value === 'number' || typeof value === 'bigint' || value instanceof Real;
+}
+
+/** Exactly the boolean true (not 1, not "true"). */
+export function isTrue(value: Field): boolean {
+  return value === true;
+}
+
+export function isObject(value: Field): value is JsonObject {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Real)
+  );
+}
+
+/** A string-keyed copy of an object; anything else gives an empty object. */
+export function asObject(value: Field): JsonObject {
+  return isObject(value) ? objectFromEntries(Object.entries(value)) : {};
+}
+
+/** The elements of a list that are objects; anything that is not a list gives none. */
+export function objectsOf(value: Field): JsonObject[] {
+  return Array.isArray(value) ? value.filter(isObject) : [];
+}

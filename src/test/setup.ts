@@ -1,0 +1,2 @@
+// Native-module stand-ins for the Jest runs.
+export {};
