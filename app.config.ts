@@ -16,11 +16,6 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   backgroundColor: '#0B0F1A',
   icon: './src/assets/images/logo.png',
-  splash: {
-    image: './src/assets/images/logo.png',
-    resizeMode: 'contain',
-    backgroundColor: '#0B0F1A',
-  },
   android: {
     package: 'app.quorvane',
     ...(existsSync(googleServicesFile) ? { googleServicesFile } : {}),
@@ -35,6 +30,10 @@ const config: ExpoConfig = {
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['expo-notifications', { icon: './src/assets/images/logo.png', color: '#3F51B5' }],
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/logo.png', imageWidth: 160, backgroundColor: '#0B0F1A' },
+    ],
     'expo-secure-store',
     'expo-font',
     'expo-screen-orientation',

@@ -1,0 +1,66 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { DEMO, SUSPENDED } from './seed';
+import { createSandbox } from './server';
+import { SWITCH_NAMES, type Switches } from './types';
+
+/** Environment names of the launch-state switches, e.g. SANDBOX_CLOSED=1. */
+export const SWITCH_ENV: Record<keyof Switches, string> = {
+  closed: 'SANDBOX_CLOSED',
+  maintenance: 'SANDBOX_MAINTENANCE',
+  update: 'SANDBOX_UPDATE',
+  notice: 'SANDBOX_NOTICE',
+  suspended: 'SANDBOX_SUSPENDED',
+  depositEnabled: 'SANDBOX_DEPOSIT',
+  gatewayActive: 'SANDBOX_GATEWAY',
+};
+
+function switchesFromEnv(env: NodeJS.ProcessEnv): Partial<Switches> {
+  const switches: Partial<Switches> = {};
+  for (const name of SWITCH_NAMES) {
+    const value = env[SWITCH_ENV[name]];
+    if (value !== undefined && value !== '') switches[name] = !/^(0|false|no|off)$/i.test(value);
+  }
+  return switches;
+}
+
+/** SANDBOX_WEB_ROOT names the export to serve; "none" serves the API alone; default dist/ if built. */
+function webRootFromEnv(env: NodeJS.ProcessEnv): string | null {
+  const configured = env.SANDBOX_WEB_ROOT;
+  if (configured === 'none') return null;
+  if (configured !== undefined && configured !== '') return path.resolve(configured);
+  const dist = path.resolve('dist');
+  return existsSync(path.join(dist, 'index.html')) ? dist : null;
+}
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  const webRoot = webRootFromEnv(process.env);
+  const switches = switchesFromEnv(process.env);
+  const { app } = await createSandbox({ webRoot, switches });
+  await app.listen({ port, host: '127.0.0.1' });
+  const on = Object.entries(switches)
+    .filter(([, value]) => value)
+    .map(([name]) => name);
+  console.log(
+    [
+      `Quorvane sandbox listening on http://127.0.0.1:${port}/`,
+      `  API:      http://127.0.0.1:${port}/api/`,
+      `  Web app:  ${webRoot === null ? 'not served (no web export)' : `http://127.0.0.1:${port}/ (from ${webRoot})`}`,
+      `  Demo player:      ${DEMO.phone} or ${DEMO.email}, password ${DEMO.password}`,
+      `  Suspended player: ${SUSPENDED.phone}, password ${SUSPENDED.password}`,
+      `  Switches on: ${on.length === 0 ? 'none' : on.join(', ')} (POST /__sandbox/state to change)`,
+    ].join('\n'),
+  );
+  const stop = (): void => {
+    void app.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

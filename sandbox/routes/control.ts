@@ -1,0 +1,57 @@
+import type { FastifyInstance } from 'fastify';
+
+import { asBody } from '../json';
+import { SWITCH_NAMES, type Switches } from '../types';
+import type { World } from '../world';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export function isLoopback(address: string | undefined): boolean {
+  return address !== undefined && LOOPBACK.has(address);
+}
+
+/**
+ * The sandbox's own switches, outside /api/: launch states, a world reset and the one-time codes
+ * of the password recovery. Only loopback callers may use them.
+ */
+export function registerControl(app: FastifyInstance, world: World): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/__sandbox/')) return;
+    if (!isLoopback(request.ip)) {
+      await reply
+        .code(403)
+        .send({ status: 'error', message: 'The control endpoint is loopback only.' });
+    }
+  });
+
+  app.get('/__sandbox/state', () => ({ status: 'success', switches: world.switches }));
+
+  app.post('/__sandbox/state', (request, reply) => {
+    const body = asBody(request.body);
+    const changes: Partial<Switches> = {};
+    for (const [key, value] of Object.entries(body)) {
+      const name = SWITCH_NAMES.find((candidate) => candidate === key);
+      if (name === undefined || typeof value !== 'boolean') {
+        return reply.code(400).send({
+          status: 'error',
+          message: `Unknown switch or non-boolean value: ${key}. Switches: ${SWITCH_NAMES.join(', ')}`,
+        });
+      }
+      changes[name] = value;
+    }
+    return { status: 'success', switches: world.setSwitches(changes) };
+  });
+
+  app.post('/__sandbox/reset', () => {
+    world.reset();
+    return { status: 'success', switches: world.switches };
+  });
+
+  app.get<{ Querystring: { phone?: string } }>('/__sandbox/otp', (request, reply) => {
+    const otp = world.otpFor(request.query.phone ?? '');
+    if (otp === undefined) {
+      return reply.code(404).send({ status: 'error', message: 'No live OTP for this phone.' });
+    }
+    return { status: 'success', phone: request.query.phone, otp };
+  });
+}

@@ -1,0 +1,116 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { asBody, textOf } from '../json';
+import type { Payment } from '../types';
+import type { World } from '../world';
+import { originOf } from './api';
+
+/**
+ * Sandbox Pay: the payment gateway the deposit screen talks to. It creates a payment, shows a page
+ * with Pay and Cancel, and ends on an address containing "success.php" or "cancel.php", which is
+ * how the app's gateway page learns the result.
+ */
+
+const escape = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+function page(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
+  const html = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escape(title)}</title>
+<style>
+  body { margin: 0; font-family: sans-serif; background: #0b1020; color: #fff; }
+  main { max-width: 420px; margin: 0 auto; padding: 32px 20px; text-align: center; }
+  .card { background: #101626; border: 1px solid #1c2b52; border-radius: 16px; padding: 24px; }
+  .amount { font-size: 40px; font-weight: 700; margin: 12px 0 4px; }
+  .muted { color: #a8b8d0; font-size: 14px; }
+  button { width: 100%; height: 48px; border: 0; border-radius: 12px; font-size: 16px;
+    font-weight: 700; margin-top: 12px; cursor: pointer; color: #fff; }
+  .pay { background: #1a8a5a; } .cancel { background: #5a2020; }
+  a { color: #6a9fff; }
+</style></head>
+<body><main><h1>Sandbox Pay</h1><div class="card">${body}</div></main></body></html>`;
+  return reply.code(status).type('text/html; charset=utf-8').send(html);
+}
+
+export function registerGateway(app: FastifyInstance, world: World): void {
+  const open = (id: string): Payment | undefined => world.payments.get(id);
+
+  app.post('/gateway/create_payment', (request, reply) => {
+    if (!world.switches.gatewayActive) {
+      return reply.code(503).send({ status: 'error', message: 'Payment gateway is offline.' });
+    }
+    const body = asBody(request.body);
+    const amountText = textOf(body.amount).trim();
+    if (textOf(body.name).trim() === '' || textOf(body.number).trim() === '') {
+      return reply
+        .code(422)
+        .send({ status: 'error', message: 'Payer name and number are required.' });
+    }
+    const outcome = world.createPayment(
+      textOf(body.uid).trim(),
+      /^[0-9]+$/.test(amountText) ? Number(amountText) : Number.NaN,
+    );
+    if (!outcome.ok) {
+      return reply.code(outcome.status).send({ status: 'error', message: outcome.message });
+    }
+    return {
+      status: 'success',
+      message: 'Payment created',
+      payment_id: outcome.value.id,
+      payment_url: `${originOf(request)}/gateway/pay/${outcome.value.id}`,
+    };
+  });
+
+  app.get<{ Params: { id: string } }>('/gateway/pay/:id', (request, reply) => {
+    const payment = open(request.params.id);
+    if (payment === undefined)
+      return page(reply, 404, 'Payment not found', '<p>Unknown payment.</p>');
+    if (payment.state !== 'open') {
+      return page(reply, 409, 'Payment closed', '<p>This payment is already closed.</p>');
+    }
+    const id = escape(payment.id);
+    return page(
+      reply,
+      200,
+      'Sandbox Pay',
+      `<p class="muted">Pay to Quorvane</p>
+<p class="amount">৳${payment.amount}</p>
+<p class="muted">Payment ${id}</p>
+<form method="post" action="/gateway/pay/${id}/confirm"><button class="pay" type="submit">Pay</button></form>
+<form method="post" action="/gateway/pay/${id}/cancel"><button class="cancel" type="submit">Cancel</button></form>
+<p class="muted"><a href="/gateway/pay/${id}/help">How does Sandbox Pay work?</a></p>`,
+    );
+  });
+
+  app.get<{ Params: { id: string } }>('/gateway/pay/:id/help', (request, reply) =>
+    page(
+      reply,
+      200,
+      'Sandbox Pay help',
+      `<p>Sandbox Pay moves no real money: Pay credits the sandbox wallet at once.</p>
+<p><a href="/gateway/pay/${escape(request.params.id)}">Back to the payment</a></p>`,
+    ),
+  );
+
+  for (const [action, paid] of [
+    ['confirm', true],
+    ['cancel', false],
+  ] as const) {
+    app.post<{ Params: { id: string } }>(`/gateway/pay/:id/${action}`, (request, reply) => {
+      const payment = world.settlePayment(request.params.id, paid);
+      if (payment === undefined)
+        return page(reply, 404, 'Payment not found', '<p>Unknown payment.</p>');
+      const target = payment.state === 'paid' ? 'success.php' : 'cancel.php';
+      return reply.redirect(`/gateway/${target}?payment=${encodeURIComponent(payment.id)}`, 303);
+    });
+  }
+
+  app.get('/gateway/success.php', (_request, reply) =>
+    page(reply, 200, 'Payment complete', '<p class="amount">✓</p><p>Payment complete.</p>'),
+  );
+  app.get('/gateway/cancel.php', (_request, reply) =>
+    page(reply, 200, 'Payment cancelled', '<p>Payment cancelled. Nothing was charged.</p>'),
+  );
+}

@@ -1,0 +1,118 @@
+import { existsSync, mkdtempSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { assetSvg } from './assets';
+import { toJsonText } from './json';
+import { registerApi } from './routes/api';
+import { registerControl } from './routes/control';
+import { registerGateway } from './routes/gateway';
+import { StaticFiles } from './staticFiles';
+import type { Switches } from './types';
+import { World } from './world';
+
+export interface SandboxOptions {
+  /** Folder of the web export served at "/"; none serves the API alone. */
+  webRoot?: string | null;
+  /** Launch-state switches of the fresh world (and of every reset). */
+  switches?: Partial<Switches>;
+  /** Where uploaded screenshots are kept; a new temporary folder by default. */
+  uploadDir?: string;
+  now?: () => Date;
+  onOtp?: (phone: string, otp: string) => void;
+  logger?: boolean;
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  world: World;
+  uploadDir: string;
+}
+
+const UPLOAD_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+
+/** Paths the web export never owns, so unknown ones answer 404 instead of the app's page. */
+const SERVER_PATHS = /^\/(api|gateway|__sandbox|uploads|sandbox-assets)(\/|$)/;
+
+/** Paths a page from another origin (the Metro dev server) may call. */
+const CROSS_ORIGIN_PATHS = /^\/(api|gateway|uploads|sandbox-assets)\//;
+
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const world = new World({ switches: options.switches, now: options.now, onOtp: options.onOtp });
+  const uploadDir =
+    options.uploadDir ?? mkdtempSync(path.join(os.tmpdir(), 'quorvane-sandbox-uploads-'));
+  const app = Fastify({ logger: options.logger ?? false });
+
+  app.setReplySerializer((payload) => toJsonText(payload));
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    return reply.code(status).send({ status: 'error', message: error.message ?? 'Server error' });
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin === undefined || !CROSS_ORIGIN_PATHS.test(request.url)) return;
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Vary', 'Origin');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    if (request.method === 'OPTIONS') await reply.code(204).send();
+  });
+
+  await app.register(fastifyMultipart);
+  registerControl(app, world);
+  registerApi(app, { world, uploadDir });
+  registerGateway(app, world);
+
+  app.get<{ Params: { name: string } }>('/sandbox-assets/:name', (request, reply) => {
+    const svg = assetSvg(request.params.name);
+    if (svg === undefined) return reply.code(404).send({ status: 'error', message: 'Not found' });
+    return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(svg);
+  });
+
+  app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
+    const match = /^[0-9a-f]{24}\.(png|jpg|gif|webp)$/.exec(request.params.name);
+    const file = match === null ? undefined : path.join(uploadDir, request.params.name);
+    const data = file === undefined ? undefined : await readFile(file).catch(() => undefined);
+    if (match === null || data === undefined) {
+      return reply.code(404).send({ status: 'error', message: 'Not found' });
+    }
+    return reply.type(UPLOAD_TYPES[match[1] ?? ''] ?? 'application/octet-stream').send(data);
+  });
+
+  const webRoot = options.webRoot ?? null;
+  const files =
+    webRoot !== null && existsSync(path.join(webRoot, 'index.html')) ? new StaticFiles(webRoot) : null;
+  if (files === null) {
+    app.get('/', (_request, reply) =>
+      reply
+        .type('text/plain; charset=utf-8')
+        .send('Quorvane sandbox: the API answers under /api/. No web export is served here.\n'),
+    );
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const pathname = request.url.split('?')[0] ?? '';
+    const wantsPage = request.method === 'GET' || request.method === 'HEAD';
+    if (files !== null && wantsPage && !SERVER_PATHS.test(pathname)) {
+      // The app routes on the client: a path that is not a file of the export gets its one page.
+      const file = (await files.resolve(pathname)) ?? (await files.resolve('/index.html'));
+      if (file !== undefined) return files.send(reply, file);
+    }
+    return reply
+      .code(404)
+      .send({ status: 'error', message: `Not found: ${request.method} ${pathname}` });
+  });
+
+  return { app, world, uploadDir };
+}

@@ -1,0 +1,415 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { hashPassword, newToken, verifyPassword } from './auth';
+import { MINUTE, localTimeText, utcMicrosText, utcTimeText } from './clock';
+import { Real, real, type Wire } from './json';
+import {
+  DEMO_ID,
+  LEADERS,
+  seedHistory,
+  seedMatches,
+  seedTransactions,
+  seedUsers,
+  WITHDRAW_METHODS,
+} from './seed';
+import {
+  accept,
+  DEFAULT_SWITCHES,
+  refuse,
+  type Match,
+  type MyMatch,
+  type Outcome,
+  type Payment,
+  type Switches,
+  type Transaction,
+  type User,
+  type WithdrawMethod,
+} from './types';
+
+const OTP_LIFETIME = 10 * MINUTE;
+
+export interface WorldOptions {
+  switches?: Partial<Switches>;
+  now?: () => Date;
+  /** Where a new one-time code goes; the console by default. */
+  onOtp?: (phone: string, otp: string) => void;
+}
+
+export interface Registration {
+  name: string;
+  email: string;
+  phone: string;
+  password: string;
+  referCode: string;
+  fcmToken: string | null;
+}
+
+export interface JoinResult {
+  team: number;
+  slotType: string;
+  names: string[];
+  groupLink: string;
+}
+
+/** Players in a Free Fire slot type; any name the app does not know is one player. */
+export function playersInSlot(slotType: string): number {
+  const key = slotType.trim().toLowerCase();
+  return key === 'duo' ? 2 : key === 'squad' ? 4 : 1;
+}
+
+export function slotTypesOf(match: Match): string[] {
+  return match.slotsType
+    .split(',')
+    .map((piece) => piece.trim())
+    .filter((piece) => piece !== '');
+}
+
+function wireNumber(value: Wire): number {
+  if (value instanceof Real) return value.value;
+  return typeof value === 'number' ? value : Number(value);
+}
+
+const cents = (amount: number): number => Math.round(amount * 100) / 100;
+
+/** The whole seeded, stateful world. `reset` puts it back to the state of a fresh start. */
+export class World {
+  switches: Switches = { ...DEFAULT_SWITCHES };
+  users: User[] = [];
+  matches: Match[] = [];
+  myMatches: MyMatch[] = [];
+  transactions: Transaction[] = [];
+  withdrawMethods: WithdrawMethod[] = [];
+  payments = new Map<string, Payment>();
+  private tokens = new Map<string, number>();
+  private otps = new Map<string, { otp: string; expires: number }>();
+  private nextUserId = 2000;
+  private nextTransaction = 1;
+  seededAt = new Date();
+
+  constructor(private readonly options: WorldOptions = {}) {
+    this.reset();
+  }
+
+  now(): Date {
+    return this.options.now?.() ?? new Date();
+  }
+
+  reset(): void {
+    const now = this.now();
+    this.seededAt = now;
+    this.switches = { ...DEFAULT_SWITCHES, ...this.options.switches };
+    this.users = seedUsers();
+    this.matches = seedMatches(now);
+    this.transactions = seedTransactions(now);
+    this.withdrawMethods = WITHDRAW_METHODS.map((method) => ({ ...method }));
+    this.myMatches = [
+      ...this.matches.flatMap((match) =>
+        match.seats
+          .filter((seat) => seat.userId !== null)
+          .map((seat) =>
+            this.joinedRecord(match, seat.userId ?? 0, new Date(now.getTime() - MINUTE)),
+          ),
+      ),
+      ...seedHistory(now),
+    ];
+    this.payments.clear();
+    this.tokens.clear();
+    this.otps.clear();
+    this.nextUserId = 2000;
+    this.nextTransaction = 1;
+  }
+
+  setSwitches(changes: Partial<Switches>): Switches {
+    this.switches = { ...this.switches, ...changes };
+    return this.switches;
+  }
+
+  // Accounts
+
+  userById(id: number): User | undefined {
+    return this.users.find((user) => user.id === id);
+  }
+
+  /** The player behind an "Authorization: Bearer …" header, if the token is known. */
+  userForAuthorization(header: string | undefined): User | undefined {
+    const match = /^Bearer\s+(\S+)$/.exec(header ?? '');
+    const id = match?.[1] === undefined ? undefined : this.tokens.get(match[1]);
+    return id === undefined ? undefined : this.userById(id);
+  }
+
+  isActive(user: User): boolean {
+    return user.accountStatus === 1 && !(user.id === DEMO_ID && this.switches.suspended);
+  }
+
+  accountStatus(user: User): number {
+    return this.isActive(user) ? 1 : 0;
+  }
+
+  private issueToken(user: User): string {
+    const token = newToken();
+    this.tokens.set(token, user.id);
+    return token;
+  }
+
+  async login(
+    identifier: string,
+    password: string,
+  ): Promise<Outcome<{ token: string; user: User }>> {
+    const key = identifier.trim().toLowerCase();
+    const user = this.users.find((candidate) => candidate.phone === key || candidate.email === key);
+    if (user === undefined || !(await verifyPassword(password, user.password))) {
+      return refuse(401, 'Invalid phone/email or password');
+    }
+    return accept({ token: this.issueToken(user), user });
+  }
+
+  register(form: Registration): Outcome<{ token: string; user: User }> {
+    const email = form.email.trim().toLowerCase();
+    const phone = form.phone.trim();
+    if (this.users.some((user) => user.email === email)) {
+      return refuse(422, 'The email has already been taken.');
+    }
+    if (this.users.some((user) => user.phone === phone)) {
+      return refuse(422, 'The phone has already been taken.');
+    }
+    const user: User = {
+      id: this.nextUserId++,
+      name: form.name.trim(),
+      email,
+      phone,
+      password: hashPassword(form.password),
+      accountStatus: 1,
+      balance: 0,
+      winning: 0,
+      played: 0,
+      won: 0,
+      earnings: 0,
+      referCode: form.referCode,
+      fcmToken: form.fcmToken,
+    };
+    this.users.push(user);
+    return accept({ token: this.issueToken(user), user });
+  }
+
+  sendOtp(phone: string): Outcome<string> {
+    const user = this.users.find((candidate) => candidate.phone === phone.trim());
+    if (user === undefined) return refuse(404, 'No account found with this phone number');
+    const otp = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.otps.set(user.phone, { otp, expires: this.now().getTime() + OTP_LIFETIME });
+    (this.options.onOtp ?? ((to, code) => console.log(`[sandbox] OTP for ${to}: ${code}`)))(
+      user.phone,
+      otp,
+    );
+    return accept(otp);
+  }
+
+  /** The live one-time code of a phone, for journeys that follow the recovery flow. */
+  otpFor(phone: string): string | undefined {
+    const entry = this.otps.get(phone.trim());
+    return entry !== undefined && entry.expires > this.now().getTime() ? entry.otp : undefined;
+  }
+
+  resetPassword(phone: string, otp: string, password: string): Outcome<null> {
+    const user = this.users.find((candidate) => candidate.phone === phone.trim());
+    if (user === undefined || this.otpFor(phone) !== otp.trim()) {
+      return refuse(422, 'Invalid or expired OTP');
+    }
+    user.password = hashPassword(password);
+    this.otps.delete(user.phone);
+    return accept(null);
+  }
+
+  async changePassword(user: User, current: string, next: string): Promise<Outcome<null>> {
+    if (!(await verifyPassword(current, user.password))) {
+      return refuse(422, 'Current password is incorrect');
+    }
+    user.password = hashPassword(next);
+    return accept(null);
+  }
+
+  // Matches
+
+  matchById(id: number): Match | undefined {
+    return this.matches.find((match) => match.id === id);
+  }
+
+  matchesOf(kind: Match['kind'], gameTitle: string): Match[] {
+    const key = gameTitle.trim().toLowerCase();
+    return this.matches.filter(
+      (match) => match.kind === kind && match.gameTitle.toLowerCase() === key,
+    );
+  }
+
+  activeMatchCount(gameTitle: string): number {
+    const key = gameTitle.trim().toLowerCase();
+    const now = this.now().getTime();
+    return this.matches.filter(
+      (match) => match.gameTitle.toLowerCase() === key && match.start.getTime() > now,
+    ).length;
+  }
+
+  participantCount(match: Match): number {
+    return match.seats.reduce((sum, seat) => sum + seat.names.length, 0);
+  }
+
+  isJoined(match: Match, user: User | undefined): boolean {
+    return user !== undefined && match.seats.some((seat) => seat.userId === user.id);
+  }
+
+  timeText(match: Match): string {
+    return match.utcTime ? utcTimeText(match.start) : localTimeText(match.start);
+  }
+
+  join(user: User, match: Match, slotType: string, names: string[]): Outcome<JoinResult> {
+    if (this.isJoined(match, user)) return refuse(409, 'You have already joined this match');
+    if (match.start.getTime() <= this.now().getTime()) {
+      return refuse(422, 'This match has already started');
+    }
+    const players = names.length;
+    if (players === 0 || names.some((name) => name.trim() === '')) {
+      return refuse(422, 'Please enter the in-game name of every player');
+    }
+    const taken = this.participantCount(match);
+    if (taken >= match.totalSeats) return refuse(409, 'This match is full');
+    if (taken + players > match.totalSeats) {
+      return refuse(409, `Only ${match.totalSeats - taken} seat(s) left in this match`);
+    }
+    if (user.balance < match.entryFee) {
+      return refuse(422, 'Insufficient balance. Please add money to your wallet.');
+    }
+    this.spend(user, match.entryFee);
+    const team = match.seats.reduce((top, seat) => Math.max(top, seat.team), 0) + 1;
+    const seat = { userId: user.id, team, slotType, names: names.map((name) => name.trim()) };
+    match.seats.push(seat);
+    user.played += 1;
+    this.myMatches.unshift(this.joinedRecord(match, user.id, this.now()));
+    if (match.entryFee > 0) {
+      this.record(user, 'debit', match.entryFee, `Match Entry Fee: ${match.title}`, 'done', null);
+    }
+    return accept({ team, slotType, names: seat.names, groupLink: match.groupLink });
+  }
+
+  private joinedRecord(match: Match, userId: number, at: Date): MyMatch {
+    return {
+      userId,
+      matchId: match.id,
+      title: match.title,
+      gameName: match.kind === 'ludo' ? 'Ludo' : 'Free Fire',
+      gameMode: match.kind === 'ludo' ? match.type : match.mode,
+      entryFee: match.entryFee,
+      wonAmount: 0,
+      status: 'joined',
+      matchType: match.matchType,
+      matchTime: this.timeText(match),
+      createdAt: utcMicrosText(at),
+      canUpload: false,
+      screenshot: null,
+      screenshotStatus: null,
+    };
+  }
+
+  myMatchesOf(user: User): MyMatch[] {
+    return this.myMatches.filter((entry) => entry.userId === user.id);
+  }
+
+  attachScreenshot(user: User, matchId: number, path: string): Outcome<MyMatch> {
+    const entry = this.myMatches.find(
+      (candidate) => candidate.userId === user.id && candidate.matchId === matchId,
+    );
+    if (entry === undefined) return refuse(404, 'Match not found in your matches');
+    if (entry.gameName.toLowerCase() !== 'ludo') {
+      return refuse(422, 'Screenshots are only needed for Ludo matches');
+    }
+    if (!entry.canUpload) return refuse(403, 'Screenshot upload is closed for this match');
+    entry.screenshot = path;
+    entry.screenshotStatus = 'pending';
+    return accept(entry);
+  }
+
+  // Wallet
+
+  /** Entry fees come out of the deposited money first and out of the winnings after it. */
+  private spend(user: User, amount: number): void {
+    const deposited = cents(user.balance - user.winning);
+    user.balance = cents(user.balance - amount);
+    if (amount > deposited) user.winning = cents(user.winning - (amount - deposited));
+  }
+
+  private record(
+    user: User,
+    type: string,
+    amount: Transaction['amount'],
+    title: string,
+    status: string,
+    reference: string | null,
+  ): Transaction {
+    const transaction: Transaction = {
+      userId: user.id,
+      transactionId: `SBX${String(this.nextTransaction++).padStart(6, '0')}`,
+      type,
+      amount,
+      title,
+      status,
+      reference,
+      time: localTimeText(this.now()),
+    };
+    this.transactions.unshift(transaction);
+    return transaction;
+  }
+
+  transactionsOf(user: User): Transaction[] {
+    return this.transactions.filter((transaction) => transaction.userId === user.id);
+  }
+
+  withdraw(user: User, methodName: string, sendTo: string, amount: number): Outcome<Transaction> {
+    const method = this.withdrawMethods.find((candidate) => candidate.name === methodName);
+    if (method === undefined) return refuse(422, 'Please choose a valid payment method');
+    if (!/^[0-9]{8,15}$/.test(sendTo)) return refuse(422, 'Please enter a valid wallet number');
+    if (!Number.isFinite(amount) || amount <= 0) return refuse(422, 'Please enter a valid amount');
+    const minimum = wireNumber(method.minimum);
+    const maximum = wireNumber(method.maximum);
+    if (amount < minimum) return refuse(422, `Minimum withdrawal amount is ${minimum} Tk`);
+    if (amount > maximum) return refuse(422, `Maximum withdrawal amount is ${maximum} Tk`);
+    if (amount > user.winning) return refuse(422, 'Insufficient winning balance');
+    user.winning = cents(user.winning - amount);
+    user.balance = cents(user.balance - amount);
+    return accept(
+      this.record(user, 'debit', real(amount), `Withdrawal to ${method.name}`, 'pending', sendTo),
+    );
+  }
+
+  createPayment(uid: string, amount: number): Outcome<Payment> {
+    const user = this.userById(Number(uid));
+    if (user === undefined) return refuse(422, 'Unknown account');
+    if (!Number.isInteger(amount) || amount <= 0) return refuse(422, 'Invalid amount');
+    const payment: Payment = {
+      id: randomBytes(8).toString('hex'),
+      userId: user.id,
+      amount,
+      state: 'open',
+    };
+    this.payments.set(payment.id, payment);
+    return accept(payment);
+  }
+
+  /** Completes or cancels an open payment; a completed one credits the wallet exactly once. */
+  settlePayment(id: string, paid: boolean): Payment | undefined {
+    const payment = this.payments.get(id);
+    if (payment === undefined || payment.state !== 'open') return payment;
+    payment.state = paid ? 'paid' : 'cancelled';
+    const user = this.userById(payment.userId);
+    if (paid && user !== undefined) {
+      user.balance = cents(user.balance + payment.amount);
+      this.record(user, 'credit', payment.amount, 'Deposit via Sandbox Pay', 'done', payment.id);
+    }
+    return payment;
+  }
+
+  leaderboard(): { name: string; earnings: number; userId: number | null }[] {
+    const rows = [
+      ...LEADERS.map((row) => ({ ...row, userId: null })),
+      ...this.users.map((user) => ({ name: user.name, earnings: user.earnings, userId: user.id })),
+    ];
+    return rows.sort((a, b) => b.earnings - a.earnings);
+  }
+}

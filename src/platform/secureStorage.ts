@@ -1,0 +1,19 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { decodeJson, encodeJson, type JsonObject } from '../core/json';
+import type { StoreBackend } from '../core/localStore';
+import { isObject } from '../core/values';
+
+const KEY = 'quorvane_store';
+
+/** The store's map in the Keychain / Keystore: the bearer token is a secret, not a plain file. */
+export const secureBackend: StoreBackend = {
+  async load(): Promise<JsonObject> {
+    const text = await SecureStore.getItemAsync(KEY);
+    const map = text === null ? {} : decodeJson(text);
+    return isObject(map) ? map : {};
+  },
+  async save(map: JsonObject): Promise<void> {
+    await SecureStore.setItemAsync(KEY, encodeJson(map));
+  },
+};

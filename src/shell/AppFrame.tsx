@@ -1,0 +1,95 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DepsContext, type AppDeps } from './deps';
+import { MessageBarHost } from './MessageBarHost';
+import type { AppNavigator, RouteParams } from './navigation';
+import { OverlayHost } from './OverlayHost';
+import type { HostProps, RouteTable } from './routes';
+import { colors } from './theme';
+
+const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: colors.primary,
+    background: colors.background,
+    card: colors.surface,
+    text: colors.text,
+    border: colors.border,
+  },
+};
+
+export interface AppFrameProps {
+  deps: AppDeps & { nav: AppNavigator };
+  table: RouteTable;
+  initialRoute?: string;
+  initialArg?: HostProps['arg'];
+}
+
+function markRoute(name: string | undefined): void {
+  // The browser journeys read the current route from the page.
+  if (Platform.OS === 'web' && typeof document !== 'undefined' && name) {
+    document.body.setAttribute('data-route', name);
+  }
+}
+
+/** The application frame: one navigation stack, the overlay host and the message-bar host. */
+export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFrameProps) {
+  const { nav, overlays, registry } = deps;
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => nav.systemBack());
+    return () => subscription.remove();
+  }, [nav]);
+
+  const entries = [...table.pages, table.unknownRoute];
+  const start = table.resolve(initialRoute);
+  return (
+    <DepsContext.Provider value={deps}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <NavigationContainer
+            // The navigator owns this container ref for its whole life, outside React.
+            // eslint-disable-next-line react-hooks/refs
+            ref={nav.container}
+            theme={theme}
+            documentTitle={{ formatter: () => 'Quorvane' }}
+            onReady={() => markRoute(nav.currentRoute())}
+            onStateChange={() => {
+              registry.retain(nav.routeKeys());
+              markRoute(nav.currentRoute());
+            }}
+          >
+            <Stack.Navigator
+              initialRouteName={start}
+              screenOptions={{
+                headerShown: false,
+                contentStyle: { backgroundColor: colors.background },
+              }}
+            >
+              {entries.map((entry) => (
+                <Stack.Screen
+                  key={entry.name}
+                  name={entry.name}
+                  initialParams={entry.name === start ? { arg: initialArg } : undefined}
+                >
+                  {({ route }) => <entry.Screen routeKey={route.key} arg={route.params?.arg} />}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHost overlays={overlays} />
+          <MessageBarHost bars={deps.bars} />
+        </View>
+      </SafeAreaProvider>
+    </DepsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.background } });

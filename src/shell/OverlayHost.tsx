@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { OverlayEntry, Overlays } from './overlays';
+import { colors, radii } from './theme';
+
+const DEFAULT_BARRIER = 'rgba(0,0,0,0.54)';
+
+function Barrier({ entry }: { entry: OverlayEntry }) {
+  const { dismissOnOutsideTap, barrierColor } = entry.options;
+  return (
+    <Pressable
+      testID="overlay-barrier"
+      accessibilityLabel="Close"
+      accessible={false}
+      style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor ?? DEFAULT_BARRIER }]}
+      onPress={dismissOnOutsideTap ? () => entry.handle.close() : undefined}
+    />
+  );
+}
+
+function Dialog({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+  return (
+    <View style={styles.layer} accessibilityViewIsModal={isTop}>
+      <Barrier entry={entry} />
+      <View style={styles.dialogCenter} pointerEvents="box-none">
+        {entry.render(entry.handle)}
+      </View>
+    </View>
+  );
+}
+
+function Sheet({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [drag] = useState(() => new Animated.Value(0));
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > 80 || g.vy > 1) entry.handle.close();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+      },
+    }),
+  );
+  const maxHeight = height * (entry.options.maxHeightFraction ?? 0.9);
+  return (
+    <View style={styles.layer} accessibilityViewIsModal={isTop}>
+      <Barrier entry={entry} />
+      <Animated.View
+        {...responder.panHandlers}
+        style={[
+          styles.sheet,
+          { maxHeight, paddingBottom: insets.bottom, transform: [{ translateY: drag }] },
+        ]}
+      >
+        {entry.render(entry.handle)}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Draws the dialog and sheet stack above the navigator. */
+export const OverlayHost = observer(function OverlayHost({ overlays }: { overlays: Overlays }) {
+  return (
+    <>
+      {overlays.entries.map((entry, i) => {
+        const isTop = i === overlays.entries.length - 1;
+        return entry.kind === 'dialog' ? (
+          <Dialog key={entry.id} entry={entry} isTop={isTop} />
+        ) : (
+          <Sheet key={entry.id} entry={entry} isTop={isTop} />
+        );
+      })}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
+  dialogCenter: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,107 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+
+export interface OverlayOptions {
+  /** Barrier colour behind the overlay, with its opacity (a dialog's default is 54 % black). */
+  barrierColor?: string;
+  /** Whether a tap on the barrier closes it. */
+  dismissOnOutsideTap?: boolean;
+  /** Whether the system back action is ignored while it is on top. */
+  refuseBack?: boolean;
+  /** Sheets only: the largest share of the screen height the sheet may take. */
+  maxHeightFraction?: number;
+  /** Runs once when the overlay goes away, whatever closed it. */
+  onClosed?: () => void;
+}
+
+export interface OverlayHandle {
+  readonly id: number;
+  close(): void;
+  readonly isOpen: boolean;
+}
+
+export interface OverlayEntry {
+  id: number;
+  kind: 'dialog' | 'sheet';
+  render: (handle: OverlayHandle) => ReactNode;
+  options: OverlayOptions;
+  handle: OverlayHandle;
+}
+
+/** The stack of dialogs and bottom sheets drawn above the navigator. */
+export class Overlays {
+  entries: OverlayEntry[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeObservable<Overlays, 'remove'>(this, {
+      entries: observableShallow,
+      show: action,
+      remove: action,
+      closeAll: action,
+    });
+  }
+
+  showDialog(render: OverlayEntry['render'], options: OverlayOptions = {}): OverlayHandle {
+    return this.show('dialog', render, { dismissOnOutsideTap: true, ...options });
+  }
+
+  showSheet(render: OverlayEntry['render'], options: OverlayOptions = {}): OverlayHandle {
+    return this.show('sheet', render, {
+      dismissOnOutsideTap: true,
+      maxHeightFraction: 0.9,
+      ...options,
+    });
+  }
+
+  show(
+    kind: OverlayEntry['kind'],
+    render: OverlayEntry['render'],
+    options: OverlayOptions,
+  ): OverlayHandle {
+    const id = this.nextId++;
+    const isOpen = () => this.entries.some((e) => e.id === id);
+    const handle: OverlayHandle = {
+      id,
+      close: () => this.remove(id),
+      get isOpen() {
+        return isOpen();
+      },
+    };
+    this.entries.push({ id, kind, render, options, handle });
+    return handle;
+  }
+
+  top(): OverlayEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** Closes the top overlay; false when there was none. */
+  closeTop(): boolean {
+    const top = this.top();
+    if (!top) return false;
+    this.remove(top.id);
+    return true;
+  }
+
+  closeAll(): void {
+    const all = [...this.entries].reverse();
+    this.entries.splice(0, this.entries.length);
+    for (const entry of all) entry.options.onClosed?.();
+  }
+
+  /** The system back action: closes the top overlay unless it refuses; true when consumed. */
+  systemBack(): boolean {
+    const top = this.top();
+    if (!top) return false;
+    if (!top.options.refuseBack) this.remove(top.id);
+    return true;
+  }
+
+  private remove(id: number): void {
+    const index = this.entries.findIndex((e) => e.id === id);
+    if (index < 0) return;
+    const [entry] = this.entries.splice(index, 1);
+    entry?.options.onClosed?.();
+  }
+}

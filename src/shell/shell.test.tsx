@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderApp } from '../test/renderApp';
+import type { Controller } from './registry';
+import { route, RouteTable, type ScreenProps } from './routes';
+
+const events: string[] = [];
+
+class PageController implements Controller {
+  static built = 0;
+  readonly serial = ++PageController.built;
+  onInit() {
+    events.push(`init ${this.serial}`);
+  }
+  onClose() {
+    events.push(`close ${this.serial}`);
+  }
+}
+
+class OtherController implements Controller {}
+
+function Page({ controller }: ScreenProps<PageController>) {
+  return <Text>{`Page ${controller.serial}`}</Text>;
+}
+
+function Start() {
+  return <Text>Start</Text>;
+}
+
+const table = new RouteTable(
+  [
+    route('/', Start, { type: OtherController, create: () => new OtherController() }),
+    route('/page', Page, { type: PageController, create: () => new PageController() }),
+  ],
+  route('/__fallback', () => <Text>Fallback</Text>, {
+    type: OtherController,
+    create: () => new OtherController(),
+  }),
+);
+
+beforeEach(() => {
+  events.length = 0;
+});
+
+describe('routes and controller lifetimes', () => {
+  test('open builds one controller, back closes it, reopening builds a fresh one', async () => {
+    const { nav, deps } = await renderApp(table);
+    act(() => nav.open('/page'));
+    const first = PageController.built;
+    expect(await screen.findByText(`Page ${first}`)).toBeTruthy();
+    expect(events).toEqual([`init ${first}`]);
+    expect(deps.registry.find(PageController)?.serial).toBe(first);
+
+    act(() => nav.back());
+    expect(events).toEqual([`init ${first}`, `close ${first}`]);
+    expect(deps.registry.find(PageController)).toBeUndefined();
+
+    act(() => nav.open('/page'));
+    expect(await screen.findByText(`Page ${first + 1}`)).toBeTruthy();
+  });
+
+  test('a name not in the table opens the unknown route; the name check is exact', async () => {
+    const { nav } = await renderApp(table);
+    expect(nav.isAvailable('/page')).toBe(true);
+    expect(nav.isAvailable('/Page')).toBe(false);
+    expect(nav.isAvailable('/__fallback')).toBe(false);
+    act(() => nav.open('/nowhere'));
+    expect(await screen.findByText('Fallback')).toBeTruthy();
+  });
+
+  test('replace all leaves one route and closes every dialog and sheet', async () => {
+    const { nav, deps } = await renderApp(table);
+    act(() => nav.open('/page'));
+    act(() => {
+      deps.overlays.showDialog(() => <Text>A dialog</Text>);
+      deps.overlays.showSheet(() => <Text>A sheet</Text>);
+    });
+    expect(screen.getByText('A sheet')).toBeTruthy();
+    act(() => nav.replaceAll('/page'));
+    expect(screen.queryByText('A dialog')).toBeNull();
+    expect(screen.queryByText('A sheet')).toBeNull();
+    expect(nav.stack()).toEqual(['/page']);
+    expect(events.filter((e) => e.startsWith('close'))).toHaveLength(1);
+  });
+
+  test('replace current does nothing when already there', async () => {
+    const { nav } = await renderApp(table, { route: '/page' });
+    act(() => nav.replaceCurrent('/page'));
+    expect(nav.stack()).toEqual(['/page']);
+    act(() => nav.replaceCurrent('/'));
+    expect(nav.stack()).toEqual(['/']);
+  });
+
+  test('back closes the top overlay first; the system back respects a dialog that refuses it', async () => {
+    const { nav, deps } = await renderApp(table);
+    act(() => nav.open('/page'));
+    act(() => {
+      deps.overlays.showDialog(() => <Text>Stuck</Text>, {
+        refuseBack: true,
+        dismissOnOutsideTap: false,
+      });
+    });
+    act(() => {
+      expect(nav.systemBack()).toBe(true);
+    });
+    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    expect(screen.getByText('Stuck')).toBeTruthy();
+    act(() => nav.back());
+    expect(screen.queryByText('Stuck')).toBeNull();
+    expect(nav.stack()).toEqual(['/', '/page']);
+  });
+
+  test('a message bar outlives the route that raised it', async () => {
+    const { nav, deps } = await renderApp(table);
+    act(() => nav.open('/page'));
+    act(() => {
+      deps.bars.showError('Failed to load matches');
+      nav.back();
+    });
+    expect(screen.getByText('Failed to load matches')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+  });
+});

@@ -1,0 +1,38 @@
+/** Colours, radii, spacings and fonts shared by every screen. */
+export const colors = {
+  background: '#0B0F1A',
+  surface: '#141A2E',
+  surfaceRaised: '#1C2440',
+  navy: '#070B16',
+  primary: '#3F51B5',
+  primaryLight: '#7986CB',
+  accent: '#FFB300',
+  text: '#FFFFFF',
+  textMuted: '#9AA3BF',
+  textDim: '#5E6785',
+  border: '#2A3354',
+  success: '#2E7D32',
+  successBright: '#43A047',
+  errorBar: '#8A1A1A',
+  danger: '#E53935',
+  warning: '#FB8C00',
+  barrier: '#000000',
+} as const;
+
+export const radii = { sm: 8, md: 12, lg: 16, xl: 24, pill: 999 } as const;
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
+
+export type FontWeight = 'regular' | 'medium' | 'semibold' | 'bold' | 'extrabold';
+
+/** The "BalooDa" faces, one registered family name per weight. */
+export const fontFaces: Record<FontWeight, string> = {
+  regular: 'BalooDa',
+  medium: 'BalooDa-Medium',
+  semibold: 'BalooDa-SemiBold',
+  bold: 'BalooDa-Bold',
+  extrabold: 'BalooDa-ExtraBold',
+};
+
+export function font(weight: FontWeight = 'regular'): { fontFamily: string } {
+  return { fontFamily: fontFaces[weight] };
+}

@@ -1,0 +1,53 @@
+import { FakeHttpClient } from '../core/fakeHttp';
+import { Api } from '../core/http';
+import type { JsonObject } from '../core/json';
+import { LocalStore, MemoryBackend } from '../core/localStore';
+import { FakePlatform, FakePush } from '../platform/fakePlatform';
+import type { AppDeps } from '../shell/deps';
+import { MessageBars } from '../shell/messageBars';
+import { AppNavigator } from '../shell/navigation';
+import { Overlays } from '../shell/overlays';
+import { Registry } from '../shell/registry';
+import type { RouteTable } from '../shell/routes';
+
+/** Run after each test (see setup): stops timers the shell started. */
+export const afterTestCleanups: (() => void)[] = [];
+
+export const TEST_API_BASE = 'https://test.invalid/api/';
+
+export interface TestDeps extends AppDeps {
+  nav: AppNavigator;
+  http: FakeHttpClient;
+  backend: MemoryBackend;
+  platform: FakePlatform;
+  push: FakePush;
+}
+
+/** Real shell pieces with a fake network, store backend, device and push token. */
+export async function makeTestDeps(
+  table: RouteTable,
+  options: { stored?: JsonObject; pushToken?: string | null } = {},
+): Promise<TestDeps> {
+  const http = new FakeHttpClient(TEST_API_BASE);
+  const backend = new MemoryBackend(options.stored ?? {});
+  const store = await LocalStore.open(backend);
+  const overlays = new Overlays();
+  const bars = new MessageBars();
+  const registry = new Registry();
+  afterTestCleanups.push(() => {
+    bars.dismiss();
+    registry.retain(new Set());
+  });
+  return {
+    http,
+    backend,
+    store,
+    api: new Api(http, store, TEST_API_BASE),
+    overlays,
+    bars,
+    registry,
+    nav: new AppNavigator(table, overlays),
+    push: new FakePush(options.pushToken ?? null),
+    platform: new FakePlatform(),
+  };
+}
