@@ -1,4 +1,4 @@
-import { hashPassword } from './auth';
+import { hashPassword, type PasswordHash } from './auth';
 import { DAY, HOUR, MINUTE, after, localTimeText, utcMicrosText } from './clock';
 import { real } from './json';
 import type {
@@ -355,6 +355,14 @@ export function seedMatches(now: Date): Match[] {
   ];
 }
 
+// Hashed once per process: a reset brings the seeded accounts back without paying for scrypt again.
+const seedHashes = new Map<number, PasswordHash>();
+function seedHash(id: number, password: string): PasswordHash {
+  const known = seedHashes.get(id) ?? hashPassword(password);
+  seedHashes.set(id, known);
+  return { ...known };
+}
+
 export function seedUsers(): User[] {
   const base = { played: 0, won: 0, earnings: 0, referCode: '', fcmToken: null };
   return [
@@ -364,7 +372,7 @@ export function seedUsers(): User[] {
       name: DEMO.name,
       email: DEMO.email,
       phone: DEMO.phone,
-      password: hashPassword(DEMO.password),
+      password: seedHash(DEMO_ID, DEMO.password),
       accountStatus: 1,
       balance: 1250.5,
       winning: 750,
@@ -379,7 +387,7 @@ export function seedUsers(): User[] {
       name: SUSPENDED.name,
       email: SUSPENDED.email,
       phone: SUSPENDED.phone,
-      password: hashPassword(SUSPENDED.password),
+      password: seedHash(SUSPENDED_ID, SUSPENDED.password),
       accountStatus: 0,
       balance: 40,
       winning: 0,

@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -51,6 +51,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const uploadDir =
     options.uploadDir ?? mkdtempSync(path.join(os.tmpdir(), 'quorvane-sandbox-uploads-'));
   const app = Fastify({ logger: options.logger ?? false });
+  if (options.uploadDir === undefined) {
+    app.addHook('onClose', async () => rmSync(uploadDir, { recursive: true, force: true }));
+  }
 
   app.setReplySerializer((payload) => toJsonText(payload));
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
@@ -92,7 +95,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   const webRoot = options.webRoot ?? null;
   const files =
-    webRoot !== null && existsSync(path.join(webRoot, 'index.html')) ? new StaticFiles(webRoot) : null;
+    webRoot !== null && existsSync(path.join(webRoot, 'index.html'))
+      ? new StaticFiles(webRoot)
+      : null;
   if (files === null) {
     app.get('/', (_request, reply) =>
       reply

@@ -1,53 +1,71 @@
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { AddressInfo } from 'node:net';
 
 import { DEMO } from './seed';
+import { createSandbox, type Sandbox, type SandboxOptions } from './server';
+
+/** A sandbox listening on a free loopback port, as the app and the journeys see it. */
+export interface Running extends Sandbox {
+  base: string;
+  close: () => Promise<void>;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Running> {
+  const sandbox = await createSandbox(options);
+  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = sandbox.app.server.address() as AddressInfo;
+  return { ...sandbox, base: `http://127.0.0.1:${port}`, close: () => sandbox.app.close() };
+}
 
 export interface Answer {
   status: number;
   text: string;
+  bytes: Buffer;
   json: Record<string, unknown>;
-  headers: Record<string, string | string[] | number | undefined>;
+  headers: Headers;
 }
-
-type Method = 'GET' | 'POST' | 'OPTIONS';
 
 export interface CallOptions {
   token?: string;
   body?: unknown;
   headers?: Record<string, string>;
-  remoteAddress?: string;
   payload?: Buffer;
 }
 
 /** One request the way the app sends it: JSON bodies, an optional bearer token. */
 export async function call(
-  app: FastifyInstance,
-  method: Method,
+  server: Running,
+  method: 'GET' | 'POST' | 'OPTIONS',
   url: string,
   options: CallOptions = {},
 ): Promise<Answer> {
   const headers: Record<string, string> = { ...options.headers };
   if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
-  const request: InjectOptions = { method, url, headers, remoteAddress: options.remoteAddress };
+  let body: string | Uint8Array<ArrayBuffer> | undefined =
+    options.payload === undefined ? undefined : Uint8Array.from(options.payload);
   if (options.body !== undefined) {
     headers['content-type'] = 'application/json; charset=utf-8';
-    request.payload = JSON.stringify(options.body);
-  } else if (options.payload !== undefined) {
-    request.payload = options.payload;
+    body = JSON.stringify(options.body);
   }
-  const response = await app.inject(request);
+  const response = await fetch(`${server.base}${url}`, {
+    method,
+    headers,
+    body,
+    redirect: 'manual',
+  });
+  const bytes = Buffer.from(await response.arrayBuffer());
+  const text = bytes.toString('utf8');
   let json: Record<string, unknown> = {};
   try {
-    const parsed: unknown = JSON.parse(response.body);
+    const parsed: unknown = JSON.parse(text);
     if (parsed !== null && typeof parsed === 'object') json = parsed as Record<string, unknown>;
   } catch {
-    // Pages and pictures are not JSON; `text` carries them.
+    // Pages and pictures are not JSON; `text` and `bytes` carry them.
   }
-  return { status: response.statusCode, text: response.body, json, headers: response.headers };
+  return { status: response.status, text, bytes, json, headers: response.headers };
 }
 
-export async function loginDemo(app: FastifyInstance): Promise<string> {
-  const answer = await call(app, 'POST', '/api/login', {
+export async function loginDemo(server: Running): Promise<string> {
+  const answer = await call(server, 'POST', '/api/login', {
     body: { phone_or_email: DEMO.phone, password: DEMO.password },
   });
   return String(pick(answer.json, 'data.token'));

@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../types';
+
+/** The splash check (about 2 s) ends on the login screen for a signed-out visitor. */
+async function openLogin(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
+  await page.getByText('Welcome Back').waitFor({ state: 'visible' });
+}
+
+async function fill(page: Page, label: string, text: string): Promise<void> {
+  await page.getByLabel(label, { exact: true }).fill(text);
+}
+
+async function tap(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+async function signIn(page: Page, credential: string, password: string): Promise<void> {
+  await fill(page, 'Phone or Email', credential);
+  await fill(page, 'Password', password);
+  await tap(page, 'Login');
+}
+
+async function landsHome(page: Page): Promise<void> {
+  await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+}
+
+export const registerLandsHome: Journey = {
+  name: 'auth: a new player registers and lands on home',
+  async run({ page, baseUrl }) {
+    await openLogin(page, baseUrl);
+    await tap(page, 'Register');
+    await page.getByText('Create an account').waitFor();
+    await fill(page, 'Full Name', 'Nadia Rahman');
+    await fill(page, 'Email Address', 'nadia@player.test');
+    await fill(page, 'Phone Number', '01911222333');
+    await fill(page, 'Password', 'newplayer1');
+    await fill(page, 'Confirm Password', 'newplayer1');
+    // Unticked, the form is not sent.
+    await tap(page, 'Register');
+    await page.getByText('Please agree to our Rules, Regulations and Policy to proceed.').waitFor();
+    await page.getByRole('checkbox').click();
+    await tap(page, 'Register');
+    await page.getByText('Account created successfully!').waitFor();
+    await landsHome(page);
+  },
+};
+
+export const demoSignsInWithPhone: Journey = {
+  name: 'auth: the demo player signs in with the phone number',
+  async run({ page, baseUrl, demo }) {
+    await openLogin(page, baseUrl);
+    await signIn(page, demo.phone, demo.password);
+    await landsHome(page);
+  },
+};
+
+export const demoSignsInWithEmail: Journey = {
+  name: 'auth: the demo player signs in with the e-mail address',
+  async run({ page, baseUrl, demo }) {
+    await openLogin(page, baseUrl);
+    await signIn(page, `  ${demo.email} `, demo.password);
+    await landsHome(page);
+  },
+};
+
+export const wrongPasswordShowsServerMessage: Journey = {
+  name: "auth: a wrong password shows the server's message",
+  async run({ page, baseUrl, demo }) {
+    await openLogin(page, baseUrl);
+    await signIn(page, demo.phone, 'not-the-password');
+    await page.getByText('Login Error').waitFor();
+    await page.getByText('Invalid phone/email or password').waitFor();
+    // Still here, with the typing kept.
+    await page.getByText('Welcome Back').waitFor();
+    if ((await page.getByLabel('Phone or Email', { exact: true }).inputValue()) !== demo.phone) {
+      throw new Error('the typed phone number was lost after the failure');
+    }
+  },
+};
+
+export const forgotResetLogin: Journey = {
+  name: 'auth: forgot password, reset with the code, sign in with the new password',
+  async run({ page, baseUrl, demo, sandbox }) {
+    await openLogin(page, baseUrl);
+    await tap(page, 'Forgot password?');
+    await page.getByText('We will send an OTP to your phone').waitFor();
+    await fill(page, 'Phone Number', ` ${demo.phone} `);
+    await tap(page, 'Send OTP');
+    await page.getByText(`OTP sent to ${demo.phone}`).waitFor();
+    const otp = await sandbox.otp(demo.phone);
+    await fill(page, 'OTP', otp);
+    await fill(page, 'New Password', 'fresh-pass');
+    await fill(page, 'Confirm Password', 'fresh-pass');
+    await tap(page, 'Reset Password');
+    await page.getByText('Password reset successfully. Please login.').waitFor();
+    await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
+    await signIn(page, demo.phone, 'fresh-pass');
+    await landsHome(page);
+  },
+};

@@ -1,0 +1,233 @@
+/**
+ * Browser journeys: builds the web export against a sandbox on a free port, serves both from that
+ * sandbox, and runs every journey of e2e/journeys/*.journey.ts in headless Chromium, each over a
+ * reset world in a fresh browser context. Ends with the line "E2E N passed, N failed".
+ *
+ *   npm run e2e [-- name-filter]
+ *   E2E_WEB_ROOT=dir E2E_PORT=port   reuse an export built for http://127.0.0.1:<port>/api/
+ *   CHROMIUM_PATH=/path/to/chromium  the browser (default: chromium on PATH)
+ */
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { DEMO, SUSPENDED } from '../sandbox/seed';
+import { createSandbox } from '../sandbox/server';
+import type { Switches } from '../sandbox/types';
+import { isJourney, type Journey, type JourneyContext } from './types';
+
+const ROOT = path.resolve(__dirname, '..');
+const JOURNEYS = path.join(__dirname, 'journeys');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const JOURNEY_TIMEOUT = Number(process.env.E2E_TIMEOUT ?? 90_000);
+const VIEWPORT = { width: 412, height: 915 };
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address !== null ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured !== undefined && configured !== '') return configured;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not in this folder
+      }
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+function buildExport(outputDir: string, apiBase: string): void {
+  console.log(`Building the web export for ${apiBase} into ${outputDir}...`);
+  const result = spawnSync(
+    'npx',
+    // --clear: Metro's cache does not key on EXPO_PUBLIC_* values, so it would keep an old ApiBase.
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_PUBLIC_API_BASE: apiBase, CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo export failed (exit ${String(result.status)})`);
+}
+
+async function loadJourneys(filters: string[]): Promise<Journey[]> {
+  const files = readdirSync(JOURNEYS)
+    .filter((name) => name.endsWith('.journey.ts'))
+    .sort();
+  const journeys: Journey[] = [];
+  for (const file of files) {
+    const module = (await import(pathToFileURL(path.join(JOURNEYS, file)).href)) as Record<
+      string,
+      unknown
+    >;
+    journeys.push(...Object.values(module).filter(isJourney));
+  }
+  return journeys.filter(
+    (journey) => filters.length === 0 || filters.some((filter) => journey.name.includes(filter)),
+  );
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`journey timed out after ${ms} ms`)), ms);
+  });
+  // A journey cut off by the timeout fails later when its context closes; that is already counted.
+  work.catch(() => undefined);
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+const slug = (name: string): string =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+async function controlRequest(base: string, method: string, url: string, body?: unknown) {
+  const response = await fetch(`${base}${url}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = (await response.json()) as Record<string, unknown>;
+  if (!response.ok) throw new Error(`${method} ${url}: ${String(json.message)}`);
+  return json;
+}
+
+async function main(): Promise<number> {
+  const filters = process.argv.slice(2);
+  const journeys = await loadJourneys(filters);
+  const fixedRoot = process.env.E2E_WEB_ROOT;
+  const port = fixedRoot !== undefined ? Number(process.env.E2E_PORT ?? 8080) : await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  let passed = 0;
+  let failed = 0;
+  let browser: Browser | undefined;
+  let builtDir: string | undefined;
+  const sandbox = await (async () => {
+    try {
+      let webRoot = fixedRoot;
+      if (webRoot === undefined) {
+        builtDir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-e2e-web-'));
+        buildExport(builtDir, `${base}/api/`);
+        webRoot = builtDir;
+      }
+      const created = await createSandbox({ webRoot });
+      await created.app.listen({ port, host: '127.0.0.1' });
+      return created;
+    } catch (error) {
+      console.error(error);
+      return undefined;
+    }
+  })();
+
+  try {
+    if (sandbox === undefined) {
+      failed = journeys.length;
+      return 1;
+    }
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    mkdirSync(ARTIFACTS, { recursive: true });
+    for (const journey of journeys) {
+      const started = Date.now();
+      const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+      const page = await context.newPage();
+      page.setDefaultTimeout(20_000);
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      const ctx: JourneyContext = {
+        page,
+        context,
+        baseUrl: `${base}/`,
+        sandbox: {
+          setState: async (changes: Partial<Switches>) =>
+            (await controlRequest(base, 'POST', '/__sandbox/state', changes)).switches as Switches,
+          reset: async () => {
+            await controlRequest(base, 'POST', '/__sandbox/reset');
+          },
+          otp: async (phone: string) =>
+            String(
+              (
+                await controlRequest(
+                  base,
+                  'GET',
+                  `/__sandbox/otp?phone=${encodeURIComponent(phone)}`,
+                )
+              ).otp,
+            ),
+        },
+        demo: { ...DEMO },
+        suspended: { ...SUSPENDED },
+      };
+      try {
+        await ctx.sandbox.reset();
+        await withTimeout(journey.run(ctx), JOURNEY_TIMEOUT);
+        passed += 1;
+        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        const shot = path.join(ARTIFACTS, `${slug(journey.name)}.png`);
+        await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+        console.log(
+          `  ✗ ${journey.name}: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        console.log(`    screenshot: ${path.relative(ROOT, shot)}`);
+        for (const message of pageErrors) console.log(`    page error: ${message}`);
+      } finally {
+        await context.close();
+      }
+    }
+    return failed === 0 ? 0 : 1;
+  } catch (error) {
+    console.error(error);
+    failed = journeys.length - passed;
+    return 1;
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await sandbox?.app.close();
+    if (builtDir !== undefined) rmSync(builtDir, { recursive: true, force: true });
+    console.log(`E2E ${passed} passed, ${failed} failed`);
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    console.log('E2E 0 passed, 1 failed');
+    process.exit(1);
+  },
+);

@@ -1,0 +1,38 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { Switches } from '../sandbox/types';
+
+export interface Credentials {
+  name: string;
+  phone: string;
+  email: string;
+  password: string;
+}
+
+/** What a journey gets: a fresh page in a fresh browser context, over a freshly reset world. */
+export interface JourneyContext {
+  page: Page;
+  context: BrowserContext;
+  /** The address the web app is served at, ending in "/". */
+  baseUrl: string;
+  sandbox: {
+    setState(changes: Partial<Switches>): Promise<Switches>;
+    reset(): Promise<void>;
+    /** The live one-time code sent to a phone by the forgot-password request. */
+    otp(phone: string): Promise<string>;
+  };
+  demo: Credentials;
+  suspended: Credentials;
+}
+
+/** A journey file exports any number of these under any names. */
+export interface Journey {
+  name: string;
+  run(context: JourneyContext): Promise<void>;
+}
+
+export function isJourney(value: unknown): value is Journey {
+  if (value === null || typeof value !== 'object') return false;
+  const candidate = value as Record<string, unknown>;
+  return typeof candidate.name === 'string' && typeof candidate.run === 'function';
+}

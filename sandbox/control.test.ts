@@ -1,0 +1,63 @@
+import type { FastifyInstance } from 'fastify';
+
+import { isLoopback } from './routes/control';
+import { createSandbox } from './server';
+
+// Fastify's inject loads 'cookie', an ESM-only package the Jest runtime cannot read; it needs only
+// this function of it, for cookies these tests never set.
+jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  ({ app } = await createSandbox());
+});
+
+afterEach(() => app.close());
+
+const appStatus = async (): Promise<unknown> => {
+  const reply = await app.inject({ method: 'GET', url: '/api/splash' });
+  return (JSON.parse(reply.body) as { data: { app: { app_status: unknown } } }).data.app.app_status;
+};
+
+describe('the control endpoint', () => {
+  it.each([
+    ['GET', '/__sandbox/state'],
+    ['POST', '/__sandbox/state'],
+    ['POST', '/__sandbox/reset'],
+    ['GET', '/__sandbox/otp?phone=01712345678'],
+  ] as const)('refuses %s %s from a non-loopback address', async (method, url) => {
+    for (const remoteAddress of ['10.1.2.3', '192.168.0.7', '::ffff:10.0.0.1']) {
+      const reply = await app.inject({
+        method,
+        url,
+        remoteAddress,
+        ...(method === 'POST' ? { payload: { closed: true } } : {}),
+      });
+      expect([remoteAddress, reply.statusCode]).toEqual([remoteAddress, 403]);
+      expect(typeof (JSON.parse(reply.body) as { message: unknown }).message).toBe('string');
+    }
+    expect(await appStatus()).toBe(true);
+  });
+
+  it.each(['127.0.0.1', '::1', '::ffff:127.0.0.1'])('accepts a switch from %s', async (address) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/state',
+      remoteAddress: address,
+      payload: { closed: true },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(await appStatus()).toBe(false);
+  });
+
+  it.each([
+    ['127.0.0.1', true],
+    ['::1', true],
+    ['127.0.0.2', false],
+    ['0.0.0.0', false],
+    [undefined, false],
+  ])('counts %s as loopback: %s', (address, expected) => {
+    expect(isLoopback(address)).toBe(expected);
+  });
+});
