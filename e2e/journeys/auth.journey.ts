@@ -10,7 +10,8 @@ async function openLogin(page: Page, baseUrl: string): Promise<void> {
 }
 
 async function fill(page: Page, label: string, text: string): Promise<void> {
-  await page.getByLabel(label, { exact: true }).fill(text);
+  // Screens below the top one stay in the page, hidden from the accessibility tree.
+  await page.getByRole('textbox', { name: label, exact: true }).fill(text);
 }
 
 async function tap(page: Page, label: string): Promise<void> {
@@ -75,7 +76,8 @@ export const wrongPasswordShowsServerMessage: Journey = {
     await page.getByText('Invalid phone/email or password').waitFor();
     // Still here, with the typing kept.
     await page.getByText('Welcome Back').waitFor();
-    if ((await page.getByLabel('Phone or Email', { exact: true }).inputValue()) !== demo.phone) {
+    const credential = page.getByRole('textbox', { name: 'Phone or Email', exact: true });
+    if ((await credential.inputValue()) !== demo.phone) {
       throw new Error('the typed phone number was lost after the failure');
     }
   },

@@ -1,0 +1,309 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, font, radii, spacing } from '../../shell/theme';
+import type { FormField } from './formField';
+
+const logo = require('../../assets/images/logo.png') as number;
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+const LOGO_RADIUS = 44;
+const FIELD_HEIGHT = 52;
+
+/** The frame of the four account screens: navy page, a centred scrollable card, logo and titles. */
+export function AccountPage({
+  title,
+  subtitle,
+  maxWidth = 420,
+  glow = true,
+  children,
+}: {
+  title: string;
+  subtitle: string;
+  maxWidth?: number;
+  glow?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <SafeAreaView style={styles.page}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <LinearGradient
+            colors={[colors.surfaceRaised, colors.surface, colors.navy]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={[styles.card, { maxWidth }]}
+          >
+            <View style={[styles.logoCircle, glow && styles.logoGlow]}>
+              <Image source={logo} style={styles.logo} contentFit="contain" accessible={false} />
+            </View>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <Text style={styles.subtitle}>{subtitle}</Text>
+            {children}
+          </LinearGradient>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+export interface AccountFieldProps {
+  label: string;
+  field: FormField;
+  placeholder: string;
+  icon?: IconName;
+  /** Drawn in place of the icon (the "+88" badge). */
+  leading?: ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoComplete?: TextInputProps['autoComplete'];
+  /** A hidden field: whether its text is shown as dots, and the eye button's action. */
+  secret?: { hidden: boolean; onToggle: () => void };
+}
+
+/** A labelled filled field: blue outline while focused, red with the rule's text when in error. */
+export const AccountField = observer(function AccountField({
+  label,
+  field,
+  placeholder,
+  icon,
+  leading,
+  keyboardType = 'default',
+  autoCapitalize = 'none',
+  autoComplete,
+  secret,
+}: AccountFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const outline = field.error ? colors.danger : focused ? colors.primaryLight : colors.border;
+  return (
+    <View style={styles.fieldBlock}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.fieldBox, { borderColor: outline }]}>
+        {leading ??
+          (icon ? <MaterialIcons name={icon} size={20} color={colors.textMuted} /> : null)}
+        <TextInput
+          accessibilityLabel={label}
+          value={field.value}
+          onChangeText={(text) => field.setValue(text)}
+          placeholder={placeholder}
+          placeholderTextColor={colors.textDim}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          autoComplete={autoComplete}
+          autoCorrect={false}
+          secureTextEntry={secret?.hidden ?? false}
+          maxLength={field.maxLength}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={styles.input}
+        />
+        {secret ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={secret.hidden ? `Show ${label}` : `Hide ${label}`}
+            onPress={secret.onToggle}
+            hitSlop={8}
+          >
+            <MaterialIcons
+              name={secret.hidden ? 'visibility-off' : 'visibility'}
+              size={20}
+              color={colors.textMuted}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {field.error ? <Text style={styles.error}>{field.error}</Text> : null}
+    </View>
+  );
+});
+
+/** A hidden field with a lock icon and its own eye button. */
+export function PasswordField({
+  label,
+  field,
+  placeholder,
+  hidden,
+  onToggle,
+  isNew = true,
+}: {
+  label: string;
+  field: FormField;
+  placeholder: string;
+  hidden: boolean;
+  onToggle: () => void;
+  /** A password being chosen rather than one being entered. */
+  isNew?: boolean;
+}) {
+  return (
+    <AccountField
+      label={label}
+      field={field}
+      placeholder={placeholder}
+      icon="lock"
+      autoComplete={isNew ? 'new-password' : 'password'}
+      secret={{ hidden, onToggle }}
+    />
+  );
+}
+
+/** The full-width submit button; while busy it is disabled and shows a white spinner. */
+export function SubmitButton({
+  label,
+  busy,
+  onPress,
+}: {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, (pressed || busy) && styles.buttonDimmed]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.text} testID="submit-spinner" />
+      ) : (
+        <Text style={styles.buttonText}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6}>
+      <Text style={styles.link}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A centred line: a question followed by the link that answers it. */
+export function PromptLine({
+  prompt,
+  link,
+  onPress,
+}: {
+  prompt: string;
+  link: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.promptLine}>
+      <Text style={styles.prompt}>{prompt}</Text>
+      <TextLink label={link} onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.navy },
+  scroll: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: spacing.lg,
+  },
+  card: {
+    width: '100%',
+    borderRadius: radii.xl,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.xxl,
+    overflow: 'visible',
+  },
+  logoCircle: {
+    alignSelf: 'center',
+    width: LOGO_RADIUS * 2,
+    height: LOGO_RADIUS * 2,
+    borderRadius: LOGO_RADIUS,
+    backgroundColor: colors.navy,
+    borderWidth: 2,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    marginBottom: spacing.lg,
+  },
+  logoGlow: {
+    shadowColor: colors.primaryLight,
+    shadowOpacity: 0.8,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 12,
+  },
+  logo: { width: LOGO_RADIUS * 2, height: LOGO_RADIUS * 2 },
+  title: { ...font('bold'), fontSize: 26, color: colors.text, textAlign: 'center' },
+  subtitle: {
+    ...font(),
+    fontSize: 14,
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginBottom: spacing.xl,
+  },
+  fieldBlock: { marginBottom: spacing.lg },
+  label: { ...font('semibold'), fontSize: 14, color: colors.text, marginBottom: spacing.xs },
+  fieldBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: FIELD_HEIGHT,
+    borderRadius: radii.md,
+    borderWidth: 1.5,
+    backgroundColor: colors.surfaceRaised,
+    paddingHorizontal: spacing.md,
+    gap: spacing.sm,
+  },
+  input: { ...font(), flex: 1, fontSize: 15, color: colors.text, paddingVertical: spacing.sm },
+  error: { ...font(), fontSize: 12, color: colors.danger, marginTop: spacing.xs },
+  button: {
+    height: 52,
+    borderRadius: radii.md,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.sm,
+  },
+  buttonDimmed: { opacity: 0.7 },
+  buttonText: { ...font('bold'), fontSize: 16, color: colors.text },
+  link: { ...font('semibold'), fontSize: 14, color: colors.primaryLight },
+  promptLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: spacing.lg,
+  },
+  prompt: { ...font(), fontSize: 14, color: colors.textMuted },
+});

@@ -1,0 +1,45 @@
+import type { AppDeps } from '../../shell/deps';
+import { AccountFormController, showAccountBar } from './accountForm';
+import { FormField } from './formField';
+import { forgotPasswordRules } from './validators';
+
+type ForgotPasswordDeps = Pick<AppDeps, 'api' | 'bars' | 'nav'>;
+
+export class ForgotPasswordController extends AccountFormController {
+  readonly phoneField = new FormField((v) => this.validatePhone(v));
+
+  protected readonly fields = [this.phoneField];
+
+  constructor(private readonly app: ForgotPasswordDeps) {
+    super(app);
+  }
+
+  validatePhone(value: string): string | null {
+    return forgotPasswordRules.validatePhone(value);
+  }
+
+  onBackTap(): void {
+    this.app.nav.back();
+  }
+
+  async submit(): Promise<void> {
+    if (!this._validate()) return;
+    const phone = this.phoneField.value.trim();
+    await this._send(
+      {
+        path: '/api/forgot_password',
+        headers: 'H4',
+        body: { phone },
+        successText: 'OTP sent successfully',
+        refusedText: 'Failed to send OTP. Please try again.',
+        unreachableText: 'Unable to send OTP now. Please check internet and retry.',
+      },
+      // This screen stays below, number still typed, so the user can ask for a new code.
+      () => this.app.nav.open('/ResetPassword', { phone }),
+    );
+  }
+
+  protected _showError(text: string): void {
+    showAccountBar(this.app.bars, 'Error', text);
+  }
+}

@@ -1,0 +1,87 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import type { AppDeps } from '../../shell/deps';
+import { AccountFormController, showAccountBar, storeReplyToken } from './accountForm';
+import { FormField } from './formField';
+import { loginRules } from './validators';
+
+type LoginDeps = Pick<AppDeps, 'api' | 'bars' | 'store' | 'nav' | 'platform'>;
+
+export class LoginController extends AccountFormController {
+  readonly credentialField = new FormField((v) => this.validateCredential(v));
+  readonly passwordField = new FormField((v) => this.validatePassword(v));
+  obscurePassword = true;
+  versionLabel = 'Version';
+
+  protected readonly fields = [this.credentialField, this.passwordField];
+
+  constructor(private readonly app: LoginDeps) {
+    super(app);
+    makeObservable(this, {
+      obscurePassword: observable,
+      versionLabel: observable,
+      togglePasswordVisibility: action,
+    });
+  }
+
+  onInit(): void {
+    void this._loadVersion();
+  }
+
+  async _loadVersion(): Promise<void> {
+    let version: string | null = null;
+    try {
+      version = await this.app.platform.appVersion();
+    } catch {
+      version = null;
+    }
+    runInAction(() => {
+      this.versionLabel = version ? `Version ${version}` : 'Version 1.0.0';
+    });
+  }
+
+  validateCredential(value: string): string | null {
+    return loginRules.validateCredential(value);
+  }
+
+  validatePassword(value: string): string | null {
+    return loginRules.validatePassword(value);
+  }
+
+  togglePasswordVisibility(): void {
+    this.obscurePassword = !this.obscurePassword;
+  }
+
+  onRegisterTap(): void {
+    this.app.nav.open('/Register');
+  }
+
+  onForgotPasswordTap(): void {
+    this.app.nav.open('/ForgotPassword');
+  }
+
+  async submit(): Promise<void> {
+    if (!this._validate()) return;
+    await this._send(
+      {
+        path: '/api/login',
+        headers: 'H4',
+        body: {
+          phone_or_email: this.credentialField.value.trim(),
+          password: this.passwordField.value,
+        },
+        successText: 'Login successful',
+        refusedText: 'Login failed. Please try again.',
+        unreachableText: 'Unable to login now. Please check internet and retry.',
+      },
+      async (reply) => {
+        await storeReplyToken(this.app, reply);
+        this.app.nav.replaceAll('/Home');
+      },
+    );
+  }
+
+  protected _showError(text: string): void {
+    showAccountBar(this.app.bars, 'Login Error', text);
+  }
+}

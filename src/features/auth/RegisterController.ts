@@ -1,0 +1,128 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { AppDeps } from '../../shell/deps';
+import type { PushTokenSource } from '../../platform/types';
+import {
+  accountBarColors,
+  AccountFormController,
+  showAccountBar,
+  storeReplyToken,
+} from './accountForm';
+import { FormField } from './formField';
+import { registerRules } from './validators';
+
+type RegisterDeps = Pick<AppDeps, 'api' | 'bars' | 'store' | 'nav' | 'push'>;
+
+export class RegisterController extends AccountFormController {
+  readonly nameField = new FormField((v) => this.validateName(v));
+  readonly emailField = new FormField((v) => this.validateEmail(v));
+  readonly phoneField = new FormField((v) => this.validatePhone(v));
+  readonly passwordField = new FormField((v) => this.validatePassword(v));
+  readonly confirmPasswordField = new FormField((v) => this.validateConfirmPassword(v));
+  readonly referCodeField = new FormField(null);
+  /** The notification service's token source; its value is read when the form is sent. */
+  readonly pushToken: PushTokenSource;
+  obscurePassword = true;
+  obscureConfirmPassword = true;
+  agreedToPolicy = false;
+
+  protected readonly fields = [
+    this.nameField,
+    this.emailField,
+    this.phoneField,
+    this.passwordField,
+    this.confirmPasswordField,
+    this.referCodeField,
+  ];
+
+  constructor(private readonly app: RegisterDeps) {
+    super(app);
+    this.pushToken = app.push;
+    makeObservable(this, {
+      obscurePassword: observable,
+      obscureConfirmPassword: observable,
+      agreedToPolicy: observable,
+      togglePasswordVisibility: action,
+      toggleConfirmPasswordVisibility: action,
+      togglePolicyAgreement: action,
+    });
+  }
+
+  validateName(value: string): string | null {
+    return registerRules.validateName(value);
+  }
+
+  validateEmail(value: string): string | null {
+    return registerRules.validateEmail(value);
+  }
+
+  validatePhone(value: string): string | null {
+    return registerRules.validatePhone(value);
+  }
+
+  validatePassword(value: string): string | null {
+    return registerRules.validatePassword(value);
+  }
+
+  validateConfirmPassword(value: string): string | null {
+    return registerRules.validateConfirmPassword(value, this.passwordField.value);
+  }
+
+  togglePasswordVisibility(): void {
+    this.obscurePassword = !this.obscurePassword;
+  }
+
+  toggleConfirmPasswordVisibility(): void {
+    this.obscureConfirmPassword = !this.obscureConfirmPassword;
+  }
+
+  togglePolicyAgreement(value?: boolean): void {
+    this.agreedToPolicy = value ?? false;
+  }
+
+  onSignInTap(): void {
+    this.app.nav.back();
+  }
+
+  async submit(): Promise<void> {
+    if (!this._validate()) return;
+    if (!this.agreedToPolicy) {
+      this._showError('Please agree to our Rules, Regulations and Policy to proceed.');
+      return;
+    }
+    const pushToken = this.pushToken.pushToken ?? null;
+    await this._send(
+      {
+        path: '/api/register',
+        headers: 'H4',
+        body: {
+          name: this.nameField.value.trim(),
+          email: this.emailField.value.trim(),
+          phone: this.phoneField.value.trim(),
+          password: this.passwordField.value,
+          password_confirmation: this.confirmPasswordField.value,
+          refer_code: this.referCodeField.value.trim(),
+          fcm_token: pushToken,
+          device_id: pushToken,
+        },
+        successText: 'Registration successful',
+        refusedText: 'Registration failed. Please try again.',
+        unreachableText: 'Unable to register now. Please check internet and retry.',
+      },
+      async (reply) => {
+        await storeReplyToken(this.app, reply);
+        showAccountBar(
+          this.app.bars,
+          'Success',
+          'Account created successfully!',
+          accountBarColors.registered,
+        );
+        this.app.nav.replaceAll('/Home');
+      },
+    );
+  }
+
+  protected _showError(text: string): void {
+    showAccountBar(this.app.bars, 'Registration Error', text);
+  }
+}

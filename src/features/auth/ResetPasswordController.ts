@@ -1,0 +1,116 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { isObject, textOr } from '../../core/values';
+import type { AppDeps } from '../../shell/deps';
+import type { RouteArg } from '../../shell/registry';
+import { accountBarColors, AccountFormController, showAccountBar } from './accountForm';
+import { FormField } from './formField';
+import { resetPasswordRules } from './validators';
+
+type ResetPasswordDeps = Pick<AppDeps, 'api' | 'bars' | 'nav'>;
+
+export const OTP_LENGTH = 6;
+
+export class ResetPasswordController extends AccountFormController {
+  private _phone = '';
+  readonly otpField = new FormField((v) => this.validateOtp(v), OTP_LENGTH);
+  readonly passwordField = new FormField((v) => this.validatePassword(v));
+  readonly confirmPasswordField = new FormField((v) => this.validateConfirmPassword(v));
+  obscurePassword = true;
+  obscureConfirmPassword = true;
+  private frameRequest: number | null = null;
+
+  protected readonly fields = [this.otpField, this.passwordField, this.confirmPasswordField];
+
+  constructor(
+    private readonly app: ResetPasswordDeps,
+    private readonly arg: RouteArg,
+  ) {
+    super(app);
+    makeObservable(this, {
+      obscurePassword: observable,
+      obscureConfirmPassword: observable,
+      togglePasswordVisibility: action,
+      toggleConfirmPasswordVisibility: action,
+    });
+  }
+
+  /** The number the code was sent to; set once, when the screen opens. */
+  get phone(): string {
+    return this._phone;
+  }
+
+  onInit(): void {
+    this._phone = isObject(this.arg) ? textOr(this.arg.phone, '') : '';
+    if (this._phone === '') {
+      // Without a number there is nothing to reset: draw once, then ask for the number.
+      this.frameRequest = requestAnimationFrame(() => {
+        this.frameRequest = null;
+        this.app.nav.replaceCurrent('/ForgotPassword');
+      });
+    }
+  }
+
+  override onClose(): void {
+    if (this.frameRequest !== null) cancelAnimationFrame(this.frameRequest);
+    this.frameRequest = null;
+    super.onClose();
+  }
+
+  validateOtp(value: string): string | null {
+    return resetPasswordRules.validateOtp(value);
+  }
+
+  validatePassword(value: string): string | null {
+    return resetPasswordRules.validatePassword(value);
+  }
+
+  validateConfirmPassword(value: string): string | null {
+    return resetPasswordRules.validateConfirmPassword(value, this.passwordField.value);
+  }
+
+  togglePasswordVisibility(): void {
+    this.obscurePassword = !this.obscurePassword;
+  }
+
+  toggleConfirmPasswordVisibility(): void {
+    this.obscureConfirmPassword = !this.obscureConfirmPassword;
+  }
+
+  onBackTap(): void {
+    this.app.nav.back();
+  }
+
+  async submit(): Promise<void> {
+    if (!this._validate()) return;
+    if (this._phone === '') return;
+    await this._send(
+      {
+        path: '/api/reset_password',
+        headers: 'H5',
+        body: {
+          phone: this._phone,
+          otp: this.otpField.value.trim(),
+          password: this.passwordField.value,
+          password_confirmation: this.confirmPasswordField.value,
+        },
+        successText: 'Password reset successfully',
+        refusedText: 'Failed to reset password. Please try again.',
+        unreachableText: 'Unable to reset password now. Please check internet and retry.',
+      },
+      () => {
+        showAccountBar(
+          this.app.bars,
+          'Success',
+          'Password reset successfully. Please login.',
+          accountBarColors.passwordReset,
+        );
+        this.app.nav.replaceAll('/Login');
+      },
+    );
+  }
+
+  protected _showError(text: string): void {
+    showAccountBar(this.app.bars, 'Error', text);
+  }
+}

@@ -1,0 +1,113 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { passesT5, refusalText, type HeaderSet } from '../../core/http';
+import type { JsonObject } from '../../core/json';
+import { TOKEN_KEY } from '../../core/localStore';
+import { debugLog } from '../../core/log';
+import { asObject, isObject, textOr } from '../../core/values';
+import type { AppDeps } from '../../shell/deps';
+import type { MessageBars } from '../../shell/messageBars';
+import type { Controller } from '../../shell/registry';
+import { colors } from '../../shell/theme';
+import { FormField, validateFields } from './formField';
+
+/** The account screens' own bar colours. */
+export const accountBarColors = {
+  failure: '#4A148C',
+  registered: colors.success,
+  passwordReset: '#0D47A1',
+} as const;
+
+/** Every bar of the account screens: bottom edge, 12-point margin, 3 seconds. */
+export function showAccountBar(
+  bars: MessageBars,
+  title: string,
+  message: string,
+  background: string = accountBarColors.failure,
+): void {
+  bars.show({ title, message, background, durationMs: 3000, position: 'bottom', margin: 12 });
+}
+
+export interface AccountRequest {
+  path: string;
+  headers: Extract<HeaderSet, 'H4' | 'H5'>;
+  body: JsonObject;
+  /** The exact "message" of a successful reply. */
+  successText: string;
+  /** Shown when the server refuses without a "message". */
+  refusedText: string;
+  /** Shown when the server cannot be reached or its reply cannot be read. */
+  unreachableText: string;
+}
+
+/**
+ * What the four account screens share: fields validated together on submit, one request at a
+ * time behind `isLoading`, success judged by the reply's exact "message", failures in the
+ * screen's own bar, and the typed text released when the route closes.
+ */
+export abstract class AccountFormController implements Controller {
+  isLoading = false;
+
+  protected abstract readonly fields: readonly FormField[];
+
+  constructor(protected readonly deps: Pick<AppDeps, 'api' | 'bars'>) {
+    makeObservable<AccountFormController, '_setLoading'>(this, {
+      isLoading: observable,
+      _setLoading: action,
+    });
+  }
+
+  protected abstract _showError(text: string): void;
+
+  onClose(): void {
+    for (const field of this.fields) field.release();
+  }
+
+  protected _validate(): boolean {
+    return validateFields(this.fields);
+  }
+
+  /** Sends the request unless one is in flight; `onSuccess` runs inside the busy window. */
+  protected async _send(
+    request: AccountRequest,
+    onSuccess: (reply: JsonObject) => Promise<void> | void,
+  ): Promise<void> {
+    if (this.isLoading) return;
+    this._setLoading(true);
+    try {
+      const reply = await this.deps.api.post(request.path, request.headers, request.body);
+      // A body that is JSON but not an object reads as an empty map: a refusal, not a crash.
+      const body = asObject(reply.json());
+      if (passesT5(reply.status, body, request.successText)) {
+        await onSuccess(body);
+      } else {
+        this._showError(refusalText(body, request.refusedText));
+      }
+    } catch (error) {
+      debugLog(`${request.path} failed: ${error instanceof Error ? error.name : 'unknown'}`);
+      this._showError(request.unreachableText);
+    } finally {
+      this._setLoading(false);
+    }
+  }
+
+  protected _setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+}
+
+/** The token of a sign-in reply: "data"."token", else a top-level "token", else empty. */
+export function replyToken(reply: JsonObject): string {
+  const data = reply.data;
+  const nested = isObject(data) ? data.token : undefined;
+  return textOr(nested, textOr(reply.token, ''));
+}
+
+/** Stores a non-empty token and waits for the write, so the next screen's requests carry it. */
+export async function storeReplyToken(
+  deps: Pick<AppDeps, 'store'>,
+  reply: JsonObject,
+): Promise<void> {
+  const token = replyToken(reply);
+  if (token !== '') await deps.store.write(TOKEN_KEY, token);
+}

@@ -1,0 +1,123 @@
+import { screen } from '@testing-library/react-native';
+
+import { reply } from '../../core/fakeHttp';
+import type { JsonValue } from '../../core/json';
+import { renderApp, settle } from '../../test/renderApp';
+import { makeTestDeps } from '../../test/testDeps';
+import { LoginController } from './LoginController';
+import { accountTable, bodyOf, press, type } from './testing';
+
+function signIn(credential: string, password: string) {
+  type('Phone or Email', credential);
+  type('Password', password);
+  press('Login');
+}
+
+describe('login screen', () => {
+  test.each([
+    ['2.4.1', 'Version 2.4.1'],
+    [null, 'Version 1.0.0'],
+    [new Error('no package info'), 'Version 1.0.0'],
+  ])('version %p shows %j', async (version, label) => {
+    await renderApp(accountTable, {
+      route: '/Login',
+      arrange: (deps) => {
+        deps.platform.appVersion = async () => {
+          if (version instanceof Error) throw version;
+          return version;
+        };
+      },
+    });
+    expect(await screen.findByText(label)).toBeTruthy();
+  });
+
+  test('validates only on pressing Login and sends nothing while a field is wrong', async () => {
+    const { http } = await renderApp(accountTable, { route: '/Login' });
+    type('Phone or Email', '12345');
+    type('Password', '123');
+    expect(screen.queryByText('Enter a valid phone number or email')).toBeNull();
+    press('Login');
+    expect(screen.getByText('Enter a valid phone number or email')).toBeTruthy();
+    expect(screen.getByText('Password must be at least 6 characters')).toBeTruthy();
+    expect(http.requests).toHaveLength(0);
+  });
+
+  test('the eye button shows and hides the password', async () => {
+    await renderApp(accountTable, { route: '/Login' });
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    press('Show Password');
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    press('Hide Password');
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+
+  test.each([
+    ['Register', 'Create an account'],
+    ['Forgot password?', 'We will send an OTP to your phone'],
+  ])('%s opens its screen', async (link, shown) => {
+    await renderApp(accountTable, { route: '/Login' });
+    press(link);
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  test.each<[string, JsonValue, string | undefined]>([
+    ['the token under data', { message: 'Login successful', data: { token: 'tok-1' } }, 'tok-1'],
+    ['a top-level token', { message: 'Login successful', token: 'tok-2' }, 'tok-2'],
+    ['a numeric token', { message: 'Login successful', data: { token: 42 } }, '42'],
+    ['no token', { message: 'Login successful', data: {} }, undefined],
+  ])('success with %s stores it and lands on home', async (_what, body, stored) => {
+    const { http, nav, deps } = await renderApp(accountTable, {
+      route: '/Login',
+      arrange: (d) => d.http.on('POST', 'login', reply(200, body)),
+    });
+    signIn('  demo@quorvane.app ', '      ');
+    await settle();
+
+    const sent = http.last();
+    expect(bodyOf(sent)).toEqual({ phone_or_email: 'demo@quorvane.app', password: '      ' });
+    expect(sent?.headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8' });
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(nav.stack()).toEqual(['/Home']);
+    expect(deps.store.read('token')).toBe(stored);
+    if (stored) expect(deps.backend.saves.at(-1)).toEqual({ token: stored });
+
+    // The next request carries the token only when one came back.
+    http.on('GET', 'next', { status: 'success' });
+    await deps.api.get('/api/next', 'H1');
+    expect(http.last()?.headers.Authorization).toBe(stored ? `Bearer ${stored}` : undefined);
+  });
+
+  test('the sign-in request never carries a stored token', async () => {
+    const { http } = await renderApp(accountTable, {
+      route: '/Login',
+      stored: { token: 'old' },
+      arrange: (d) => d.http.on('POST', 'login', reply(401, { message: 'Invalid credentials' })),
+    });
+    signIn('01712345678', 'secret1');
+    await settle();
+    expect(http.last()?.headers.Authorization).toBeUndefined();
+  });
+
+  test('home opens only after the token write has finished', async () => {
+    const deps = await makeTestDeps(accountTable);
+    let finishWrite: () => void = () => undefined;
+    deps.backend.save = () => new Promise<void>((resolve) => (finishWrite = resolve));
+    const replaced: string[] = [];
+    deps.nav.replaceAll = (name) => void replaced.push(name);
+    deps.http.on('POST', 'login', { message: 'Login successful', token: 'tok' });
+    const controller = new LoginController(deps);
+    controller.credentialField.setValue('01712345678');
+    controller.passwordField.setValue('secret1');
+
+    const submitting = controller.submit();
+    // A second tap while the first request runs sends nothing more.
+    void controller.submit();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(deps.http.requests).toHaveLength(1);
+    expect(replaced).toEqual([]);
+    finishWrite();
+    await submitting;
+    expect(replaced).toEqual(['/Home']);
+    expect(controller.isLoading).toBe(false);
+  });
+});
