@@ -1,35 +1,106 @@
 import { registerRootComponent } from 'expo';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
 import { config, checkApiBase } from '../core/config';
 import { Api, FetchHttpClient } from '../core/http';
 import { LocalStore, readToken } from '../core/localStore';
-import { addSecretSource } from '../core/log';
+import { addSecretSource, debugLog } from '../core/log';
 import { device } from '../platform/device';
+import { createLocalNotifications } from '../platform/localNotifications';
+import {
+  createPushMessaging,
+  initPushClient,
+  registerBackgroundHandler,
+} from '../platform/messaging';
+import { noPushMessaging } from '../platform/noPush';
+import { lockPortraitUp } from '../platform/orientation';
 import { secureBackend } from '../platform/secureStorage';
+import type { PushMessaging } from '../platform/types';
+import { NotificationService } from '../services/NotificationService';
 import { AppFrame } from '../shell/AppFrame';
 import type { AppDeps } from '../shell/deps';
 import { MessageBars } from '../shell/messageBars';
 import { AppNavigator } from '../shell/navigation';
 import { Overlays } from '../shell/overlays';
 import { Registry } from '../shell/registry';
+import { colors, fontFaces } from '../shell/theme';
 import { AppRoutes } from './AppRoutes';
 
-/** Start-up: ready the device-side services in order, then show the frame. */
+const fontFiles: Record<string, number> = {
+  [fontFaces.regular]: require('../assets/fonts/BalooDa-Regular.ttf') as number,
+  [fontFaces.medium]: require('../assets/fonts/BalooDa-Medium.ttf') as number,
+  [fontFaces.semibold]: require('../assets/fonts/BalooDa-SemiBold.ttf') as number,
+  [fontFaces.bold]: require('../assets/fonts/BalooDa-Bold.ttf') as number,
+  [fontFaces.extrabold]: require('../assets/fonts/BalooDa-ExtraBold.ttf') as number,
+};
+
+type FrameDeps = AppDeps & { nav: AppNavigator };
+
+// Set once start-up is done; until then the root draws nothing and the launch screen stays.
+const started = observable.box<FrameDeps | null>(null, { deep: false });
+
+const MyApp = observer(function MyApp() {
+  const deps = started.get();
+  if (!deps) return null;
+  return (
+    <View style={styles.root} onLayout={() => void SplashScreen.hideAsync()}>
+      <AppFrame deps={deps} table={AppRoutes} />
+    </View>
+  );
+});
+
+/** Failures that would leave the user on the launch screen forever are logged and passed. */
+async function step(name: string, run: () => Promise<void> | void): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    debugLog(`Start-up: ${name} failed: ${String(error)}`);
+  }
+}
+
+/** Start-up: ready the device-side services one after another, then show the frame. */
 export async function main(): Promise<void> {
+  // The platform runs the registered root right after loading the bundle, so it is registered
+  // now; it draws nothing until the steps below are done.
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  registerRootComponent(MyApp);
+
+  await step('orientation lock', lockPortraitUp);
+
+  let messaging: PushMessaging = noPushMessaging;
+  await step('push client', async () => {
+    await initPushClient();
+    registerBackgroundHandler();
+    messaging = createPushMessaging();
+  });
+
   const store = await LocalStore.open(secureBackend);
   addSecretSource(() => readToken(store));
+
+  const registry = new Registry();
+  registry.putPermanent(new NotificationService(messaging, createLocalNotifications()));
+  const notifications = registry.find(NotificationService);
+  if (!notifications) throw new Error('the notification service is not registered');
+  await step('notifications', () => notifications.init());
+
+  await step('fonts', () => Font.loadAsync(fontFiles));
+
   const overlays = new Overlays();
-  const deps: AppDeps & { nav: AppNavigator } = {
+  const deps: FrameDeps = {
     store,
     api: new Api(new FetchHttpClient(), store, checkApiBase(config.apiBase, !__DEV__)),
     overlays,
     bars: new MessageBars(),
-    registry: new Registry(),
+    registry,
     nav: new AppNavigator(AppRoutes, overlays),
-    push: { pushToken: null },
+    push: notifications,
     platform: device,
   };
-  registerRootComponent(function MyApp() {
-    return <AppFrame deps={deps} table={AppRoutes} />;
-  });
+  runInAction(() => started.set(deps));
 }
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.background } });

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as Clipboard from 'expo-clipboard';
+import Constants from 'expo-constants';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, Share } from 'react-native';
 
@@ -9,7 +10,8 @@ import type { PickedImage, Platform } from './types';
 /** The device facilities on a phone (and, through react-native-web, in a browser). */
 export const device: Platform = {
   async appVersion() {
-    return Application.nativeApplicationVersion ?? null;
+    // A browser has no installed version: the web build reports the version it was built as.
+    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
   },
   async openUrl(url) {
     try {

@@ -19,3 +19,58 @@ export interface Platform {
 export interface PushTokenSource {
   readonly pushToken: string | null;
 }
+
+/** The notification part of a push message: what the system would show. */
+export interface PushNotificationPart {
+  title?: string;
+  body?: string;
+}
+
+/** A push message as the app sees it; a data-only message has no notification part. */
+export interface PushMessage {
+  messageId?: string;
+  notification?: PushNotificationPart;
+  data?: Record<string, unknown>;
+}
+
+export type Unsubscribe = () => void;
+
+/** The push-messaging client (Firebase Cloud Messaging on a phone). */
+export interface PushMessaging {
+  subscribeToTopic(topic: string): Promise<void>;
+  getToken(): Promise<string>;
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  getInitialNotification(): Promise<PushMessage | null>;
+}
+
+/** A notification channel; its sound and importance are fixed by the device once created. */
+export interface NotificationChannelSpec {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'high';
+  showBadge: boolean;
+  sound: boolean;
+  vibration: boolean;
+  lights: boolean;
+  bypassDnd: boolean;
+  audioUsage: 'notification';
+}
+
+export interface LocalNotification {
+  id: string;
+  channelId: string;
+  title: string;
+  body: string;
+}
+
+/** The local-notification facility (channels, the permission prompt, display). */
+export interface LocalNotifications {
+  initialize(defaultIcon: string): Promise<void>;
+  createChannel(channel: NotificationChannelSpec): Promise<void>;
+  /** Asks for alerts, badges and sounds; the answer is not the app's concern. */
+  requestPermission(): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}

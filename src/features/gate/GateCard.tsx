@@ -1,0 +1,63 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, font, radii } from '../../shell/theme';
+
+export const gateAccents = {
+  closure: '#FF4D6D',
+  maintenance: '#FF9800',
+  update: '#00E5FF',
+  error: '#FF1744',
+} as const;
+
+export interface GateCardProps {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  accent: string;
+  heading: string;
+  message: string;
+  children?: ReactNode;
+}
+
+/** The shared look of the blocking gate cards: accent border and glow, icon, heading, text. */
+export function GateCard({ icon, accent, heading, message, children }: GateCardProps) {
+  return (
+    <View style={[styles.card, { borderColor: accent, shadowColor: accent }]}>
+      <MaterialIcons name={icon} size={64} color={accent} />
+      <Text style={styles.heading}>{heading}</Text>
+      <Text style={styles.message}>{message}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    padding: 24,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    backgroundColor: colors.surface,
+    shadowOpacity: 0.45,
+    shadowRadius: 20,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 10,
+  },
+  heading: {
+    ...font('extrabold'),
+    color: colors.text,
+    fontSize: 20,
+    letterSpacing: 1.5,
+    marginTop: 16,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+  message: {
+    ...font('regular'),
+    color: '#C7CCDB',
+    fontSize: 15,
+    lineHeight: 22,
+    marginTop: 12,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { debugLog } from '../../core/log';
+import { useDeps } from '../../shell/deps';
+import { font, radii } from '../../shell/theme';
+import { gateAccents, GateCard } from './GateCard';
+
+const CLOSED_DEFAULT = 'The application is currently closed. We apologize for any inconvenience.';
+const MAINTENANCE_DEFAULT =
+  'We are currently upgrading our servers to provide you a better gaming experience. Please check back later.';
+const UPDATE_DEFAULT = 'A new version of the app is available. Please update to continue playing.';
+
+export function AppClosureWidget({ message }: { message: string }) {
+  return (
+    <GateCard
+      icon="block"
+      accent={gateAccents.closure}
+      heading="SERVICE UNAVAILABLE"
+      message={message === '' ? CLOSED_DEFAULT : message}
+    />
+  );
+}
+
+export function MaintenanceWidget({ message }: { message: string }) {
+  return (
+    <GateCard
+      icon="build"
+      accent={gateAccents.maintenance}
+      heading="UNDER MAINTENANCE"
+      message={message === '' ? MAINTENANCE_DEFAULT : message}
+    />
+  );
+}
+
+/** The server's "nothing!" (any letter case) means it has no text of its own. */
+function updateText(text: string): string {
+  return text === '' || text.toLowerCase() === 'nothing!' ? UPDATE_DEFAULT : text;
+}
+
+export function AppUpdateWidget({ link, text }: { link: string; text: string }) {
+  const { platform } = useDeps();
+
+  async function _launchUpdateUrl(): Promise<void> {
+    // An empty link is no address at all; the user sees nothing and may try again.
+    const opened = link.trim() !== '' && (await platform.openUrl(link));
+    if (!opened) debugLog(`Could not launch ${link}`);
+  }
+
+  return (
+    <GateCard
+      icon="system-update"
+      accent={gateAccents.update}
+      heading="UPDATE REQUIRED"
+      message={updateText(text)}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="UPDATE NOW"
+        onPress={() => void _launchUpdateUrl()}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonLabel}>UPDATE NOW</Text>
+      </Pressable>
+    </GateCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    height: 48,
+    marginTop: 24,
+    borderRadius: radii.md,
+    backgroundColor: gateAccents.update,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  buttonLabel: { ...font('extrabold'), color: '#000000', fontSize: 16, letterSpacing: 1 },
+});

@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../../shell/routes';
+import { colors, font, radii } from '../../shell/theme';
+import { gateAccents, GateCard } from './GateCard';
+import { AppClosureWidget, AppUpdateWidget, MaintenanceWidget } from './GateWidgets';
+import { SplashState, type SplashController } from './SplashController';
+
+const logo = require('../../assets/images/logo.png') as number;
+
+const cyan = '#00E5FF';
+
+function Loading() {
+  return (
+    <View style={styles.center}>
+      <View style={styles.logoRing}>
+        <Image source={logo} style={styles.logo} accessibilityLabel="Quorvane logo" />
+      </View>
+      <Text style={styles.title}>Quorvane</Text>
+      <Text style={styles.tagline}>Play & Earn</Text>
+      <ActivityIndicator testID="splash-spinner" color={cyan} size="large" style={styles.spinner} />
+    </View>
+  );
+}
+
+function _buildErrorWidget(controller: SplashController) {
+  return (
+    <GateCard
+      icon="error-outline"
+      accent={gateAccents.error}
+      heading="CONNECTION ERROR"
+      message={controller.errorMessage}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="RETRY"
+        onPress={() => controller.retry()}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryLabel}>RETRY</Text>
+      </Pressable>
+    </GateCard>
+  );
+}
+
+function content(controller: SplashController) {
+  switch (controller.state) {
+    case SplashState.loading:
+      return <Loading />;
+    case SplashState.maintenance:
+      return <MaintenanceWidget message={controller.maintenanceMessage} />;
+    case SplashState.update:
+      return <AppUpdateWidget link={controller.updateLink} text={controller.whatsNew} />;
+    case SplashState.closure:
+      return <AppClosureWidget message={controller.closedMessage} />;
+    case SplashState.error:
+      return _buildErrorWidget(controller);
+  }
+}
+
+/** The launch gate: logo and spinner while checking, else the blocking card of the state. */
+export const Splash = observer(function Splash({ controller }: ScreenProps<SplashController>) {
+  const loading = controller.state === SplashState.loading;
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView style={[styles.safe, !loading && styles.cardMargin]}>
+        {content(controller)}
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#05070D' },
+  safe: { flex: 1, justifyContent: 'center' },
+  cardMargin: { marginHorizontal: 24 },
+  center: { alignItems: 'center' },
+  logoRing: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    overflow: 'hidden',
+    backgroundColor: colors.navy,
+    shadowColor: cyan,
+    shadowOpacity: 0.7,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 16,
+  },
+  logo: { width: 120, height: 120 },
+  title: {
+    ...font('extrabold'),
+    color: colors.text,
+    fontSize: 36,
+    letterSpacing: 4,
+    marginTop: 28,
+  },
+  tagline: {
+    ...font('medium'),
+    color: colors.textMuted,
+    fontSize: 14,
+    letterSpacing: 3,
+    marginTop: 4,
+  },
+  spinner: { marginTop: 36 },
+  retry: {
+    marginTop: 24,
+    paddingHorizontal: 40,
+    height: 48,
+    borderRadius: radii.md,
+    backgroundColor: gateAccents.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  retryLabel: { ...font('extrabold'), color: colors.text, fontSize: 16, letterSpacing: 1 },
+});

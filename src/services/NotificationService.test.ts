@@ -1,0 +1,94 @@
+import { autorun } from 'mobx';
+
+import { FakeLocalNotifications, FakeMessaging } from '../platform/fakeNotifications';
+import { HIGH_IMPORTANCE_CHANNEL, NotificationService } from './NotificationService';
+
+function build() {
+  const order: string[] = [];
+  const messaging = new FakeMessaging(order);
+  const local = new FakeLocalNotifications(order);
+  const service = new NotificationService(messaging, local);
+  return { order, messaging, local, service };
+}
+
+describe('NotificationService', () => {
+  test('init runs its steps in order and holds the first token', async () => {
+    const { order, service, local } = build();
+    expect(service.pushToken).toBeNull();
+    await service.init();
+    expect(order).toEqual([
+      'initialize @mipmap/ic_launcher',
+      'channel quorvane_high_importance',
+      'permission granted',
+      'subscribe ALL',
+      'getToken',
+      'listen tokenRefresh',
+      'listen message',
+      'listen openedApp',
+      'getInitialNotification',
+    ]);
+    expect(local.channels).toEqual([
+      {
+        id: 'quorvane_high_importance',
+        name: 'Quorvane alerts',
+        description: 'Tournament and app notifications',
+        importance: 'high',
+        showBadge: true,
+        sound: true,
+        vibration: true,
+        lights: false,
+        bypassDnd: false,
+        audioUsage: 'notification',
+      },
+    ]);
+    expect(service.pushToken).toBe('token-1');
+  });
+
+  test('a refused permission and failing topic and token steps still complete init', async () => {
+    const { messaging, local, service, order } = build();
+    local.permissionAnswer = 'denied';
+    messaging.topicFailure = new Error('no network');
+    messaging.token = new Error('no token');
+    await expect(service.init()).resolves.toBeUndefined();
+    expect(service.pushToken).toBeNull();
+    expect(order).toContain('getInitialNotification');
+
+    messaging.refreshToken('token-2');
+    expect(service.pushToken).toBe('token-2');
+  });
+
+  test('a refreshed token is what the next reader sees, and observers hear of it', async () => {
+    const { messaging, service } = build();
+    await service.init();
+    const seen: (string | null)[] = [];
+    const stop = autorun(() => seen.push(service.pushToken));
+    messaging.refreshToken('token-9');
+    stop();
+    expect(seen).toEqual(['token-1', 'token-9']);
+  });
+
+  test('foreground messages with a notification part are shown, each with its own id', async () => {
+    const { messaging, local, service } = build();
+    await service.init();
+    messaging.deliver({ data: { kind: 'silent' } });
+    messaging.deliver({ notification: { title: 'Match', body: 'Starts in 5' } });
+    messaging.deliver({ notification: { title: 'Match', body: 'Starts in 5' } });
+    await Promise.resolve();
+    expect(local.shown).toHaveLength(2);
+    expect(local.shown[0]).toMatchObject({
+      channelId: HIGH_IMPORTANCE_CHANNEL.id,
+      title: 'Match',
+      body: 'Starts in 5',
+    });
+    expect(local.shown[0]?.id).not.toBe(local.shown[1]?.id);
+  });
+
+  test('onClose stops listening', async () => {
+    const { messaging, local, service } = build();
+    await service.init();
+    service.onClose();
+    expect(messaging.listenerCount()).toBe(0);
+    messaging.deliver({ notification: { title: 'Late' } });
+    expect(local.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,170 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { BlurView } from 'expo-blur';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { debugLog } from '../core/log';
+import type { AppDeps } from '../shell/deps';
+import { font } from '../shell/theme';
+import { useDialogEntryAnimation } from './useDialogEntryAnimation';
+
+type BannedDeps = Pick<AppDeps, 'overlays' | 'store' | 'nav'>;
+
+const red = '#FF1744';
+const deepRed = '#3A0610';
+const roseGrey = '#E6C9CF';
+
+/** Runs after the current frame, so a route change made just before lands first. */
+function afterFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  else setTimeout(run, 0);
+}
+
+/**
+ * Shows the suspended-account dialog: any open dialog is closed first, and the new one refuses
+ * the back action and outside taps, so LOGOUT is the only way out.
+ */
+export function showBannedUserDialog(deps: BannedDeps): void {
+  if (deps.overlays.top()?.kind === 'dialog') deps.overlays.closeTop();
+  afterFrame(() => {
+    deps.overlays.showDialog(() => <BannedUserDialog deps={deps} />, {
+      barrierColor: 'rgba(0,0,0,0.8)',
+      dismissOnOutsideTap: false,
+      refuseBack: true,
+    });
+  });
+}
+
+async function _logout(deps: BannedDeps): Promise<void> {
+  try {
+    await deps.store.erase();
+  } catch (error) {
+    // The in-memory store is already empty; only the write-behind failed.
+    debugLog(`Logout: store erase failed: ${String(error)}`);
+  }
+  deps.nav.replaceAll('/Login');
+}
+
+export function BannedUserDialog({ deps }: { deps: BannedDeps }) {
+  const { scale, fade } = useDialogEntryAnimation(450, 1.4);
+  return (
+    <Animated.View style={[styles.frame, { opacity: fade, transform: [{ scale }] }]}>
+      <View style={styles.card}>
+        <BlurView intensity={64} tint="dark" style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={['rgba(58,6,16,0.92)', 'rgba(12,4,8,0.95)']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.content}>
+          <LinearGradient
+            colors={['#7A0F1E', deepRed]}
+            start={{ x: 0.5, y: 0.2 }}
+            end={{ x: 0.5, y: 1 }}
+            style={styles.badge}
+          >
+            <MaterialIcons name="gavel" size={40} color={red} />
+          </LinearGradient>
+          <Text style={styles.heading}>ACCOUNT BANNED</Text>
+          <View style={styles.divider}>
+            <LinearGradient
+              colors={['transparent', 'rgba(255,23,68,0.6)']}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.dividerLine}
+            />
+            <View style={styles.dividerBar} />
+            <LinearGradient
+              colors={['rgba(255,23,68,0.6)', 'transparent']}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.dividerLine}
+            />
+          </View>
+          <Text style={styles.body}>
+            {
+              'Your account has been suspended by the administrator.\n\nIf you believe this is a mistake, please contact our support team for assistance.'
+            }
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="LOGOUT"
+            onPress={() => void _logout(deps)}
+            style={({ pressed }) => [styles.buttonWrap, pressed && styles.pressed]}
+          >
+            <LinearGradient
+              colors={['#B71C1C', '#5C0A14']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.button}
+            >
+              <MaterialIcons name="logout" size={20} color="#FFFFFF" />
+              <Text style={styles.buttonLabel}>LOGOUT</Text>
+            </LinearGradient>
+          </Pressable>
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const glow = {
+  shadowColor: red,
+  shadowOpacity: 0.55,
+  shadowRadius: 18,
+  shadowOffset: { width: 0, height: 0 },
+  elevation: 12,
+} as const;
+
+const styles = StyleSheet.create({
+  frame: { marginHorizontal: 22, marginVertical: 48, maxWidth: 420, alignSelf: 'center' },
+  card: {
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: 'rgba(255,23,68,0.45)',
+    overflow: 'hidden',
+    ...glow,
+  },
+  content: { paddingHorizontal: 28, paddingVertical: 32, alignItems: 'center' },
+  badge: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    borderWidth: 2,
+    borderColor: red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...glow,
+  },
+  heading: {
+    ...font('extrabold'),
+    color: '#FFFFFF',
+    fontSize: 22,
+    letterSpacing: 2.5,
+    marginTop: 20,
+    textAlign: 'center',
+  },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
+  dividerLine: { width: 36, height: 1 },
+  dividerBar: { width: 32, height: 3, borderRadius: 2, backgroundColor: red, marginHorizontal: 6 },
+  body: { ...font('medium'), color: roseGrey, fontSize: 14, lineHeight: 21, textAlign: 'center' },
+  buttonWrap: { alignSelf: 'stretch', marginTop: 26, borderRadius: 14, ...glow },
+  pressed: { opacity: 0.85 },
+  button: {
+    height: 52,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: red,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: {
+    ...font('extrabold'),
+    color: '#FFFFFF',
+    fontSize: 16,
+    letterSpacing: 2,
+    marginLeft: 10,
+  },
+});
