@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { plainRoute, RouteTable } from '../shell/routes';
+import { renderApp, settle } from '../test/renderApp';
+import { showBannedUserDialog } from './BannedUserDialog';
+
+const table = new RouteTable(
+  [
+    plainRoute('/Home', () => <Text>Home screen</Text>),
+    plainRoute('/Login', () => <Text>Login screen</Text>),
+    plainRoute('/Wallet', () => <Text>Wallet screen</Text>),
+  ],
+  plainRoute('/__fallback', () => <Text>Fallback</Text>),
+);
+
+async function openOverHome() {
+  const app = await renderApp(table, { route: '/Home', stored: { token: 'abc', other: 1 } });
+  act(() => app.nav.open('/Wallet'));
+  act(() => {
+    app.deps.overlays.showDialog(() => <Text>Notice dialog</Text>);
+  });
+  await act(async () => {
+    showBannedUserDialog(app.deps);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  return app;
+}
+
+describe('the suspended-account dialog', () => {
+  test('replaces an open dialog and ignores back and outside taps', async () => {
+    const { nav, deps } = await openOverHome();
+    expect(screen.queryByText('Notice dialog')).toBeNull();
+    expect(screen.getByText('ACCOUNT BANNED')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your account has been suspended by the administrator.\n\nIf you believe this is a mistake, please contact our support team for assistance.',
+      ),
+    ).toBeTruthy();
+
+    act(() => {
+      nav.systemBack();
+    });
+    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    expect(screen.getByText('ACCOUNT BANNED')).toBeTruthy();
+    expect(nav.stack()).toEqual(['/Home', '/Wallet']);
+    expect(deps.overlays.entries).toHaveLength(1);
+    expect(deps.overlays.entries[0]?.options.barrierColor).toBe('rgba(0,0,0,0.8)');
+    // Opening it leaves the token in place.
+    expect(deps.store.read('token')).toBe('abc');
+  });
+
+  test('LOGOUT empties the store and leaves the login screen as the only route', async () => {
+    const { nav, deps } = await openOverHome();
+    fireEvent.press(screen.getByLabelText('LOGOUT'));
+    await settle();
+    expect(deps.store.keys()).toEqual([]);
+    expect(await deps.backend.load()).toEqual({});
+    expect(nav.stack()).toEqual(['/Login']);
+    expect(screen.getByText('Login screen')).toBeTruthy();
+    expect(screen.queryByText('ACCOUNT BANNED')).toBeNull();
+  });
+});
