@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+
+import type { Credentials, Journey } from '../types';
+
+/** Signs in through the API and seeds the stored token, then opens the app on the Free Fire list. */
+async function openList(page: Page, baseUrl: string, who: Credentials): Promise<void> {
+  const answer = await page.request.post(`${baseUrl}api/login`, {
+    data: { phone_or_email: who.phone, password: who.password },
+  });
+  const body = (await answer.json()) as { data?: { token?: string } };
+  const token = body.data?.token;
+  if (!token) throw new Error('the sandbox did not sign the demo player in');
+  await page.addInitScript((value) => {
+    localStorage.setItem('quorvane_store', JSON.stringify({ token: value }));
+  }, token);
+  await page.goto(baseUrl);
+  await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+  await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
+  await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
+}
+
+const card = (page: Page, title: string, id: number) =>
+  page.getByRole('button', { name: `${title} #${id}`, exact: true });
+
+async function pullToRefresh(page: Page): Promise<void> {
+  const list = page.getByTestId('pull-to-refresh');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 160, { steps: 12 });
+  await page.mouse.up();
+}
+
+export const joinDuoMatch: Journey = {
+  name: 'free fire: ticking list, join a duo match through the rules, Already Joined after a pull',
+  async run({ page, baseUrl, demo }) {
+    await openList(page, baseUrl, demo);
+    const duo = card(page, 'Duo Rush', 102);
+    const countdown = duo.getByText(/^Starts in: /);
+    const before = await countdown.textContent();
+    await page.waitForTimeout(1500);
+    if ((await countdown.textContent()) === before) throw new Error('the countdown did not tick');
+
+    await duo.getByRole('button', { name: 'Join Match', exact: true }).click();
+    await page.locator('body[data-route="/freeFireJoin"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Duo', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Player 1 — in-game name' }).fill('  RahimFF ');
+    await page.getByRole('textbox', { name: 'Player 2 — in-game name' }).fill('KarimFF');
+    await page.getByRole('button', { name: 'Join Match', exact: true }).click();
+    await page.getByText('Match Rules').first().waitFor();
+    await page.getByRole('checkbox', { name: 'I have read and agree to the match rules' }).click();
+    await page.getByRole('button', { name: 'Confirm Join', exact: true }).click();
+    await page.getByText('Joined Successfully!').waitFor();
+    await page.getByText(/^Team #\d+$/).waitFor();
+    await page.getByText('RahimFF', { exact: true }).waitFor();
+    await page.getByText('KarimFF', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
+
+    await pullToRefresh(page);
+    await card(page, 'Duo Rush', 102)
+      .getByRole('button', { name: 'Already Joined', exact: true })
+      .waitFor();
+  },
+};
+
+export const roomDetails: Journey = {
+  name: 'free fire: Room shows and copies a joined room, and explains a refusal',
+  async run({ page, context, baseUrl, demo }) {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    await openList(page, baseUrl, demo);
+    await card(page, 'Morning Cup', 105).getByRole('button', { name: 'Room', exact: true }).click();
+    await page.getByText('Room Details').waitFor();
+    await page.getByText('8812345', { exact: true }).waitFor();
+    await page.getByText('ff2024', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Copy Room ID', exact: true }).click();
+    await page.getByText('Room ID copied to clipboard').waitFor();
+    await page
+      .getByTestId('overlay-barrier')
+      .last()
+      .click({ position: { x: 10, y: 10 } });
+
+    await card(page, 'Solo Showdown', 101)
+      .getByRole('button', { name: 'Room', exact: true })
+      .click();
+    await page.getByText('Access Denied').waitFor();
+    await page.getByText('You are not joined on this match').waitFor();
+  },
+};
+
+export const prizesAndInformation: Journey = {
+  name: 'free fire: the prize breakdown in order with medals; a card opens match information',
+  async run({ page, baseUrl, demo }) {
+    await openList(page, baseUrl, demo);
+    await card(page, 'Duo Rush', 102).getByRole('button', { name: 'Prizes', exact: true }).click();
+    await page.getByText('Match Prizes').waitFor();
+    const expected = [
+      ['1st', '500', '🥇'],
+      ['2nd', '300', '🥈'],
+      ['3rd', '100', '🥉'],
+      ['4th-10th', '20.0', ''],
+    ];
+    for (const [i, [label, amount, medal]] of expected.entries()) {
+      const prize = page.getByTestId(`prize-${i + 1}`);
+      await prize.getByText(label!, { exact: true }).waitFor();
+      await prize.getByText(amount!, { exact: true }).waitFor();
+      if (medal) await prize.getByText(medal, { exact: true }).waitFor();
+      else if ((await prize.getByText(/🥇|🥈|🥉/).count()) !== 0) {
+        throw new Error('the fourth prize should have no medal');
+      }
+    }
+    await page.getByText('1200 TK', { exact: true }).last().waitFor();
+    await page
+      .getByTestId('overlay-barrier')
+      .last()
+      .click({ position: { x: 10, y: 10 } });
+
+    await card(page, 'Solo Showdown', 101).click({ position: { x: 120, y: 30 } });
+    await page.locator('body[data-route="/freeFireMatchInfo"]').waitFor({ state: 'attached' });
+    await page.getByRole('tab', { name: 'Participants' }).click();
+    await page
+      .getByText(/^[A-Za-z]+\d+$/)
+      .first()
+      .waitFor();
+  },
+};

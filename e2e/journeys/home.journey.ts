@@ -1,0 +1,119 @@
+import type { Page } from 'playwright-core';
+
+import type { Credentials, Journey } from '../types';
+
+async function signIn(page: Page, baseUrl: string, who: Credentials): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByText('Welcome Back').waitFor();
+  await page.getByRole('textbox', { name: 'Phone or Email', exact: true }).fill(who.phone);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(who.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+}
+
+const tab = (page: Page, name: 'Home' | 'Profile') =>
+  page.getByRole('tab', { name, exact: true }).click();
+
+export const homeShowsPayload: Journey = {
+  name: 'home: balance pill, banners with indicators and game cards with counts',
+  async run({ page, baseUrl, demo }) {
+    await signIn(page, baseUrl, demo);
+    await page.getByRole('button', { name: 'Wallet balance ৳1250.5' }).waitFor();
+    await page.getByRole('link', { name: 'Banner 1' }).first().waitFor();
+    await page.getByTestId('indicator-active').waitFor();
+    if ((await page.getByTestId('indicator').count()) !== 2) {
+      throw new Error('three banners should show one active and two idle indicators');
+    }
+    await page.getByText('ALL GAMES & MODES').waitFor();
+    for (const title of ['Free Fire', 'Ludo', 'PUBG Mobile']) {
+      await page.getByRole('button', { name: title, exact: true }).waitFor();
+    }
+    await page.getByText('0 matches found').first().waitFor();
+    // The strip moves on by itself.
+    const before = await page
+      .getByTestId(/^indicator/)
+      .evaluateAll((bars) =>
+        bars.findIndex((b) => b.getAttribute('data-testid') === 'indicator-active'),
+      );
+    await page.waitForTimeout(3500);
+    const after = await page
+      .getByTestId(/^indicator/)
+      .evaluateAll((bars) =>
+        bars.findIndex((b) => b.getAttribute('data-testid') === 'indicator-active'),
+      );
+    if (before === after) throw new Error('the carousel did not advance');
+  },
+};
+
+export const gameWithoutScreenIsComingSoon: Journey = {
+  name: 'home: a game whose route the app lacks says Coming Soon',
+  async run({ page, baseUrl, demo }) {
+    await signIn(page, baseUrl, demo);
+    await page.getByRole('button', { name: 'PUBG Mobile', exact: true }).click();
+    await page.getByText('This game is not available yet.').waitFor();
+    await page.getByText('Coming Soon').waitFor();
+  },
+};
+
+export const noticeMustBeRead: Journey = {
+  name: 'home: the notice must be scrolled through and shows once',
+  async run({ page, baseUrl, demo, sandbox }) {
+    await sandbox.setState({ notice: true });
+    await signIn(page, baseUrl, demo);
+    await page.getByText('WELCOME NOTICE').waitFor();
+    const button = page.getByRole('button', { name: 'READ ALL TO CONTINUE' });
+    if ((await button.getAttribute('aria-disabled')) !== 'true') {
+      throw new Error('the button should be inert before the notice is read');
+    }
+    await button.click({ force: true });
+    await page.getByText('WELCOME NOTICE').waitFor();
+    // The reader scrolls the text with the wheel, as far as it goes.
+    await page.getByTestId('notice-scroll').hover();
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[aria-label="READ ALL TO CONTINUE"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
+    await button.click();
+    await page.getByText('WELCOME NOTICE').waitFor({ state: 'detached' });
+    await tab(page, 'Home');
+    await page.waitForTimeout(1500);
+    if (await page.getByText('WELCOME NOTICE').isVisible()) {
+      throw new Error('a reload showed the notice again');
+    }
+  },
+};
+
+export const profileTabAndLogout: Journey = {
+  name: "home: the Profile tab shows the player's figures and logout signs out",
+  async run({ page, baseUrl, demo }) {
+    await signIn(page, baseUrl, demo);
+    await tab(page, 'Profile');
+    await page.getByText('Available Balance').waitFor();
+    await page.getByText('৳ 1250.5', { exact: true }).waitFor();
+    await page.getByText('Winnings: ৳750', { exact: true }).waitFor();
+    await page.getByText('UID : #', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
+    await page.getByText('Welcome Back').waitFor();
+    const stored = await page.evaluate(() => localStorage.getItem('quorvane_store'));
+    if (stored !== null && stored.includes('token')) {
+      throw new Error(`the store still holds the token after logout: ${stored.length} chars`);
+    }
+  },
+};
+
+export const suspendedOnHome: Journey = {
+  name: 'home: a player suspended on the server sees the suspended dialog',
+  async run({ page, baseUrl, demo, sandbox }) {
+    await signIn(page, baseUrl, demo);
+    await page.getByText('ALL GAMES & MODES').waitFor();
+    await sandbox.setState({ suspended: true });
+    await tab(page, 'Home');
+    await page.getByText('ACCOUNT BANNED').waitFor();
+    await page.getByRole('button', { name: 'LOGOUT' }).click();
+    await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
+  },
+};

@@ -1,0 +1,233 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { reply } from '../../core/fakeHttp';
+import type { HttpResponse } from '../../core/http';
+import type { JsonValue } from '../../core/json';
+import { plainRoute, route, RouteTable } from '../../shell/routes';
+import { renderApp, settle } from '../../test/renderApp';
+import { FreeFireJoinBinding } from './FreeFireJoinBinding';
+import { FreeFireJoinController } from './FreeFireJoinController';
+import { FreeFireJoinScreen } from './FreeFireJoinScreen';
+
+const table = new RouteTable(
+  [
+    plainRoute('/list', () => <Text>The list</Text>),
+    route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding),
+  ],
+  plainRoute('/__fallback', () => <Text>Fallback</Text>),
+);
+
+const matchOf = (extra: Record<string, JsonValue> = {}) => ({
+  status: 'success',
+  data: {
+    match: {
+      title: 'Night Duo',
+      slots_type: 'Duo, Squad,',
+      entry_fee: 0,
+      status: 'ACTIVE',
+      ...extra,
+    },
+    rules: 'No emulators.',
+  },
+});
+
+const JOIN = 'game/join_freefire_match';
+
+async function openJoin(
+  info: JsonValue | HttpResponse | Error = matchOf(),
+  options: { arg?: JsonValue; pushToken?: string | null } = {},
+) {
+  const app = await renderApp(table, {
+    route: '/list',
+    stored: { token: 'secret-token' },
+    pushToken: options.pushToken ?? null,
+    arrange: (deps) => deps.http.on('GET', /^game\/fetch_ff_match_info\//, info),
+  });
+  act(() => app.nav.open('/freeFireJoin', options.arg ?? 42));
+  await settle();
+  const controller = app.deps.registry.find(FreeFireJoinController)!;
+  return { ...app, controller };
+}
+
+function typeNames(...names: string[]) {
+  names.forEach((name, i) =>
+    fireEvent.changeText(
+      screen.getByLabelText(
+        names.length === 1 ? 'Enter your in-game name' : `Player ${i + 1} — in-game name`,
+      ),
+      name,
+    ),
+  );
+}
+
+function agreeAndConfirm() {
+  fireEvent.press(screen.getByLabelText('Join Match'));
+  fireEvent.press(screen.getByLabelText('I have read and agree to the match rules'));
+  fireEvent.press(screen.getByLabelText('Confirm Join'));
+}
+
+describe('joining a Free Fire match', () => {
+  test.each<[JsonValue, number]>([
+    [42, 42],
+    ['42', 42],
+    ['forty', 0],
+    [4.5, 0],
+  ])('argument %j loads match %d with H2', async (arg, id) => {
+    const { http } = await openJoin(matchOf(), { arg });
+    expect(http.last()?.url).toBe(`https://test.invalid/api/game/fetch_ff_match_info/${id}`);
+    expect(http.last()?.headers).toEqual({
+      Accept: 'application/json',
+      Authorization: 'Bearer secret-token',
+    });
+  });
+
+  test('shows the match, its slot types and one field per player', async () => {
+    await openJoin();
+    expect(screen.getByText('Night Duo')).toBeTruthy();
+    expect(screen.getByText('ACTIVE')).toBeTruthy();
+    expect(screen.getByText('Free')).toBeTruthy();
+    expect(screen.getByText('2P')).toBeTruthy();
+    expect(screen.getByText('4P')).toBeTruthy();
+    expect(screen.getByText('2 slot(s)')).toBeTruthy();
+    expect(screen.getByLabelText('Player 2 — in-game name')).toBeTruthy();
+  });
+
+  test('switching the slot releases the typed fields and starts empty ones', async () => {
+    const { controller } = await openJoin();
+    typeNames('Alpha', 'Beta');
+    const before = controller.playerNameFields;
+    fireEvent.press(screen.getByLabelText('Duo'));
+    expect(controller.playerNameFields).toBe(before);
+    fireEvent.press(screen.getByLabelText('Squad'));
+    expect(before.every((f) => f.released)).toBe(true);
+    expect(controller.playerNameFields.map((f) => f.text)).toEqual(['', '', '', '']);
+    expect(screen.getByText('4 slot(s)')).toBeTruthy();
+  });
+
+  test.each([
+    ['Solo', ['  '], 'Please enter your in-game name.'],
+    ['squad', ['A', 'B', '', 'D'], 'Please enter all 4 player names.'],
+  ])('a missing name for %s is refused', async (slot, names, text) => {
+    const { deps } = await openJoin(matchOf({ slots_type: slot }));
+    typeNames(...names);
+    fireEvent.press(screen.getByLabelText('Join Match'));
+    expect(deps.bars.current?.message).toBe(text);
+    expect(screen.queryByText('Match Rules')).toBeNull();
+  });
+
+  test('the rules dialog opens unticked each time; Confirm Join works only when ticked', async () => {
+    const { controller, http } = await openJoin();
+    typeNames('Alpha', 'Beta');
+    fireEvent.press(screen.getByLabelText('Join Match'));
+    expect(screen.getByText('No emulators.')).toBeTruthy();
+    expect(screen.getByLabelText('Confirm Join')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('I have read and agree to the match rules'));
+    expect(screen.getByLabelText('Confirm Join')).not.toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    fireEvent.press(screen.getByLabelText('Join Match'));
+    expect(controller.agreedToRules).toBe(false);
+    expect(screen.getByLabelText('Confirm Join')).toBeDisabled();
+    expect(http.calls(JOIN)).toHaveLength(0);
+  });
+
+  test('sends the body in order with trimmed names, then shows the success dialog; Done goes back to the list', async () => {
+    const { http, controller, nav, deps } = await openJoin(matchOf(), { pushToken: 'push-1' });
+    http.on('POST', JOIN, {
+      status: 'success',
+      data: {
+        team_id: 7,
+        slots_type: 'Duo',
+        roster: ['Alpha', 'Beta'],
+        group_link: ' https://chat.example/g ',
+      },
+    });
+    typeNames('  Alpha ', 'Beta');
+    agreeAndConfirm();
+    expect(controller.isJoining).toBe(true);
+    await settle();
+    const sent = http.last()!;
+    expect(sent.body).toBe(
+      '{"match_id":42,"slots_type":"Duo","fcm_token":"push-1","game_name":["Alpha","Beta"]}',
+    );
+    expect(sent.headers).toMatchObject({
+      Accept: 'application/json',
+      Authorization: 'Bearer secret-token',
+    });
+    expect(controller.isJoining).toBe(false);
+    expect(screen.getByText('Joined Successfully!')).toBeTruthy();
+    expect(screen.getByText('Joined successfully')).toBeTruthy();
+    expect(screen.getByText('Team #7')).toBeTruthy();
+    expect(screen.getByText('Beta')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Join Group'));
+    expect(deps.platform.opened).toEqual(['https://chat.example/g']);
+    fireEvent.press(screen.getByLabelText('Done'));
+    expect(await screen.findByText('The list')).toBeTruthy();
+    expect(nav.stack()).toEqual(['/list']);
+  });
+
+  test('a match without slot types sends an empty slot and no names', async () => {
+    const { http } = await openJoin(matchOf({ slots_type: null }));
+    expect(screen.getByText('1 slot(s)')).toBeTruthy();
+    http.on('POST', JOIN, { status: 'success', data: {} });
+    agreeAndConfirm();
+    await settle();
+    expect(http.last()?.body).toBe('{"match_id":42,"slots_type":"","fcm_token":"","game_name":[]}');
+    expect(screen.getByText('Team #-')).toBeTruthy();
+  });
+
+  test.each<[string, JsonValue | HttpResponse | Error, string]>([
+    [
+      'refused with a message',
+      reply(200, { status: 'error', message: 'Match is full' }),
+      'Match is full',
+    ],
+    ['refused without one', reply(400, { status: 'error' }), 'Failed to join'],
+    ['refused with a list body', reply(400, []), 'Failed to join.'],
+    [
+      'success without data',
+      { status: 'success', message: 'ok' },
+      'Something went wrong. Please try again.',
+    ],
+    ['a network failure', new Error('offline'), 'Something went wrong. Please try again.'],
+  ])(
+    '%s: the bar explains, the screen stays and the button is live again',
+    async (_, answer, text) => {
+      const { http, controller, deps, nav } = await openJoin(matchOf({ slots_type: 'solo' }));
+      http.on('POST', JOIN, answer);
+      typeNames('Alpha');
+      agreeAndConfirm();
+      await settle();
+      expect(deps.bars.current?.message).toBe(text);
+      expect(controller.isJoining).toBe(false);
+      expect(nav.currentRoute()).toBe('/freeFireJoin');
+      expect(screen.queryByText('Joined Successfully!')).toBeNull();
+    },
+  );
+
+  test('confirming without agreeing is refused', async () => {
+    const { controller, deps } = await openJoin();
+    await act(() => controller.confirmJoin());
+    expect(deps.bars.current?.message).toBe('Please agree to the rules first.');
+  });
+
+  test.each<[string, JsonValue | HttpResponse | Error, string]>([
+    ['refused', reply(404, { status: 'error', message: 'No such match' }), 'No such match'],
+    ['refused without a message', reply(404, { status: 'error' }), 'Failed to load match'],
+    ['not an object', reply(200, '"nope"'), 'Failed to load match.'],
+    ['without a match', { status: 'success', data: { rules: '' } }, 'Something went wrong.'],
+    ['offline', new Error('offline'), 'Something went wrong.'],
+  ])('a load %s closes the screen and the bar stays on the list', async (_, answer, text) => {
+    const { deps } = await openJoin(answer);
+    expect(await screen.findByText('The list')).toBeTruthy();
+    expect(deps.nav.stack()).toEqual(['/list']);
+    expect(deps.bars.current?.message).toBe(text);
+  });
+
+  test('closing the route releases the name fields', async () => {
+    const { controller, nav } = await openJoin();
+    const fields = controller.playerNameFields;
+    act(() => nav.back());
+    expect(fields.every((f) => f.released)).toBe(true);
+  });
+});

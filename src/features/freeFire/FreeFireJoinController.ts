@@ -1,0 +1,186 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+
+import { passesT1, refusalText } from '../../core/http';
+import { objectFromEntries, type JsonObject } from '../../core/json';
+import { asObject, isObject, textOr } from '../../core/values';
+import type { AppDeps } from '../../shell/deps';
+import type { OverlayHandle } from '../../shell/overlays';
+import type { Controller, RouteArg } from '../../shell/registry';
+import { matchIdOf } from './matchRecord';
+import { NameField } from './nameField';
+
+type Deps = Pick<AppDeps, 'api' | 'bars' | 'nav' | 'overlays' | 'push'>;
+
+export interface JoinDialogs {
+  rules(controller: FreeFireJoinController): ReactNode;
+  success(message: string, data: JsonObject): ReactNode;
+}
+
+/** Players per slot: duo 2, squad 4, anything else (solo, unknown names) 1. */
+export function playerCount(slotType: string): number {
+  const type = slotType.trim().toLowerCase();
+  if (type === 'duo') return 2;
+  if (type === 'squad') return 4;
+  return 1;
+}
+
+/** The load of "/api/game/fetch_ff_match_info/" shared by the join and information screens. */
+export async function loadMatchInfo(
+  deps: Pick<AppDeps, 'api' | 'bars' | 'nav'>,
+  matchId: number,
+): Promise<{ match: JsonObject; rules: string } | null> {
+  try {
+    const reply = await deps.api.get('/api/game/fetch_ff_match_info/' + matchId, 'H2');
+    const body = reply.json();
+    if (passesT1(reply.status, body)) {
+      const data = body.data;
+      if (!isObject(data) || !isObject(data.match)) throw new Error('no match in reply');
+      return { match: asObject(data.match), rules: textOr(data.rules, '') };
+    }
+    deps.bars.showError(refusalText(body, 'Failed to load match', 'Failed to load match.'));
+  } catch {
+    deps.bars.showError('Something went wrong.');
+  }
+  // The bar outlives the screen, so the reason stays readable on the screen below.
+  deps.nav.back();
+  return null;
+}
+
+export class FreeFireJoinController implements Controller {
+  matchId = 0;
+  matchInfo: JsonObject | null = null;
+  rules = '';
+  isLoading = true;
+  isJoining = false;
+  selectedSlotType = '';
+  agreedToRules = false;
+  slotTypes: string[] = [];
+  playerNameFields: NameField[] = [];
+
+  private rulesDialog: OverlayHandle | null = null;
+
+  constructor(
+    private readonly deps: Deps,
+    private readonly arg: RouteArg,
+    private readonly dialogs: JoinDialogs,
+  ) {
+    makeObservable<FreeFireJoinController, '_setFields' | '_setLoaded'>(this, {
+      matchInfo: observableRef,
+      rules: observable,
+      isLoading: observable,
+      isJoining: observable,
+      selectedSlotType: observable,
+      agreedToRules: observable,
+      slotTypes: observableShallow,
+      playerNameFields: observableShallow,
+      selectSlotType: action,
+      setAgreedToRules: action,
+      setJoining: action,
+      _setFields: action,
+      _setLoaded: action,
+    });
+  }
+
+  onInit(): void {
+    this.matchId = matchIdOf(this.arg);
+    void this.fetchMatchInfo();
+  }
+
+  onClose(): void {
+    for (const field of this.playerNameFields) field.release();
+  }
+
+  playerCount(slotType: string): number {
+    return playerCount(slotType);
+  }
+
+  async fetchMatchInfo(): Promise<void> {
+    this._setLoaded(true, null);
+    const loaded = await loadMatchInfo(this.deps, this.matchId);
+    this._setLoaded(false, loaded);
+  }
+
+  private _setLoaded(loading: boolean, loaded: { match: JsonObject; rules: string } | null): void {
+    this.isLoading = loading;
+    if (!loaded) return;
+    this.matchInfo = loaded.match;
+    this.rules = loaded.rules;
+    this.slotTypes = textOr(loaded.match.slots_type, '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter((s) => s !== '');
+    const first = this.slotTypes[0];
+    if (first !== undefined) {
+      this.selectedSlotType = first;
+      this._setFields(playerCount(first));
+    }
+  }
+
+  private _setFields(count: number): void {
+    for (const field of this.playerNameFields) field.release();
+    this.playerNameFields = Array.from({ length: count }, () => new NameField());
+  }
+
+  selectSlotType(type: string): void {
+    if (type === this.selectedSlotType) return;
+    this.selectedSlotType = type;
+    this._setFields(playerCount(type));
+  }
+
+  setAgreedToRules(agreed: boolean): void {
+    this.agreedToRules = agreed;
+  }
+
+  setJoining(joining: boolean): void {
+    this.isJoining = joining;
+  }
+
+  showRulesAndJoin(): void {
+    const count = this.playerNameFields.length;
+    if (this.playerNameFields.some((f) => f.text.trim() === '')) {
+      this.deps.bars.showError(
+        count === 1 ? 'Please enter your in-game name.' : `Please enter all ${count} player names.`,
+      );
+      return;
+    }
+    this.setAgreedToRules(false);
+    this.rulesDialog = this.deps.overlays.showDialog(() => this.dialogs.rules(this), {
+      dismissOnOutsideTap: true,
+    });
+  }
+
+  async confirmJoin(): Promise<void> {
+    if (!this.agreedToRules) {
+      this.deps.bars.showError('Please agree to the rules first.');
+      return;
+    }
+    if (this.rulesDialog?.isOpen) this.rulesDialog.close();
+    this.rulesDialog = null;
+    this.setJoining(true);
+    try {
+      const body = objectFromEntries([
+        ['match_id', this.matchId],
+        ['slots_type', this.selectedSlotType],
+        ['fcm_token', this.deps.push.pushToken ?? ''],
+        ['game_name', this.playerNameFields.map((f) => f.text.trim())],
+      ]);
+      const reply = await this.deps.api.post('/api/game/join_freefire_match', 'H3', body);
+      const answer = reply.json();
+      if (passesT1(reply.status, answer)) {
+        if (!isObject(answer.data)) throw new Error('no data in reply');
+        const message = textOr(answer.message, 'Joined successfully');
+        const data = asObject(answer.data);
+        this.deps.overlays.showDialog(() => this.dialogs.success(message, data), {
+          dismissOnOutsideTap: false,
+        });
+      } else {
+        this.deps.bars.showError(refusalText(answer, 'Failed to join', 'Failed to join.'));
+      }
+    } catch {
+      this.deps.bars.showError('Something went wrong. Please try again.');
+    } finally {
+      this.setJoining(false);
+    }
+  }
+}

@@ -1,0 +1,312 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { JsonObject } from '../../core/json';
+import { useDeps } from '../../shell/deps';
+import type { ScreenProps } from '../../shell/routes';
+import { colors, font, radii, spacing } from '../../shell/theme';
+import { playerCount, type FreeFireJoinController } from './FreeFireJoinController';
+import { matchFacts } from './matchRecord';
+import type { NameField } from './nameField';
+import {
+  CenteredSpinner,
+  MatchFactRows,
+  ProgressBar,
+  ScreenBar,
+  StatusChip,
+  type IconName,
+} from './views';
+
+function MatchInfoCard({ match }: { match: JsonObject }) {
+  const facts = matchFacts(match);
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardTop}>
+        <View style={styles.grow}>
+          <Text style={styles.title}>{facts.title}</Text>
+          <Text style={styles.muted}>{`${facts.version} · ${facts.device}`}</Text>
+        </View>
+        <StatusChip status={facts.status} active={facts.statusActive} />
+      </View>
+      <MatchFactRows facts={facts} />
+      <View style={styles.slotsRow}>
+        <Text style={styles.muted}>Slots</Text>
+        <Text style={styles.slotsCount}>{`${facts.participants} / ${facts.seats}`}</Text>
+      </View>
+      <ProgressBar value={facts.progress} />
+    </View>
+  );
+}
+
+function SectionLabel({ label, pill }: { label: string; pill?: string }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.accent} />
+      <Text style={styles.sectionText}>{label}</Text>
+      {pill !== undefined ? (
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{pill}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function slotIcon(type: string): IconName {
+  switch (type.toLowerCase()) {
+    case 'solo':
+      return 'person';
+    case 'duo':
+      return 'people';
+    case 'squad':
+      return 'groups';
+    default:
+      return 'group-work';
+  }
+}
+
+const SlotTypeSelector = observer(function SlotTypeSelector({
+  controller,
+}: {
+  controller: FreeFireJoinController;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.slots}
+    >
+      {controller.slotTypes.map((type) => {
+        const selected = type === controller.selectedSlotType;
+        const inner = (
+          <>
+            <MaterialIcons
+              name={slotIcon(type)}
+              size={18}
+              color={selected ? colors.text : colors.textMuted}
+            />
+            <Text style={[styles.slotText, !selected && styles.dim]}>{type}</Text>
+            <View style={styles.slotBadge}>
+              <Text style={styles.slotBadgeText}>{`${playerCount(type)}P`}</Text>
+            </View>
+          </>
+        );
+        return (
+          <Pressable
+            key={type}
+            accessibilityRole="button"
+            accessibilityLabel={type}
+            accessibilityState={{ selected }}
+            onPress={() => controller.selectSlotType(type)}
+          >
+            {selected ? (
+              <LinearGradient
+                colors={[colors.primaryLight, colors.primary]}
+                style={[styles.slot, styles.slotOn]}
+              >
+                {inner}
+              </LinearGradient>
+            ) : (
+              <View style={[styles.slot, styles.slotOff]}>{inner}</View>
+            )}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const PlayerInput = observer(function PlayerInput({
+  field,
+  index,
+  count,
+  inputs,
+}: {
+  field: NameField;
+  index: number;
+  count: number;
+  inputs: (TextInput | null)[];
+}) {
+  const last = index === count - 1;
+  const hint = count === 1 ? 'Enter your in-game name' : `Player ${index + 1} — in-game name`;
+  return (
+    <View style={styles.input}>
+      <Text style={styles.inputNumber}>{index + 1}</Text>
+      <TextInput
+        ref={(el) => {
+          inputs[index] = el;
+        }}
+        value={field.text}
+        onChangeText={(text) => field.setText(text)}
+        placeholder={hint}
+        placeholderTextColor={colors.textDim}
+        accessibilityLabel={hint}
+        returnKeyType={last ? 'done' : 'next'}
+        submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+        onSubmitEditing={() => inputs[index + 1]?.focus()}
+        style={styles.inputText}
+      />
+    </View>
+  );
+});
+
+const PlayerInputs = observer(function PlayerInputs({
+  controller,
+}: {
+  controller: FreeFireJoinController;
+}) {
+  // Input handles for moving to the next field; kept per screen, not per render.
+  const [inputs] = useState<(TextInput | null)[]>(() => []);
+  const fields = controller.playerNameFields;
+  return (
+    <View style={styles.inputs}>
+      {fields.map((field, i) => (
+        <PlayerInput key={i} field={field} index={i} count={fields.length} inputs={inputs} />
+      ))}
+    </View>
+  );
+});
+
+const JoinBtn = observer(function JoinBtn({ controller }: { controller: FreeFireJoinController }) {
+  const busy = controller.isJoining;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Join Match"
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
+      onPress={() => controller.showRulesAndJoin()}
+      style={styles.join}
+    >
+      {busy ? (
+        <ActivityIndicator color={colors.text} />
+      ) : (
+        <>
+          <MaterialIcons name="add-circle" size={22} color={colors.text} />
+          <Text style={styles.joinText}>Join Match</Text>
+        </>
+      )}
+    </Pressable>
+  );
+});
+
+export const FreeFireJoinScreen = observer(function FreeFireJoinScreen({
+  controller,
+}: ScreenProps<FreeFireJoinController>) {
+  const { nav } = useDeps();
+  const match = controller.matchInfo;
+  let body = null;
+  if (controller.isLoading) body = <CenteredSpinner />;
+  else if (match) {
+    body = (
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <MatchInfoCard match={match} />
+        <SectionLabel label="SELECT SLOT TYPE" />
+        <SlotTypeSelector controller={controller} />
+        <SectionLabel
+          label="PLAYER NAMES"
+          pill={`${playerCount(controller.selectedSlotType)} slot(s)`}
+        />
+        <PlayerInputs controller={controller} />
+        <JoinBtn controller={controller} />
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.root}>
+      <ScreenBar title="Join Match" onBack={() => nav.back()} />
+      {body}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg, gap: spacing.lg },
+  grow: { flex: 1 },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.lg,
+    gap: spacing.md,
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  title: { color: colors.text, fontSize: 18, ...font('bold') },
+  muted: { color: colors.textMuted, fontSize: 13, ...font('regular') },
+  row: { flexDirection: 'row', gap: spacing.sm },
+  slotsRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  slotsCount: { color: colors.text, fontSize: 13, ...font('bold') },
+  slots: { gap: spacing.sm },
+  section: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  accent: { width: 4, height: 16, borderRadius: 2, backgroundColor: colors.accent },
+  sectionText: { color: colors.text, fontSize: 13, letterSpacing: 1, ...font('bold') },
+  pill: {
+    backgroundColor: colors.surfaceRaised,
+    borderRadius: radii.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  pillText: { color: colors.textMuted, fontSize: 11, ...font('semibold') },
+  slot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    height: 44,
+  },
+  slotOn: {
+    shadowColor: colors.primary,
+    shadowOpacity: 0.6,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  slotOff: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
+  slotText: { color: colors.text, fontSize: 14, ...font('semibold') },
+  dim: { color: colors.textMuted },
+  slotBadge: {
+    backgroundColor: colors.navy,
+    borderRadius: radii.pill,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  slotBadgeText: { color: colors.text, fontSize: 10, ...font('bold') },
+  inputs: { gap: spacing.sm },
+  input: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: spacing.md,
+    height: 52,
+    gap: spacing.sm,
+  },
+  inputNumber: { color: colors.accent, fontSize: 15, width: 18, ...font('bold') },
+  inputText: { flex: 1, color: colors.text, fontSize: 15, ...font('medium') },
+  join: {
+    height: 56,
+    borderRadius: radii.md,
+    backgroundColor: colors.successBright,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  joinText: { color: colors.text, fontSize: 16, ...font('bold') },
+});

@@ -1,0 +1,370 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { JsonObject } from '../../core/json';
+import { formattedTime } from '../../core/time';
+import { textOr } from '../../core/values';
+import { useDeps } from '../../shell/deps';
+import type { ScreenProps } from '../../shell/routes';
+import { colors, font, radii, spacing } from '../../shell/theme';
+import type { FreeFireMatchInfoController } from './FreeFireMatchInfoController';
+import { matchFacts, type JoinState } from './matchRecord';
+import {
+  CenteredSpinner,
+  InfoChip,
+  MatchFactRows,
+  JoinStateButton,
+  ProgressBar,
+  ScreenBar,
+  StatusChip,
+  type IconName,
+} from './views';
+
+const TABS: { label: string; icon: IconName }[] = [
+  { label: 'Match Rules', icon: 'gavel' },
+  { label: 'Participants', icon: 'people' },
+];
+
+function MatchInfoTabBar({
+  selected,
+  onSelect,
+}: {
+  selected: number;
+  onSelect: (i: number) => void;
+}) {
+  const [width, setWidth] = useState(0);
+  const [slide] = useState(() => new Animated.Value(selected));
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: selected,
+      duration: 220,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [selected, slide]);
+  const half = width / 2;
+  return (
+    <View
+      style={styles.tabs}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width - 8)}
+    >
+      <Animated.View
+        style={[
+          styles.highlight,
+          { width: half, transform: [{ translateX: Animated.multiply(slide, half) }] },
+        ]}
+      />
+      {TABS.map((tab, i) => {
+        const on = i === selected;
+        return (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: on }}
+            onPress={() => onSelect(i)}
+            style={styles.tab}
+          >
+            <MaterialIcons name={tab.icon} size={18} color={on ? colors.text : colors.textDim} />
+            <Text style={[styles.tabText, !on && styles.dim]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function MatchCard({ match }: { match: JsonObject }) {
+  const facts = matchFacts(match);
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardTop}>
+        <View style={styles.grow}>
+          <Text style={styles.title}>{facts.title}</Text>
+          <View style={styles.timeRow}>
+            <MaterialIcons name="calendar-today" size={13} color={colors.textMuted} />
+            <Text style={styles.muted}>{formattedTime(textOr(match.time, ''))}</Text>
+          </View>
+        </View>
+        <StatusChip status={facts.status} active={facts.statusActive} />
+      </View>
+      <MatchFactRows facts={facts} />
+      <View style={styles.row}>
+        <InfoChip icon="layers" caption="VERSION" value={facts.version} />
+        <InfoChip icon="smartphone" caption="DEVICE" value={facts.device} />
+        <InfoChip
+          icon="event-seat"
+          caption="SLOTS"
+          value={`${facts.participants}/${facts.seats}`}
+        />
+      </View>
+      <ProgressBar value={facts.progress} />
+    </View>
+  );
+}
+
+function RulesCard({ rules }: { rules: string }) {
+  const [expanded, setExpanded] = useState(false);
+  const [fade] = useState(() => new Animated.Value(1));
+  const toggle = () => {
+    fade.setValue(0);
+    setExpanded((e) => !e);
+    Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+  };
+  return (
+    <View style={styles.card}>
+      <Animated.View style={{ opacity: fade }}>
+        <Text style={styles.rulesText} numberOfLines={expanded ? undefined : 6}>
+          {rules === '' ? 'No specific rules defined for this match.' : rules}
+        </Text>
+        {expanded ? null : (
+          <LinearGradient
+            pointerEvents="none"
+            colors={['rgba(20,26,46,0)', colors.surface]}
+            style={styles.fadeOut}
+          />
+        )}
+      </Animated.View>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={expanded ? 'Show Less' : 'Show Full Rules'}
+        onPress={toggle}
+        style={styles.toggle}
+      >
+        <Text style={styles.toggleText}>{expanded ? 'Show Less' : 'Show Full Rules'}</Text>
+        <MaterialIcons
+          name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={20}
+          color={colors.primaryLight}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+function RulesTab({ match, rules }: { match: JsonObject; rules: string }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <MatchCard match={match} />
+      <View style={styles.sectionHeader}>
+        <MaterialIcons name="gavel" size={18} color={colors.accent} />
+        <Text style={styles.sectionText}>Match Rules</Text>
+      </View>
+      <RulesCard rules={rules} />
+      <View style={styles.bottomSpace} />
+    </ScrollView>
+  );
+}
+
+function HiddenParticipants({ message }: { message: string }) {
+  return (
+    <View style={styles.centerBox}>
+      <View style={styles.lockCircle}>
+        <MaterialIcons name="lock" size={28} color={colors.textMuted} />
+      </View>
+      <Text style={styles.title}>Participants Hidden</Text>
+      <Text style={[styles.muted, styles.centered]}>{message}</Text>
+    </View>
+  );
+}
+
+function ParticipantTile({ name, position }: { name: string; position: number }) {
+  return (
+    <View style={styles.tile}>
+      <View style={styles.number}>
+        <Text style={styles.numberText}>{position}</Text>
+      </View>
+      <MaterialIcons name="sports-esports" size={18} color={colors.primaryLight} />
+      <Text style={styles.tileName}>{name}</Text>
+    </View>
+  );
+}
+
+const ParticipantsTab = observer(function ParticipantsTab({
+  controller,
+}: {
+  controller: FreeFireMatchInfoController;
+}) {
+  if (controller.participantsLoading) {
+    return (
+      <View style={styles.centerBox}>
+        <ActivityIndicator color={colors.primaryLight} />
+      </View>
+    );
+  }
+  if (controller.participantsHidden)
+    return <HiddenParticipants message={controller.participantsMessage} />;
+  if (controller.participants.length === 0) {
+    return (
+      <View style={styles.centerBox}>
+        <MaterialIcons name="people" size={36} color={colors.textDim} />
+        <Text style={styles.muted}>No participants yet</Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      {controller.participants.map((name, i) => (
+        <ParticipantTile key={`${i}-${name}`} name={name} position={i + 1} />
+      ))}
+      <View style={styles.bottomSpace} />
+    </ScrollView>
+  );
+});
+
+function BottomJoinBar({ state, onJoin }: { state: JoinState; onJoin: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bottomBar, { paddingBottom: spacing.md + insets.bottom }]}>
+      <JoinStateButton state={state} onJoin={onJoin} height={52} />
+    </View>
+  );
+}
+
+export const FreeFireMatchInfoScreen = observer(function FreeFireMatchInfoScreen({
+  controller,
+}: ScreenProps<FreeFireMatchInfoController>) {
+  const { nav } = useDeps();
+  const match = controller.matchInfo;
+  const title = match ? textOr(match.title, 'Match Info') : 'Match Info';
+  return (
+    <View style={styles.root}>
+      <ScreenBar title={title} onBack={() => nav.back()} />
+      {controller.isLoading ? (
+        <CenteredSpinner />
+      ) : match ? (
+        <>
+          <View style={styles.tabsWrap}>
+            <MatchInfoTabBar
+              selected={controller.selectedTab}
+              onSelect={(i) => controller.selectTab(i)}
+            />
+          </View>
+          <View style={styles.grow}>
+            {controller.selectedTab === 0 ? (
+              <RulesTab match={match} rules={controller.rules} />
+            ) : (
+              <ParticipantsTab controller={controller} />
+            )}
+          </View>
+          <BottomJoinBar
+            state={matchFacts(match).join}
+            onJoin={() => nav.open('/freeFireJoin', controller.matchId)}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  grow: { flex: 1 },
+  tabsWrap: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  tabs: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    padding: 4,
+  },
+  highlight: {
+    position: 'absolute',
+    top: 4,
+    bottom: 4,
+    left: 4,
+    borderRadius: radii.sm,
+    backgroundColor: colors.primary,
+  },
+  tab: {
+    flex: 1,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  tabText: { color: colors.text, fontSize: 14, ...font('semibold') },
+  dim: { color: colors.textDim },
+  page: { padding: spacing.lg, gap: spacing.md },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.lg,
+    gap: spacing.md,
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  title: { color: colors.text, fontSize: 18, ...font('bold') },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  muted: { color: colors.textMuted, fontSize: 13, ...font('regular') },
+  centered: { textAlign: 'center' },
+  row: { flexDirection: 'row', gap: spacing.sm },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  sectionText: { color: colors.text, fontSize: 15, ...font('bold') },
+  rulesText: { color: colors.text, fontSize: 14, lineHeight: 21, ...font('regular') },
+  fadeOut: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 28 },
+  divider: { height: 1, backgroundColor: colors.border },
+  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  toggleText: { color: colors.primaryLight, fontSize: 14, ...font('semibold') },
+  bottomSpace: { height: 80 },
+  centerBox: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    padding: spacing.xl,
+  },
+  lockCircle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: colors.surfaceRaised,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.md,
+  },
+  number: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numberText: { color: colors.text, fontSize: 12, ...font('bold') },
+  tileName: { flex: 1, color: colors.text, fontSize: 15, ...font('medium') },
+  bottomBar: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    backgroundColor: colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+});

@@ -1,0 +1,260 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { reply } from '../../core/fakeHttp';
+import { decodeJson, type JsonObject, type JsonValue } from '../../core/json';
+import { plainRoute, route, RouteTable } from '../../shell/routes';
+import { renderApp, settle } from '../../test/renderApp';
+import { FreeFireMatchesBinding } from './FreeFireMatchesBinding';
+import { roomOutcome } from './FreeFireMatchesController';
+import { FreeFireMatchesScreen } from './FreeFireMatchesScreen';
+import { _decodeBreakdown, _total } from './PrizesSheet';
+
+const table = new RouteTable(
+  [
+    route('/freeFireMatches', FreeFireMatchesScreen, FreeFireMatchesBinding),
+    plainRoute('/freeFireMatchInfo', ({ arg }) => <Text>{`Info of ${String(arg)}`}</Text>),
+    plainRoute('/freeFireJoin', ({ arg }) => <Text>{`Join of ${String(arg)}`}</Text>),
+  ],
+  plainRoute('/__fallback', () => <Text>Fallback</Text>),
+);
+
+const LIST = 'game/fetch_free_fire_matches/Free%20Fire';
+
+const matches: JsonObject[] = [
+  {
+    id: 101,
+    title: 'Evening Clash',
+    time: '2030-01-01 10:00:00',
+    total_seats: 10,
+    total_participants: 2,
+  },
+  { id: 102, time: 'later', total_seats: 4, total_participants: 4, is_joined: true },
+];
+
+async function openList(
+  answer: JsonValue | Error = { status: 'success', data: matches },
+  arg?: JsonValue,
+) {
+  return renderApp(table, {
+    route: '/freeFireMatches',
+    arg,
+    stored: { token: 'secret-token' },
+    arrange: (deps) => deps.http.on('GET', /^game\/fetch_free_fire_matches\//, answer),
+  });
+}
+
+const record = (json: string) => decodeJson(json) as JsonObject;
+
+describe('the Free Fire match list', () => {
+  test('loads the game named by the argument, or Free Fire, with its path encoded', async () => {
+    const { http } = await openList();
+    expect(http.last()?.url).toBe('https://test.invalid/api/' + LIST);
+    expect(http.last()?.headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer secret-token',
+    });
+    expect(screen.getByText('Free Fire')).toBeTruthy();
+    expect(screen.getByText('Evening Clash')).toBeTruthy();
+    expect(screen.getByText('Classic Match')).toBeTruthy();
+    expect(screen.getByText('Already Joined')).toBeTruthy();
+    expect(screen.getByText('Time not set')).toBeTruthy();
+    expect(screen.getByText('Starting soon')).toBeTruthy();
+
+    const other = await openList({ status: 'success', data: [] }, '  Free Fire Max ');
+    expect(other.http.last()?.url).toMatch(/fetch_free_fire_matches\/Free%20Fire%20Max$/);
+    expect(screen.getByText('No matches available right now')).toBeTruthy();
+    expect(screen.getByText('Pull down to refresh')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'a refusal with a message',
+      reply(200, { status: 'error', message: 'Closed today' }),
+      'Closed today',
+    ],
+    ['a refusal without one', reply(500, { status: 'error' }), 'Failed to load matches'],
+    ['a body that is not JSON', reply(200, '<html>'), 'Something went wrong. Pull down to retry.'],
+    ['a body that is a list', reply(200, []), 'Something went wrong. Pull down to retry.'],
+    ['a network failure', new Error('offline'), 'Something went wrong. Pull down to retry.'],
+  ])('after %s the bar shows the reason and the old list stays', async (_, failure, text) => {
+    const { http, deps } = await openList();
+    http.on('GET', LIST, failure);
+    const refresh = screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh as () => void;
+    await act(async () => refresh());
+    await settle();
+    expect(deps.bars.current).toMatchObject({ title: 'Error', message: text });
+    expect(screen.getByText('Evening Clash')).toBeTruthy();
+  });
+
+  test('a success whose data is not a list empties the list', async () => {
+    await openList({ status: 'success', data: { id: 1 } });
+    expect(screen.getByText('No matches available right now')).toBeTruthy();
+  });
+
+  test('the countdown ticks every second and the clock stops when the route closes', async () => {
+    jest.useFakeTimers({ now: new Date(2029, 11, 31, 23, 59, 50) });
+    try {
+      const { deps } = await openList({
+        status: 'success',
+        data: [{ id: 1, time: '2030-01-01 00:00:00' }],
+      });
+      expect(screen.getByText('Starts in: 0m 10s')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.getByText('Starts in: 0m 7s')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(8000));
+      expect(screen.getByText('Started')).toBeTruthy();
+      deps.registry.retain(new Set());
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a card opens match information, its join button the join screen', async () => {
+    const { nav } = await openList();
+    fireEvent.press(screen.getByLabelText('Join Match'));
+    expect(await screen.findByText('Join of 101')).toBeTruthy();
+    act(() => nav.back());
+    fireEvent.press(screen.getByLabelText('Evening Clash #101'));
+    expect(await screen.findByText('Info of 101')).toBeTruthy();
+  });
+
+  test('Room is busy on its own card only, then shows the room and copies a value', async () => {
+    const { http, deps } = await openList();
+    const pending = http.hold('GET', 'game/fetch_ff_room_info/101');
+    const [first, second] = screen.getAllByLabelText('Room');
+    fireEvent.press(first!);
+    await settle();
+    expect(http.last()?.headers).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: 'Bearer secret-token',
+    });
+    expect(screen.getAllByLabelText('Room')[0]).toBeDisabled();
+    expect(second).not.toBeDisabled();
+
+    await act(async () =>
+      pending.release({ status: 'SUCCESS', data: { room_id: 998877, password: '' } }),
+    );
+    await settle();
+    expect(screen.getByText('Room Details')).toBeTruthy();
+    expect(screen.getByText('998877')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getByLabelText('Copy Password')).toBeDisabled();
+    expect(screen.getAllByLabelText('Room', { includeHiddenElements: true })[0]).not.toBeDisabled();
+
+    fireEvent.press(screen.getByLabelText('Copy Room ID'));
+    await settle();
+    expect(deps.platform.copied).toEqual(['998877']);
+    expect(deps.bars.current).toMatchObject({
+      title: 'Copied',
+      message: 'Room ID copied to clipboard',
+      durationMs: 2000,
+    });
+  });
+
+  test('Prizes opens the breakdown in text order with medals by position and the total', async () => {
+    await openList({
+      status: 'success',
+      data: [
+        {
+          id: 5,
+          total_winnings: '1500',
+          winnings_breakdown: '{"4th":"20","1st":500,"10":300.0}',
+        },
+      ],
+    });
+    fireEvent.press(screen.getByLabelText('Prizes'));
+    expect(screen.getByText('Match Prizes')).toBeTruthy();
+    const cards = ['prize-1', 'prize-2', 'prize-3'].map((id) => within(screen.getByTestId(id)));
+    expect(cards[0]!.getByText('4th')).toBeTruthy();
+    expect(cards[0]!.getByText('🥇')).toBeTruthy();
+    expect(cards[1]!.getByText('500')).toBeTruthy();
+    expect(cards[2]!.getByText('10')).toBeTruthy();
+    expect(cards[2]!.getByText('300.0')).toBeTruthy();
+    expect(cards[2]!.getByText('🥉')).toBeTruthy();
+    expect(screen.getByText('1500 TK')).toBeTruthy();
+  });
+});
+
+describe('room answers', () => {
+  test.each<[string, number, JsonValue, string]>([
+    [
+      'success in capitals without data',
+      200,
+      { status: 'Success', data: null },
+      'Room details are not available yet.',
+    ],
+    ['refused with a message', 403, { status: 'error', message: 'Join first' }, 'Join first'],
+    ['refused without a message', 200, { status: 'failed' }, 'You are not joined on this match'],
+    ['refused with an empty message', 403, { message: '' }, 'Access denied.'],
+    ['a body that is not an object', 500, [1, 2], 'Request failed.'],
+    [
+      'success but not status 200',
+      201,
+      { status: 'success', data: { room_id: 1 } },
+      'You are not joined on this match',
+    ],
+  ])('%s', (_, status, body, reason) => {
+    expect(roomOutcome(status, body)).toEqual({ kind: 'denied', reason });
+  });
+
+  test('a published room reads both values in text form', () => {
+    expect(roomOutcome(200, { status: 'success', data: { room_id: 42 } })).toEqual({
+      kind: 'room',
+      roomId: '42',
+      password: '',
+    });
+  });
+
+  test.each([
+    ['not JSON', reply(200, 'oops'), 'Could not read server response.'],
+    ['a network failure', new Error('offline'), 'Failed to fetch room info.'],
+  ])('%s ends in the denied sheet', async (_, answer, reason) => {
+    const { http } = await openList();
+    http.on('GET', /fetch_ff_room_info/, answer);
+    fireEvent.press(screen.getAllByLabelText('Room')[0]!);
+    await settle();
+    expect(screen.getByText('Access Denied')).toBeTruthy();
+    expect(screen.getByText(reason)).toBeTruthy();
+  });
+});
+
+describe('prize breakdown', () => {
+  test.each([
+    [
+      'a text object',
+      '{"winnings_breakdown":"{\\"1st\\":500,\\"2nd\\":\\"300\\",\\"3rd\\":null}"}',
+      [
+        ['1st', '500'],
+        ['2nd', '300'],
+        ['3rd', 'null'],
+      ],
+    ],
+    [
+      'integer-like labels keep text order',
+      '{"winnings_breakdown":"{\\"2\\":1,\\"1\\":2.5}"}',
+      [
+        ['2', '1'],
+        ['1', '2.5'],
+      ],
+    ],
+    ['an object value', '{"winnings_breakdown":{"1st":500}}', []],
+    ['a text array', '{"winnings_breakdown":"[500,300]"}', []],
+    ['an empty object text', '{"winnings_breakdown":"{}"}', []],
+    ['broken JSON', '{"winnings_breakdown":"{1st: 500}"}', []],
+    ['missing', '{}', []],
+  ])('%s', (_, json, entries) => {
+    expect(_decodeBreakdown(record(json)).map((e) => [e.label, e.amount])).toEqual(entries);
+  });
+
+  test.each([
+    ['{"total_winnings":"1500"}', 1500],
+    ['{"total_winnings":1500.5}', 1500],
+    ['{"total_winnings":"1500.5"}', 0],
+    ['{}', 0],
+  ])('total of %s is %d', (json, total) => {
+    expect(_total(record(json))).toBe(total);
+  });
+});

@@ -1,0 +1,169 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
+
+import { pathSegment, passesT1, passesT2, refusalText } from '../../core/http';
+import type { JsonObject, JsonValue } from '../../core/json';
+import { debugLog } from '../../core/log';
+import { countdownText, formattedTime, parseDate } from '../../core/time';
+import { isObject, objectsOf, textOf, textOr, toInt, type Field } from '../../core/values';
+import type { AppDeps } from '../../shell/deps';
+import type { Controller, RouteArg } from '../../shell/registry';
+import { seatsProgress } from './matchRecord';
+
+type Deps = Pick<AppDeps, 'api' | 'bars' | 'overlays'>;
+
+/** What the card's room button ends in: the published room, or why it cannot be shown. */
+export type RoomOutcome =
+  { kind: 'room'; roomId: string; password: string } | { kind: 'denied'; reason: string };
+
+/** Sheets are drawn by the screen's views; the controller only says which one to open. */
+export interface MatchesSheets {
+  room(roomId: string, password: string): ReactNode;
+  denied(reason: string): ReactNode;
+  prizes(match: JsonObject): ReactNode;
+}
+
+/** Turns a room reply into the sheet to show. */
+export function roomOutcome(status: number, body: JsonValue): RoomOutcome {
+  if (passesT2(status, body)) {
+    const data = body.data;
+    if (!isObject(data)) return { kind: 'denied', reason: 'Room details are not available yet.' };
+    return {
+      kind: 'room',
+      roomId: textOr(data.room_id, ''),
+      password: textOr(data.password, ''),
+    };
+  }
+  const reason = refusalText(body, 'You are not joined on this match', 'Request failed.');
+  return { kind: 'denied', reason: reason === '' ? 'Access denied.' : reason };
+}
+
+export class FreeFireMatchesController implements Controller {
+  matches: JsonObject[] = [];
+  isLoading = true;
+  now = new Date();
+  roomLoadingId = 0;
+  gameTitle = '';
+
+  private clockTimer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    private readonly deps: Deps,
+    private readonly arg: RouteArg,
+    private readonly sheets: MatchesSheets,
+  ) {
+    makeObservable<FreeFireMatchesController, '_setLoading'>(this, {
+      matches: observableRef,
+      isLoading: observable,
+      now: observableRef,
+      roomLoadingId: observable,
+      gameTitle: observable,
+      tick: action,
+      onInit: action,
+      _setLoading: action,
+      setRoomLoadingId: action,
+    });
+  }
+
+  onInit(): void {
+    this.gameTitle = this.arg === undefined || this.arg === null ? 'Free Fire' : textOf(this.arg);
+    void this.fetchMatches();
+    this.clockTimer = setInterval(() => this.tick(), 1000);
+  }
+
+  onClose(): void {
+    if (this.clockTimer) clearInterval(this.clockTimer);
+    this.clockTimer = null;
+  }
+
+  tick(): void {
+    this.now = new Date();
+  }
+
+  async fetchMatches(): Promise<void> {
+    this._setLoading(true);
+    let next: JsonObject[] | null = null;
+    try {
+      const path = '/api/game/fetch_free_fire_matches/' + pathSegment(this.gameTitle.trim());
+      const reply = await this.deps.api.get(path, 'H1');
+      const body = reply.json();
+      if (passesT1(reply.status, body)) {
+        next = objectsOf(body.data).map((m) => ({ ...m }));
+      } else {
+        if (!isObject(body)) throw new Error('reply is not an object');
+        this.deps.bars.showError(refusalText(body, 'Failed to load matches'));
+      }
+    } catch {
+      this.deps.bars.showError('Something went wrong. Pull down to retry.');
+    } finally {
+      this._setLoading(false, next);
+    }
+  }
+
+  private _setLoading(loading: boolean, next: JsonObject[] | null = null): void {
+    if (next) this.matches = next;
+    this.isLoading = loading;
+  }
+
+  _parseDate(text: string): Date | null {
+    return parseDate(text);
+  }
+
+  formattedTime(text: string): string {
+    return formattedTime(text);
+  }
+
+  countdownText(text: string): string {
+    return countdownText(text, this.now);
+  }
+
+  _toInt(value: Field): number {
+    return toInt(value);
+  }
+
+  seatsProgress(match: JsonObject): number {
+    return seatsProgress(match);
+  }
+
+  showPrizes(match: JsonObject): void {
+    this.deps.overlays.showSheet(() => this.sheets.prizes(match), { maxHeightFraction: 0.88 });
+  }
+
+  setRoomLoadingId(id: number): void {
+    this.roomLoadingId = id;
+  }
+
+  async fetchRoomInfo(matchId: number): Promise<void> {
+    this.setRoomLoadingId(matchId);
+    try {
+      const reply = await this.deps.api.get('/api/game/fetch_ff_room_info/' + matchId, 'H3');
+      let body: JsonValue;
+      try {
+        body = reply.json();
+      } catch (error) {
+        debugLog(`[fetch_ff_room_info] JSON decode error: ${String(error)}`);
+        this._showRoomDeniedBottomSheet('Could not read server response.');
+        return;
+      }
+      // The body is never logged: it carries the room password.
+      debugLog(`[fetch_ff_room_info] status=${reply.status} match_id=${matchId}`);
+      const outcome = roomOutcome(reply.status, body);
+      if (outcome.kind === 'room') this._showRoomBottomSheet(outcome.password, outcome.roomId);
+      else this._showRoomDeniedBottomSheet(outcome.reason);
+    } catch (error) {
+      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      debugLog(`[fetch_ff_room_info] exception: ${String(error)}\n${stack}`);
+      this._showRoomDeniedBottomSheet('Failed to fetch room info.');
+    } finally {
+      this.setRoomLoadingId(0);
+    }
+  }
+
+  _showRoomBottomSheet(password: string, roomId: string): void {
+    this.deps.overlays.showSheet(() => this.sheets.room(roomId, password));
+  }
+
+  _showRoomDeniedBottomSheet(message: string): void {
+    this.deps.overlays.showSheet(() => this.sheets.denied(message), { maxHeightFraction: 0.92 });
+  }
+}

@@ -1,0 +1,234 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { JsonObject } from '../../core/json';
+import { textOf, textOr } from '../../core/values';
+import { useDeps } from '../../shell/deps';
+import { colors, font, radii, spacing } from '../../shell/theme';
+import type { FreeFireJoinController } from './FreeFireJoinController';
+
+function ConfirmButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  const [fade] = useState(() => new Animated.Value(enabled ? 1 : 0.45));
+  useEffect(() => {
+    Animated.timing(fade, {
+      toValue: enabled ? 1 : 0.45,
+      duration: 200,
+      useNativeDriver: false,
+    }).start();
+  }, [enabled, fade]);
+  return (
+    <Animated.View style={[styles.confirmOuter, { opacity: fade }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Confirm Join"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={onPress}
+        style={[styles.button, enabled ? styles.confirm : styles.confirmOff]}
+      >
+        <Text style={styles.buttonText}>Confirm Join</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export const RulesDialog = observer(function RulesDialog({
+  controller,
+}: {
+  controller: FreeFireJoinController;
+}) {
+  const { nav } = useDeps();
+  const { height } = useWindowDimensions();
+  const agreed = controller.agreedToRules;
+  return (
+    <View style={styles.dialog}>
+      <View style={styles.header}>
+        <MaterialIcons name="gavel" size={24} color={colors.accent} />
+        <View>
+          <Text style={styles.title}>Match Rules</Text>
+          <Text style={styles.subtitle}>Read carefully before joining</Text>
+        </View>
+      </View>
+      <ScrollView style={[styles.rules, { maxHeight: height * 0.35 }]}>
+        <Text style={styles.rulesText}>
+          {controller.rules === '' ? 'No specific rules for this match.' : controller.rules}
+        </Text>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="I have read and agree to the match rules"
+        accessibilityState={{ checked: agreed }}
+        onPress={() => controller.setAgreedToRules(!agreed)}
+        style={styles.checkRow}
+      >
+        <MaterialIcons
+          name={agreed ? 'check-box' : 'check-box-outline-blank'}
+          size={24}
+          color={agreed ? colors.successBright : colors.textMuted}
+        />
+        <Text style={styles.checkLabel}>I have read and agree to the match rules</Text>
+      </Pressable>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          onPress={() => nav.back()}
+          style={[styles.button, styles.cancel]}
+        >
+          <Text style={styles.buttonText}>Cancel</Text>
+        </Pressable>
+        <ConfirmButton enabled={agreed} onPress={() => void controller.confirmJoin()} />
+      </View>
+    </View>
+  );
+});
+
+export function SuccessDialog({ message, data }: { message: string; data: JsonObject }) {
+  const { nav, platform } = useDeps();
+  const slot = textOr(data.slots_type, '');
+  const roster = Array.isArray(data.roster) ? data.roster : [];
+  const link = textOr(data.group_link, '').trim();
+  const openGroup = () => {
+    // A lenient read: any scheme-prefixed address goes to the system; other text is ignored.
+    if (/^[a-z][a-z0-9+.-]*:\S+$/i.test(link)) void platform.openUrl(link);
+  };
+  const done = () => {
+    nav.back();
+    nav.back();
+  };
+  return (
+    <View style={styles.dialog}>
+      <View style={styles.badge}>
+        <MaterialIcons name="check" size={36} color={colors.text} />
+      </View>
+      <Text style={[styles.title, styles.centered]}>Joined Successfully!</Text>
+      <Text style={[styles.subtitle, styles.centered]}>{message}</Text>
+      <View style={styles.teamBox}>
+        <View style={styles.teamRow}>
+          <Text style={styles.team}>{`Team #${textOr(data.team_id, '-')}`}</Text>
+          {slot !== '' ? (
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>{slot}</Text>
+            </View>
+          ) : null}
+        </View>
+        {roster.length > 0 ? (
+          <>
+            <Text style={styles.caption}>ROSTER</Text>
+            {roster.map((member, i) => (
+              <View key={i} style={styles.member}>
+                <View style={styles.number}>
+                  <Text style={styles.numberText}>{i + 1}</Text>
+                </View>
+                <Text style={styles.memberName}>{textOf(member)}</Text>
+              </View>
+            ))}
+          </>
+        ) : null}
+      </View>
+      {link !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Join Group"
+          onPress={openGroup}
+          style={[styles.button, styles.group]}
+        >
+          <MaterialIcons name="groups" size={20} color={colors.text} />
+          <Text style={styles.buttonText}>Join Group</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Done"
+        onPress={done}
+        style={[styles.button, styles.confirm]}
+      >
+        <Text style={styles.buttonText}>Done</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: colors.surface,
+    borderRadius: radii.xl,
+    padding: spacing.xl,
+    gap: spacing.md,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  title: { color: colors.text, fontSize: 18, ...font('bold') },
+  subtitle: { color: colors.textMuted, fontSize: 13, ...font('regular') },
+  centered: { textAlign: 'center' },
+  rules: {
+    backgroundColor: colors.surfaceRaised,
+    borderRadius: radii.md,
+    padding: spacing.md,
+  },
+  rulesText: { color: colors.text, fontSize: 14, lineHeight: 21, ...font('regular') },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  checkLabel: { flex: 1, color: colors.text, fontSize: 14, ...font('medium') },
+  buttons: { flexDirection: 'row', gap: spacing.md },
+  button: {
+    height: 48,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    gap: spacing.sm,
+  },
+  cancel: { flex: 1, backgroundColor: colors.surfaceRaised },
+  confirmOuter: { flex: 2 },
+  confirm: { backgroundColor: colors.successBright },
+  confirmOff: { backgroundColor: colors.textDim },
+  group: { backgroundColor: colors.primary },
+  buttonText: { color: colors.text, fontSize: 15, ...font('bold') },
+  badge: {
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: colors.successBright,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  teamBox: {
+    backgroundColor: colors.surfaceRaised,
+    borderRadius: radii.md,
+    padding: spacing.md,
+    gap: spacing.sm,
+  },
+  teamRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  team: { color: colors.text, fontSize: 16, ...font('bold') },
+  pill: {
+    backgroundColor: colors.primary,
+    borderRadius: radii.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  pillText: { color: colors.text, fontSize: 12, ...font('semibold') },
+  caption: { color: colors.textMuted, fontSize: 11, letterSpacing: 0.8, ...font('bold') },
+  member: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  number: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numberText: { color: colors.text, fontSize: 11, ...font('bold') },
+  memberName: { color: colors.text, fontSize: 14, ...font('medium') },
+});

@@ -1,0 +1,157 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { decodeObjectEntries, type JsonObject } from '../../core/json';
+import { textOf, toInt } from '../../core/values';
+import { colors, font, radii, spacing } from '../../shell/theme';
+import { DragHandle } from './RoomSheets';
+
+export interface PrizeEntry {
+  label: string;
+  amount: string;
+}
+
+/** Only a text holding a JSON object gives entries, in the order its members are written. */
+export function _decodeBreakdown(match: JsonObject): PrizeEntry[] {
+  const raw = match.winnings_breakdown;
+  if (typeof raw !== 'string') return [];
+  const members = decodeObjectEntries(raw);
+  return (members ?? []).map(([label, value]) => ({ label, amount: textOf(value) }));
+}
+
+export function _total(match: JsonObject): number {
+  return toInt(match.total_winnings);
+}
+
+const MEDALS = ['🥇', '🥈', '🥉'];
+
+function DragPill() {
+  return <DragHandle width={44} />;
+}
+
+function SheetHeader() {
+  return (
+    <View style={styles.header}>
+      <View style={styles.tile}>
+        <MaterialIcons name="emoji-events" size={22} color={colors.text} />
+      </View>
+      <View>
+        <Text style={styles.title}>Match Prizes</Text>
+        <Text style={styles.subtitle}>Prize pool distribution</Text>
+      </View>
+    </View>
+  );
+}
+
+function PrizeCard({ label, amount, position }: PrizeEntry & { position: number }) {
+  const medal = MEDALS[position - 1];
+  return (
+    <View style={styles.prize} testID={`prize-${position}`}>
+      <View style={styles.prizeTop}>
+        <Text style={styles.prizeLabel} numberOfLines={1} ellipsizeMode="tail">
+          {label}
+        </Text>
+        {medal ? <Text style={styles.medal}>{medal}</Text> : null}
+      </View>
+      <Text style={styles.prizeAmount} numberOfLines={1} ellipsizeMode="tail">
+        {amount}
+      </Text>
+    </View>
+  );
+}
+
+function BreakdownGrid({ entries }: { entries: PrizeEntry[] }) {
+  return (
+    <View style={styles.grid}>
+      {entries.map((entry, i) => (
+        <View key={`${i}-${entry.label}`} style={styles.cell}>
+          <PrizeCard {...entry} position={i + 1} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function EmptyMessage() {
+  return <Text style={styles.empty}>Prize not available.</Text>;
+}
+
+function TotalPrizeCard({ total }: { total: number }) {
+  return (
+    <View style={styles.total}>
+      <View style={[styles.tile, styles.totalTile]}>
+        <MaterialIcons name="emoji-events" size={22} color={colors.accent} />
+      </View>
+      <View style={styles.totalText}>
+        <Text style={styles.totalCaption}>TOTAL PRIZE POOL</Text>
+        <Text style={styles.subtitle}>All winners combined</Text>
+      </View>
+      <Text style={styles.totalAmount}>{`${total} TK`}</Text>
+    </View>
+  );
+}
+
+export function PrizesSheet({ match }: { match: JsonObject }) {
+  const entries = _decodeBreakdown(match);
+  return (
+    <ScrollView contentContainerStyle={styles.sheet}>
+      <DragPill />
+      <SheetHeader />
+      {entries.length === 0 ? <EmptyMessage /> : <BreakdownGrid entries={entries} />}
+      <TotalPrizeCard total={_total(match)} />
+    </ScrollView>
+  );
+}
+
+const GAP = 10;
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
+    padding: spacing.lg,
+    gap: spacing.lg,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: radii.md,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: colors.text, fontSize: 18, ...font('bold') },
+  subtitle: { color: colors.textMuted, fontSize: 12, ...font('regular') },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -GAP / 2, rowGap: GAP },
+  cell: { width: '50%', paddingHorizontal: GAP / 2 },
+  prize: {
+    aspectRatio: 2,
+    borderRadius: radii.md,
+    backgroundColor: colors.surfaceRaised,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.md,
+    justifyContent: 'space-between',
+  },
+  prizeTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  prizeLabel: { flex: 1, color: colors.textMuted, fontSize: 13, ...font('semibold') },
+  medal: { fontSize: 18 },
+  prizeAmount: { color: colors.accent, fontSize: 20, ...font('bold') },
+  empty: { color: colors.textMuted, fontSize: 14, textAlign: 'center', ...font('medium') },
+  total: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    borderRadius: radii.lg,
+    backgroundColor: colors.navy,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    padding: spacing.lg,
+  },
+  totalTile: { backgroundColor: colors.surfaceRaised },
+  totalText: { flex: 1 },
+  totalCaption: { color: colors.text, fontSize: 13, letterSpacing: 0.8, ...font('bold') },
+  totalAmount: { color: colors.accent, fontSize: 22, ...font('extrabold') },
+});

@@ -1,0 +1,68 @@
+import { decodeJson, type JsonObject } from '../../core/json';
+import { matchCardState, seatsProgress } from './matchRecord';
+
+const record = (json: string) => decodeJson(json) as JsonObject;
+
+describe('the card read from a record', () => {
+  test.each([
+    [
+      'joined beats full',
+      '{"is_joined":true,"total_seats":10,"total_participants":10}',
+      'joined',
+      '10 / 10',
+    ],
+    ['full', '{"total_seats":10,"total_participants":10}', 'full', '10 / 10'],
+    ['seats 0 is joinable', '{"total_seats":0,"total_participants":7}', 'open', '7 / 0'],
+    [
+      'is_joined 1 is not joined',
+      '{"is_joined":1,"total_seats":5,"total_participants":1}',
+      'open',
+      '1 / 5',
+    ],
+    ['is_joined "true" is not joined', '{"is_joined":"true"}', 'open', '0 / 0'],
+    [
+      'hidden count',
+      '{"hide_participantes":true,"total_seats":50,"total_participants":25}',
+      'open',
+      '-- / 50',
+    ],
+    ['seats as text', '{"total_seats":"50","total_participants":"50"}', 'full', '50 / 50'],
+    [
+      '50.0 seats count as 0 here',
+      '{"total_seats":50.0,"total_participants":50}',
+      'open',
+      '50 / 0',
+    ],
+  ])('%s', (_, json, join, registration) => {
+    const card = matchCardState(record(json));
+    expect(card.join).toBe(join);
+    expect(card.registration).toBe(registration);
+  });
+
+  test('fallbacks and amounts as the server wrote them', () => {
+    const card = matchCardState(record('{"id":"7","entry_fee":20.0,"per_kill":5,"map":null}'));
+    expect(card).toMatchObject({
+      id: 7,
+      title: 'Classic Match',
+      map: '-',
+      type: '-',
+      version: '- · -',
+      prize: '0 TK',
+      kill: '5 TK',
+      fee: '20.0 TK',
+      badgeWidth: 48,
+    });
+    expect(matchCardState(record('{"id":123456}')).badgeWidth).toBe(56);
+  });
+
+  test.each([
+    ['{"total_seats":50,"total_participants":25}', 0.5],
+    ['{"total_seats":50.0,"total_participants":25}', 0.5],
+    ['{"hide_participantes":true,"total_seats":4,"total_participants":1}', 0.25],
+    ['{"total_seats":0,"total_participants":3}', 0],
+    ['{"total_participants":3}', 0],
+    ['{"total_seats":2,"total_participants":9}', 1],
+  ])('seatsProgress(%s) is %d', (json, share) => {
+    expect(seatsProgress(record(json))).toBe(share);
+  });
+});

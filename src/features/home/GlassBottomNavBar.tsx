@@ -1,0 +1,159 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { BlurView } from 'expo-blur';
+import { useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, font } from '../../shell/theme';
+import { useTowards } from './useTowards';
+
+const BAR_HEIGHT = 66;
+const PILL_INSET = 9;
+const activeColor = '#8AB4FF';
+const inactiveColor = '#6B7796';
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+const items: { label: string; filled: IconName; outlined: IconName }[] = [
+  { label: 'Home', filled: 'home', outlined: 'home-outline' },
+  { label: 'Profile', filled: 'account', outlined: 'account-outline' },
+];
+
+function Item({
+  index,
+  active,
+  onTap,
+}: {
+  index: number;
+  active: boolean;
+  onTap: (i: number) => void;
+}) {
+  const item = items[index]!;
+  const icon = useTowards(active ? 1 : 0, 260);
+  const label = useTowards(active ? 1 : 0, 300);
+  return (
+    <Pressable
+      style={styles.item}
+      accessibilityRole="tab"
+      accessibilityLabel={item.label}
+      accessibilityState={{ selected: active }}
+      onPress={() => onTap(index)}
+    >
+      <View style={styles.icon}>
+        <Animated.View
+          style={[
+            styles.iconLayer,
+            {
+              opacity: icon.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+              transform: [
+                { scale: icon.interpolate({ inputRange: [0, 1], outputRange: [1, 0.7] }) },
+              ],
+            },
+          ]}
+        >
+          <MaterialCommunityIcons name={item.outlined} size={24} color={inactiveColor} />
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.iconLayer,
+            {
+              opacity: icon,
+              transform: [
+                { scale: icon.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }) },
+              ],
+            },
+          ]}
+        >
+          <MaterialCommunityIcons name={item.filled} size={24} color={activeColor} />
+        </Animated.View>
+      </View>
+      <Animated.Text
+        style={[
+          styles.label,
+          font(active ? 'bold' : 'regular'),
+          {
+            color: label.interpolate({
+              inputRange: [0, 1],
+              outputRange: [inactiveColor, activeColor],
+            }),
+          },
+        ]}
+      >
+        {item.label}
+      </Animated.Text>
+    </Pressable>
+  );
+}
+
+/** The two-item bottom bar over a frosted background; a tap on either half reports its index. */
+export function GlassBottomNavBar({
+  currentIndex,
+  onTap,
+}: {
+  currentIndex: number;
+  onTap: (index: number) => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const [width, setWidth] = useState(0);
+  const slide = useTowards(currentIndex, 250, Easing.inOut(Easing.cubic));
+  const half = width / 2;
+  return (
+    <View
+      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+    >
+      <BlurView intensity={70} tint="dark" style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, styles.tint]} />
+      <View style={styles.inner} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        {width > 0 && (
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.pill,
+              {
+                width: 0.72 * half,
+                transform: [
+                  {
+                    translateX: slide.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [0.14 * half, half + 0.14 * half],
+                    }),
+                  },
+                ],
+              },
+            ]}
+          />
+        )}
+        {items.map((item, index) => (
+          <Item key={item.label} index={index} active={index === currentIndex} onTap={onTap} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    borderTopLeftRadius: 26,
+    borderTopRightRadius: 26,
+    overflow: 'hidden',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(138,180,255,0.18)',
+  },
+  tint: { backgroundColor: 'rgba(20,26,46,0.72)' },
+  inner: { height: BAR_HEIGHT, flexDirection: 'row' },
+  pill: {
+    position: 'absolute',
+    left: 0,
+    top: PILL_INSET,
+    bottom: PILL_INSET,
+    borderRadius: 18,
+    backgroundColor: 'rgba(138,180,255,0.14)',
+    borderWidth: 1,
+    borderColor: 'rgba(138,180,255,0.22)',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 26, height: 26 },
+  iconLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 10, marginTop: 2, color: colors.textMuted },
+});

@@ -1,0 +1,142 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { config } from '../../core/config';
+import { passesT1 } from '../../core/http';
+import { type JsonObject, Real } from '../../core/json';
+import { debugLog } from '../../core/log';
+import { asObject, type Field, isObject, isTrue, objectsOf, textOr } from '../../core/values';
+import type { AppDeps } from '../../shell/deps';
+import type { Controller } from '../../shell/registry';
+import type { Binding } from '../../shell/routes';
+import { showBannedUserDialog } from '../../ui/BannedUserDialog';
+import { showNoticeDialog } from './NoticeDialog';
+
+export type HomeDeps = Pick<AppDeps, 'api' | 'push' | 'overlays' | 'store' | 'nav'>;
+
+/** Thrown for a payload whose shape breaks a rule; it ends the load like any other failure. */
+class PayloadError extends Error {}
+
+/** Only the number 1 is an active account; the text "1" is not. */
+function isActive(status: Field): boolean {
+  return status === 1 || (status instanceof Real && status.value === 1);
+}
+
+function afterFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  else setTimeout(run, 0);
+}
+
+/** The home payload of "/Home": banners, games, the user record, the support address, the notice. */
+export class HomeController implements Controller {
+  currentTab = 0;
+  isLoading = false;
+  carouselBanners: JsonObject[] = [];
+  allGames: JsonObject[] = [];
+  userData: JsonObject = {};
+  shopUrl = '';
+  shopBanner = '';
+  supportUrl = '';
+  noticeShown = false;
+
+  constructor(private readonly deps: HomeDeps) {
+    makeObservable<HomeController, '_apply' | '_fail' | '_showNotice'>(this, {
+      currentTab: observable,
+      isLoading: observable,
+      carouselBanners: observableRef,
+      allGames: observableRef,
+      userData: observableRef,
+      shopUrl: observable,
+      shopBanner: observable,
+      supportUrl: observable,
+      noticeShown: observable,
+      changeTab: action,
+      _apply: action,
+      _fail: action,
+      _showNotice: action,
+    });
+  }
+
+  onInit(): void {
+    void this.fetchHome();
+  }
+
+  changeTab(index: number): void {
+    this.currentTab = index;
+    void this.fetchHome();
+  }
+
+  async fetchHome(): Promise<void> {
+    if (this.isLoading) return;
+    action(() => (this.isLoading = true))();
+    try {
+      // Sent as it is: registration tokens are URL-safe, and the server expects the raw text.
+      const fcm = this.deps.push.pushToken ?? 'null';
+      const reply = await this.deps.api.get('/api/fetch_home?fcm=' + fcm, 'H1');
+      const body = asObject(reply.json());
+      if (!passesT1(reply.status, body)) throw new PayloadError(`status ${reply.status}`);
+      this._apply(body.data);
+    } catch (error) {
+      debugLog(`Home load failed: ${String(error)}`);
+      this._fail();
+    }
+  }
+
+  /** Applies the payload key by key in the order the server contract gives them. */
+  private _apply(data: Field): void {
+    if (!isObject(data)) throw new PayloadError('data is not an object');
+    this.carouselBanners = objectsOf(data.carousel_banners).map(asObject);
+    this.allGames = objectsOf(data.all_games).map(asObject);
+
+    const shopUrl = data.shop_url;
+    if (shopUrl === undefined) this.shopUrl = config.defaultShopUrl;
+    else if (typeof shopUrl === 'string') this.shopUrl = shopUrl;
+    else throw new PayloadError('shop_url is not a text');
+
+    const shopBanner = data.shop_banner;
+    if (typeof shopBanner !== 'string') throw new PayloadError('shop_banner is not a text');
+    this.shopBanner = shopBanner;
+
+    if (isObject(data.user_data)) {
+      this.userData = asObject(data.user_data);
+      if (!isActive(this.userData.account_status)) {
+        showBannedUserDialog(this.deps);
+        this.isLoading = false;
+        return;
+      }
+    } else {
+      this.userData = {};
+    }
+
+    const appData = data.app_data;
+    if (isObject(appData)) {
+      this.supportUrl = textOr(appData.support_url, '').trim();
+      const notice = textOr(appData.default_notice_message, '').trim();
+      if (isTrue(appData.default_notice_status) && notice !== '' && !this.noticeShown) {
+        afterFrame(() => this._showNotice(notice));
+      }
+    } else {
+      this.supportUrl = '';
+    }
+    this.isLoading = false;
+  }
+
+  private _fail(): void {
+    this.carouselBanners = [];
+    this.allGames = [];
+    this.userData = {};
+    this.supportUrl = '';
+    this.isLoading = false;
+  }
+
+  private _showNotice(message: string): void {
+    // A second load may have scheduled the notice before this one ran.
+    if (this.noticeShown) return;
+    this.noticeShown = true;
+    showNoticeDialog(this.deps.overlays, message);
+  }
+}
+
+export const HomeBinding: Binding<HomeController> = {
+  type: HomeController,
+  create: (deps) => new HomeController(deps),
+};

@@ -1,0 +1,137 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { textOr } from '../../core/values';
+import { type AppDeps, useDeps } from '../../shell/deps';
+import type { ScreenProps } from '../../shell/routes';
+import { colors, font, radii } from '../../shell/theme';
+import { appLogo } from '../../ui/AppLogo';
+import { GlassBottomNavBar } from './GlassBottomNavBar';
+import type { HomeController } from './HomeController';
+import { tryParseUri } from './links';
+import { MenuScreen } from './MenuScreen';
+import { StartScreen } from './StartScreen';
+
+async function _openSupport(deps: Pick<AppDeps, 'platform'>, supportUrl: string): Promise<void> {
+  if (supportUrl === '') return;
+  const uri = tryParseUri(supportUrl);
+  if (uri !== null) await deps.platform.openUrl(uri);
+}
+
+const BalancePill = observer(function BalancePill({ controller }: { controller: HomeController }) {
+  const deps = useDeps();
+  const balance = '৳' + textOr(controller.userData.available_balance, '0');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Wallet balance ${balance}`}
+      onPress={() => deps.nav.open('/Wallet')}
+      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+    >
+      <MaterialIcons name="account-balance-wallet" size={18} color={colors.accent} />
+      <Text style={styles.pillText}>{balance}</Text>
+    </Pressable>
+  );
+});
+
+const SupportButton = observer(function SupportButton({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  const deps = useDeps();
+  const { supportUrl } = controller;
+  if (supportUrl === '') return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Support"
+      accessibilityHint="Support"
+      onPress={() => void _openSupport(deps, supportUrl)}
+      style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
+    >
+      <MaterialIcons name="support-agent" size={28} color="#FFFFFF" />
+    </Pressable>
+  );
+});
+
+/** The main screen: app bar, the current tab, the support button and the bottom bar. */
+export const HomeScreen = observer(function HomeScreen({
+  controller,
+}: ScreenProps<HomeController>) {
+  return (
+    <View style={styles.root}>
+      <SafeAreaView edges={['top']} style={styles.top}>
+        <View style={styles.appBar}>
+          <Image
+            source={appLogo}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel="Quorvane"
+          />
+          <BalancePill controller={controller} />
+        </View>
+      </SafeAreaView>
+      <View style={styles.body}>
+        {controller.currentTab === 0 ? (
+          <StartScreen controller={controller} />
+        ) : (
+          <MenuScreen controller={controller} />
+        )}
+        <SupportButton controller={controller} />
+      </View>
+      <GlassBottomNavBar
+        currentIndex={controller.currentTab}
+        onTap={(i) => controller.changeTab(i)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  top: { backgroundColor: colors.background },
+  appBar: {
+    height: 64,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  logo: { width: 40, height: 40 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: radii.pill,
+    backgroundColor: colors.surfaceRaised,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  pillText: { ...font('bold'), color: colors.text, fontSize: 15 },
+  pressed: { opacity: 0.75 },
+  body: { flex: 1 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+    shadowColor: '#000000',
+    shadowOpacity: 0.4,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+});

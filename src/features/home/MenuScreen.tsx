@@ -1,0 +1,280 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '../../core/config';
+import { TOKEN_KEY } from '../../core/localStore';
+import { debugLog } from '../../core/log';
+import { textOr } from '../../core/values';
+import { type AppDeps, useDeps } from '../../shell/deps';
+import { colors, font, radii } from '../../shell/theme';
+import { appLogo } from '../../ui/AppLogo';
+import type { HomeController } from './HomeController';
+import { pageOf, tryParseUri } from './links';
+import { StatPill } from './StatPill';
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+type MenuDeps = Pick<AppDeps, 'nav' | 'store' | 'platform'>;
+
+const rowIconColor = '#8AABFF';
+const coral = '#FF6B6B';
+const green = '#3DDC84';
+
+export const SHARE_TEXT = 'To win real cash prize, Download Quorvane \n\nApp Link: ';
+
+async function _openWebLink(deps: MenuDeps, address: string): Promise<void> {
+  const uri = tryParseUri(address);
+  if (uri !== null) await deps.platform.openUrl(uri);
+}
+
+async function _shareApp(deps: MenuDeps): Promise<void> {
+  // The sheet's outcome does not matter to the app.
+  deps.platform.share(SHARE_TEXT + config.productSite).catch((error: unknown) => {
+    debugLog(`Share failed: ${String(error)}`);
+  });
+}
+
+function _logout(deps: MenuDeps): void {
+  deps.store.remove(TOKEN_KEY).catch((error: unknown) => {
+    debugLog(`Logout: store write failed: ${String(error)}`);
+  });
+  deps.nav.replaceAll('/Login');
+}
+
+function _menuItem(
+  icon: IconName,
+  action: () => void,
+  label: string,
+  { iconColor }: { iconColor?: string } = {},
+) {
+  const color = iconColor ?? rowIconColor;
+  const tileTint = iconColor ? iconColor + '26' : colors.primary + '40';
+  return (
+    <Pressable
+      key={label}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      onPress={action}
+    >
+      <View style={[styles.rowTile, { backgroundColor: tileTint }]}>
+        <MaterialIcons name={icon} size={20} color={color} />
+      </View>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <MaterialIcons name="chevron-right" size={22} color={colors.textDim} />
+    </Pressable>
+  );
+}
+
+function SectionLabel({ text }: { text: string }) {
+  return <Text style={styles.section}>{text}</Text>;
+}
+
+/** Tab 1 of the home screen: the player's card and the account menu. */
+export const MenuScreen = observer(function MenuScreen({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  const deps = useDeps();
+  const user = controller.userData;
+  const open = (route: string) => () => deps.nav.open(route);
+
+  const account: [IconName, () => void, string][] = [
+    ['person-outline', open('/EditProfile'), 'Edit Profile'],
+    ['account-balance-wallet', open('/Wallet'), 'My Wallet'],
+    ['gamepad', open('/my_matches'), 'My Matches'],
+    ['leaderboard', open('/top_players'), 'Top Players'],
+  ];
+  const more: [IconName, () => void, string][] = [
+    ['share', () => void _shareApp(deps), 'Share App'],
+    ['follow-the-signs', open('/match_rules'), 'Match Rules'],
+    [
+      'description',
+      () => void _openWebLink(deps, pageOf(config.productSite, '/privacy_and_policy.html')),
+      'Terms & Conditions',
+    ],
+    [
+      'code',
+      () => void _openWebLink(deps, pageOf(config.developerPage, '/buy_apps?from=TA')),
+      'Developer Profile',
+    ],
+  ];
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <LinearGradient
+        colors={['#1B2A5C', '#121933']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.card}
+      >
+        <View style={styles.identity}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open profile"
+            onPress={open('/EditProfile')}
+            style={styles.logoTile}
+          >
+            <Image source={appLogo} style={styles.logo} contentFit="cover" />
+          </Pressable>
+          <View style={styles.identityText}>
+            <Text style={styles.name} numberOfLines={1}>
+              {textOr(user.name, 'Player').toUpperCase()}
+            </Text>
+            <View style={styles.uidChip}>
+              <Text style={styles.uid}>{'UID : #' + textOr(user.id, '0')}</Text>
+            </View>
+          </View>
+        </View>
+
+        <View style={styles.balance}>
+          <BlurView intensity={30} tint="dark" style={StyleSheet.absoluteFill} />
+          <View style={styles.balanceText}>
+            <Text style={styles.balanceLabel}>Available Balance</Text>
+            <Text style={styles.balanceValue} numberOfLines={1}>
+              {'৳ ' + textOr(user.available_balance, '0')}
+            </Text>
+            <View style={styles.winChip}>
+              <Text style={styles.winText}>
+                {'Winnings: ৳' + textOr(user.winning_balance, '0')}
+              </Text>
+            </View>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="ADD"
+            onPress={open('/Wallet')}
+            style={({ pressed }) => [styles.add, pressed && styles.rowPressed]}
+          >
+            <MaterialIcons name="add" size={18} color="#FFFFFF" />
+            <Text style={styles.addText}>ADD</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.stats}>
+          <StatPill
+            label="Matches"
+            value={textOr(user.total_matches_played, '0')}
+            icon="sports-esports"
+          />
+          <StatPill label="Wins" value={textOr(user.total_matches_won, '0')} icon="military-tech" />
+          <StatPill
+            label="Earnings"
+            value={textOr(user.total_earnings, '0')}
+            icon="currency-exchange"
+          />
+        </View>
+      </LinearGradient>
+
+      <SectionLabel text="ACCOUNT" />
+      {account.map(([icon, action, label]) => _menuItem(icon, action, label))}
+      <SectionLabel text="MORE" />
+      {more.map(([icon, action, label]) => _menuItem(icon, action, label))}
+      {_menuItem('logout', () => _logout(deps), 'Logout', { iconColor: coral })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: {
+    padding: 16,
+    paddingBottom: 32,
+    gap: 10,
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
+  },
+  card: {
+    borderRadius: radii.xl,
+    padding: 16,
+    gap: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  logoTile: {
+    width: 62,
+    height: 62,
+    borderRadius: 16,
+    padding: 6,
+    backgroundColor: colors.primary,
+    borderWidth: 1,
+    borderColor: colors.primaryLight,
+  },
+  logo: { flex: 1, borderRadius: 10 },
+  identityText: { flex: 1, gap: 6 },
+  name: { ...font('extrabold'), color: colors.text, fontSize: 18, letterSpacing: 0.8 },
+  uidChip: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: radii.pill,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+  },
+  uid: { ...font('medium'), color: colors.textMuted, fontSize: 11 },
+  balance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.06)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.1)',
+  },
+  balanceText: { flex: 1, gap: 2 },
+  balanceLabel: { ...font('regular'), color: colors.textMuted, fontSize: 12 },
+  balanceValue: { ...font('extrabold'), color: colors.text, fontSize: 26 },
+  winChip: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: radii.pill,
+    backgroundColor: green + '22',
+  },
+  winText: { ...font('semibold'), color: green, fontSize: 11 },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: radii.pill,
+    backgroundColor: colors.successBright,
+  },
+  addText: { ...font('bold'), color: '#FFFFFF', fontSize: 13 },
+  stats: { flexDirection: 'row', gap: 8 },
+  section: {
+    ...font('semibold'),
+    color: colors.textDim,
+    fontSize: 11,
+    letterSpacing: 2,
+    marginTop: 12,
+    marginLeft: 4,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.07)',
+    backgroundColor: 'rgba(255,255,255,0.03)',
+  },
+  rowPressed: { opacity: 0.75 },
+  rowTile: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowLabel: { ...font('medium'), color: colors.text, fontSize: 15, flex: 1 },
+});

@@ -1,0 +1,274 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { OverlayHandle, Overlays } from '../../shell/overlays';
+import { font } from '../../shell/theme';
+import { appLogo } from '../../ui/AppLogo';
+import { useTowards } from './useTowards';
+
+const blue = '#4D8DFF';
+const paleBlue = '#C9DBFF';
+const deepBlue = '#0A1733';
+const TEXT_MAX_HEIGHT = 260;
+const END_SLACK = 16;
+const FONT_SIZE = 14;
+
+/** Opens the server notice over the home screen: 70 % black behind it, no tap-outside close. */
+export function showNoticeDialog(overlays: Overlays, message: string): OverlayHandle {
+  return overlays.showDialog(
+    (handle) => <NoticeDialog message={message} onContinue={() => handle.close()} />,
+    { barrierColor: 'rgba(0,0,0,0.7)', dismissOnOutsideTap: false },
+  );
+}
+
+function useEntryAnimation() {
+  const [anims] = useState(() => ({ scale: new Animated.Value(0), fade: new Animated.Value(0) }));
+  useEffect(() => {
+    const grow = (value: Animated.Value, easing: (t: number) => number) =>
+      Animated.timing(value, { toValue: 1, duration: 420, easing, useNativeDriver: true });
+    const animation = Animated.parallel([
+      grow(anims.scale, Easing.out(Easing.back(1.2))),
+      grow(anims.fade, Easing.in(Easing.ease)),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [anims]);
+  return anims;
+}
+
+interface Extent {
+  viewport: number;
+  content: number;
+  offset: number;
+}
+
+/** A 3-point scrollbar that stays visible, so the reader sees how much text is left. */
+function Scrollbar({ extent }: { extent: Extent }) {
+  const { viewport, content, offset } = extent;
+  if (viewport <= 0 || content <= viewport) return null;
+  const thumb = Math.max(24, (viewport * viewport) / content);
+  const travel = viewport - thumb;
+  const top = Math.min(travel, Math.max(0, (offset / (content - viewport)) * travel));
+  return (
+    <View style={styles.track} pointerEvents="none">
+      <View style={[styles.thumb, { height: thumb, top }]} />
+    </View>
+  );
+}
+
+export function NoticeDialog({ message, onContinue }: { message: string; onContinue: () => void }) {
+  const { width, height } = useWindowDimensions();
+  const { scale, fade } = useEntryAnimation();
+  const [scrolledToEnd, setScrolledToEnd] = useState(false);
+  const [extent, setExtent] = useState<Extent>({ viewport: 0, content: 0, offset: 0 });
+
+  const measure = (change: Partial<Extent>) => setExtent((x) => ({ ...x, ...change }));
+  // A text that fits without scrolling counts as read as soon as both sizes are known (half a
+  // point of slack for rounded layout sizes).
+  const fits = extent.viewport > 0 && extent.content > 0 && extent.content - extent.viewport <= 0.5;
+  const read = scrolledToEnd || fits;
+
+  const hintFade = useTowards(read ? 1 : 0, 450);
+  const buttonLive = useTowards(read ? 1 : 0, 380);
+  const labelLive = useTowards(read ? 1 : 0, 300);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    setExtent({
+      viewport: layoutMeasurement.height,
+      content: contentSize.height,
+      offset: contentOffset.y,
+    });
+    const maxExtent = contentSize.height - layoutMeasurement.height;
+    if (contentOffset.y >= maxExtent - END_SLACK) setScrolledToEnd(true);
+  };
+
+  return (
+    <Animated.View
+      style={[
+        styles.frame,
+        { width: Math.min(width - 44, 480), maxHeight: height - 96 },
+        { opacity: fade, transform: [{ scale }] },
+      ]}
+    >
+      <View style={styles.card}>
+        <BlurView intensity={64} tint="dark" style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={['rgba(18,38,86,0.96)', 'rgba(6,14,36,0.98)']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.content}>
+          <LinearGradient colors={['#7FB2FF', '#2E5BFF']} style={styles.logoRing}>
+            <Image source={appLogo} style={styles.logo} contentFit="cover" />
+          </LinearGradient>
+          <Text style={styles.heading}>WELCOME NOTICE</Text>
+          <View style={styles.divider}>
+            <View style={styles.dividerLine} />
+            <View style={styles.dividerBar} />
+            <View style={styles.dividerLine} />
+          </View>
+          <View style={styles.textArea}>
+            <ScrollView
+              testID="notice-scroll"
+              style={{ maxHeight: TEXT_MAX_HEIGHT }}
+              showsVerticalScrollIndicator={false}
+              overScrollMode="never"
+              bounces={false}
+              scrollEventThrottle={16}
+              onScroll={onScroll}
+              onLayout={(e) => measure({ viewport: e.nativeEvent.layout.height })}
+              onContentSizeChange={(_w, content) => measure({ content })}
+            >
+              <Text style={styles.message}>{message}</Text>
+            </ScrollView>
+            <Scrollbar extent={extent} />
+          </View>
+          <Animated.View
+            style={[
+              styles.hint,
+              { opacity: hintFade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+            ]}
+            pointerEvents="none"
+          >
+            <MaterialIcons name="keyboard-arrow-down" size={16} color={blue} />
+            <Text style={styles.hintText}>Scroll down to continue</Text>
+          </Animated.View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="READ ALL TO CONTINUE"
+            accessibilityState={{ disabled: !read }}
+            disabled={!read}
+            style={styles.buttonArea}
+            onPress={onContinue}
+          >
+            <Animated.View
+              style={[
+                styles.button,
+                {
+                  borderColor: buttonLive.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: ['rgba(255,255,255,0.08)', blue],
+                  }),
+                  shadowOpacity: buttonLive.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, 0.6],
+                  }),
+                },
+              ]}
+            >
+              <LinearGradient
+                colors={['#1A2233', '#121826']}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 1 }}
+                style={StyleSheet.absoluteFill}
+              />
+              <Animated.View style={[StyleSheet.absoluteFill, { opacity: buttonLive }]}>
+                <LinearGradient
+                  colors={['#5C9BFF', '#2E5BFF']}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 1 }}
+                  style={StyleSheet.absoluteFill}
+                />
+              </Animated.View>
+              <Animated.Text
+                style={[
+                  styles.buttonLabel,
+                  {
+                    opacity: labelLive.interpolate({ inputRange: [0, 1], outputRange: [0.28, 1] }),
+                  },
+                ]}
+              >
+                READ ALL TO CONTINUE
+              </Animated.Text>
+            </Animated.View>
+          </Pressable>
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginVertical: 24 },
+  card: {
+    borderRadius: 24,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: 'rgba(77,141,255,0.45)',
+    backgroundColor: deepBlue,
+    shadowColor: blue,
+    shadowOpacity: 0.35,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 12,
+  },
+  content: { alignItems: 'center', paddingVertical: 28, paddingHorizontal: 20 },
+  logoRing: {
+    width: 86,
+    height: 86,
+    borderRadius: 43,
+    padding: 3,
+    shadowColor: blue,
+    shadowOpacity: 0.6,
+    shadowRadius: 16,
+  },
+  logo: { flex: 1, borderRadius: 40 },
+  heading: {
+    ...font('extrabold'),
+    color: '#FFFFFF',
+    fontSize: 20,
+    letterSpacing: 2.4,
+    marginTop: 18,
+  },
+  divider: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 14 },
+  dividerLine: { width: 28, height: 1, backgroundColor: 'rgba(77,141,255,0.35)' },
+  dividerBar: { width: 36, height: 3, borderRadius: 2, backgroundColor: blue, marginHorizontal: 6 },
+  textArea: { alignSelf: 'stretch' },
+  message: {
+    ...font('medium'),
+    color: paleBlue,
+    fontSize: FONT_SIZE,
+    lineHeight: FONT_SIZE * 1.8,
+    textAlign: 'center',
+    marginHorizontal: 8,
+  },
+  track: { position: 'absolute', top: 0, bottom: 0, right: -8, width: 3 },
+  thumb: {
+    position: 'absolute',
+    width: 3,
+    borderRadius: 1.5,
+    backgroundColor: 'rgba(77,141,255,0.8)',
+  },
+  hint: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 4 },
+  hintText: { ...font('regular'), fontStyle: 'italic', color: blue, fontSize: 11 },
+  button: {
+    marginTop: 16,
+    height: 52,
+    borderRadius: 14,
+    borderWidth: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: blue,
+    shadowRadius: 14,
+  },
+  buttonArea: { alignSelf: 'stretch' },
+  buttonLabel: { ...font('extrabold'), color: '#FFFFFF', fontSize: 15, letterSpacing: 1.4 },
+});

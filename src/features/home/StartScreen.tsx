@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { type Field, parseWholeNumber, textOr } from '../../core/values';
+import { type AppDeps, useDeps } from '../../shell/deps';
+import { colors, font } from '../../shell/theme';
+import { CarouselWithIndicators } from './CarouselWithIndicators';
+import { GameCard } from './GameCard';
+import type { HomeController } from './HomeController';
+import { tryParseUri } from './links';
+
+const PAGE_PADDING = 16;
+const GAP = 8;
+
+async function _openLaunchUrl(deps: Pick<AppDeps, 'platform'>, url: string): Promise<void> {
+  const address = tryParseUri(url.trim());
+  if (address !== null) await deps.platform.openUrl(address);
+}
+
+function _openGameRoute(deps: Pick<AppDeps, 'nav' | 'bars'>, route: string, title: string): void {
+  const trimmed = route.trim();
+  if (trimmed === '') return;
+  const name = trimmed.startsWith('/') ? trimmed : '/' + trimmed;
+  if (deps.nav.isAvailable(name)) {
+    deps.nav.open(name, title);
+    return;
+  }
+  deps.bars.show({
+    title: 'Coming Soon',
+    message: 'This game is not available yet.',
+    background: colors.navy,
+    durationMs: 2000,
+    position: 'bottom',
+    margin: 16,
+  });
+}
+
+/** The count on a game card: a whole number in its text form, anything else 0. */
+function matchCount(value: Field): number {
+  return parseWholeNumber(textOr(value, '0')) ?? 0;
+}
+
+/** Tab 0 of the home screen: the banner carousel and the grid of games. */
+export const StartScreen = observer(function StartScreen({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  const deps = useDeps();
+  const { width } = useWindowDimensions();
+  const { carouselBanners, allGames, isLoading } = controller;
+
+  if (isLoading && carouselBanners.length === 0 && allGames.length === 0) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={colors.primaryLight} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  const cardWidth = (Math.min(width, 600) - PAGE_PADDING * 2 - GAP) / 2;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {carouselBanners.length > 0 && (
+        <View style={styles.carousel}>
+          <CarouselWithIndicators
+            key={carouselBanners.length}
+            banners={carouselBanners}
+            onTap={(url) => void _openLaunchUrl(deps, url)}
+          />
+        </View>
+      )}
+      {allGames.length > 0 && (
+        <>
+          <View style={styles.heading}>
+            <View style={styles.accent} />
+            <Text style={styles.headingText}>ALL GAMES & MODES</Text>
+          </View>
+          <View style={styles.grid}>
+            {allGames.map((game, i) => (
+              <GameCard
+                key={i}
+                width={cardWidth}
+                title={textOr(game.title, '')}
+                coverImage={textOr(game.cover_image, '')}
+                count={matchCount(game.active_matches_count)}
+                onPress={() => _openGameRoute(deps, textOr(game.route, ''), textOr(game.title, ''))}
+              />
+            ))}
+          </View>
+        </>
+      )}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  content: {
+    padding: PAGE_PADDING,
+    paddingBottom: 32,
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
+  },
+  carousel: { marginBottom: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  accent: { width: 4, height: 18, borderRadius: 2, backgroundColor: colors.accent },
+  headingText: { ...font('extrabold'), color: colors.text, fontSize: 15, letterSpacing: 1.2 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+});

@@ -1,0 +1,44 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { BlurView } from 'expo-blur';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, font, radii } from '../../shell/theme';
+
+const gold = '#FFC83D';
+
+/** A small frosted tile: a gold icon, the value in bold and its label under it. */
+export function StatPill({
+  label,
+  value,
+  icon,
+}: {
+  label: string;
+  value: string;
+  icon: keyof typeof MaterialIcons.glyphMap;
+}) {
+  return (
+    <View style={styles.pill} accessible accessibilityLabel={`${label}: ${value}`}>
+      <BlurView intensity={30} tint="dark" style={StyleSheet.absoluteFill} />
+      <MaterialIcons name={icon} size={20} color={gold} />
+      <Text style={styles.value} numberOfLines={1}>
+        {value}
+      </Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: radii.md,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.06)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.08)',
+  },
+  value: { ...font('bold'), color: colors.text, fontSize: 15, marginTop: 4 },
+  label: { ...font('regular'), color: colors.textMuted, fontSize: 11 },
+});

@@ -1,0 +1,307 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { config } from '../../core/config';
+import type { JsonObject, JsonValue } from '../../core/json';
+import { setLogSink } from '../../core/log';
+import { plainRoute, route, RouteTable } from '../../shell/routes';
+import { renderApp, settle } from '../../test/renderApp';
+import { HomeBinding } from './HomeController';
+import { HomeScreen } from './HomeScreen';
+import { NoticeDialog } from './NoticeDialog';
+
+const standIn = (name: string) =>
+  plainRoute(name, ({ arg }) => (
+    <Text>{`${name} screen${arg === undefined ? '' : ` (${String(arg)})`}`}</Text>
+  ));
+
+const table = new RouteTable(
+  [
+    standIn('/Login'),
+    route('/Home', HomeScreen, HomeBinding),
+    standIn('/Wallet'),
+    standIn('/EditProfile'),
+    standIn('/freeFireMatches'),
+  ],
+  standIn('/__fallback'),
+);
+
+const banner = (n: number) => ({
+  image_url: `https://img.example/${n}.png`,
+  launch_url: ` https://promo.example/${n} `,
+});
+
+function payload(data: JsonObject = {}): JsonObject {
+  return {
+    status: 'success',
+    data: {
+      carousel_banners: [banner(1)],
+      all_games: [
+        {
+          title: 'Free Fire',
+          route: 'freeFireMatches',
+          cover_image: 'ff.png',
+          active_matches_count: '5',
+        },
+        { title: 'Ludo', route: '/FreeFireMatches', active_matches_count: 2.5 },
+        { title: 'PUBG', route: 'pubgMatches', active_matches_count: 'many' },
+      ],
+      shop_banner: '',
+      user_data: { account_status: 1, available_balance: 120.5, name: 'rafi', id: 42 },
+      app_data: { support_url: 'https://help.example' },
+      ...data,
+    },
+  };
+}
+
+async function openHome(answer: JsonValue = payload()) {
+  return renderApp(table, {
+    route: '/Home',
+    stored: { token: 'tkn' },
+    arrange: (deps) => deps.http.on('GET', /^fetch_home/, answer),
+  });
+}
+
+const activeIndicator = () =>
+  screen.queryAllByTestId(/^indicator/).findIndex((v) => v.props.testID === 'indicator-active');
+
+beforeAll(() => setLogSink(() => undefined, false));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('home shell', () => {
+  test('the app bar shows the balance as received and opens the wallet', async () => {
+    await openHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet balance ৳120.5' }));
+    expect(await screen.findByText('/Wallet screen')).toBeTruthy();
+  });
+
+  test('a failed load shows ৳0 and no support button', async () => {
+    await openHome({ status: 'error' });
+    expect(screen.getByText('৳0')).toBeTruthy();
+    expect(screen.queryByLabelText('Support')).toBeNull();
+  });
+
+  test('support opens its address; one that does not parse does nothing', async () => {
+    const { deps } = await openHome(
+      payload({ app_data: { support_url: 'https://help.example/chat' } }),
+    );
+    fireEvent.press(screen.getByLabelText('Support'));
+    await settle();
+    expect(deps.platform.opened).toEqual(['https://help.example/chat']);
+
+    deps.http.on('GET', /^fetch_home/, payload({ app_data: { support_url: 'http://[broken' } }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Support'));
+    await settle();
+    expect(deps.platform.opened).toHaveLength(1);
+  });
+
+  test('the notice shows once per home screen and the system back closes it', async () => {
+    const { deps, nav, http } = await openHome(
+      payload({
+        app_data: {
+          default_notice_status: true,
+          default_notice_message: '  Tournament rules changed.  ',
+        },
+      }),
+    );
+    await act(async () => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByText('WELCOME NOTICE')).toBeTruthy();
+    expect(screen.getByText('Tournament rules changed.')).toBeTruthy();
+    act(() => void nav.systemBack());
+    expect(screen.queryByText('WELCOME NOTICE')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await act(async () => jest.advanceTimersByTimeAsync(50));
+    expect(http.calls(/^fetch_home/)).toHaveLength(2);
+    expect(deps.overlays.entries).toHaveLength(0);
+  });
+});
+
+describe('Start tab', () => {
+  test('the spinner shows only for a load that starts with both lists empty', async () => {
+    const held = { release: (_: JsonValue) => undefined as void };
+    const { http } = await renderApp(table, {
+      route: '/Home',
+      arrange: (deps) => Object.assign(held, deps.http.hold('GET', /^fetch_home/)),
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => held.release(payload()));
+    expect(screen.getByText('Free Fire')).toBeTruthy();
+
+    const again = http.hold('GET', /^fetch_home/);
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Free Fire')).toBeTruthy();
+    await act(async () => again.release(payload()));
+  });
+
+  test.each([
+    ['the text 5', 'Free Fire', '5 matches found', '#3DDC84'],
+    ['2.5', 'Ludo', '0 matches found', '#7C869E'],
+    ['a word', 'PUBG', '0 matches found', '#7C869E'],
+  ])('a count given as %s', async (_given, card, shown, colour) => {
+    await openHome();
+    const count = within(screen.getByRole('button', { name: card })).getByText(shown);
+    expect(StyleSheet.flatten(count.props.style).color).toBe(colour);
+  });
+
+  test('a route without its slash opens the game with its title; another letter case is Coming Soon', async () => {
+    const { nav } = await openHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Ludo' }));
+    expect(screen.getByText('Coming Soon')).toBeTruthy();
+    expect(screen.getByText('This game is not available yet.')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByText('Coming Soon')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Free Fire' }));
+    expect(await screen.findByText('/freeFireMatches screen (Free Fire)')).toBeTruthy();
+    expect(nav.stack()).toEqual(['/Home', '/freeFireMatches']);
+  });
+
+  test('a banner tap opens its trimmed address', async () => {
+    const { deps } = await openHome();
+    fireEvent.press(screen.getAllByRole('link', { name: 'Banner 1' })[0]!);
+    await settle();
+    expect(deps.platform.opened).toEqual(['https://promo.example/1']);
+  });
+
+  test('one banner: no indicators and no advance', async () => {
+    await openHome();
+    await act(async () => jest.advanceTimersByTimeAsync(7000));
+    expect(screen.queryAllByTestId(/^indicator/)).toHaveLength(0);
+  });
+
+  test('two banners advance every 3 seconds, wrap around, and wait while a route covers home', async () => {
+    const { nav } = await openHome(payload({ carousel_banners: [banner(1), banner(2)] }));
+    expect(activeIndicator()).toBe(0);
+    await act(async () => jest.advanceTimersByTimeAsync(3000));
+    expect(activeIndicator()).toBe(1);
+    await act(async () => jest.advanceTimersByTimeAsync(3000));
+    expect(activeIndicator()).toBe(0);
+
+    act(() => nav.open('/Wallet'));
+    await act(async () => jest.advanceTimersByTimeAsync(6000));
+    act(() => nav.back());
+    expect(activeIndicator()).toBe(0);
+  });
+});
+
+describe('Notice dialog', () => {
+  const readButton = () => screen.getByRole('button', { name: 'READ ALL TO CONTINUE' });
+
+  test('a notice that fits enables the button once it is laid out', () => {
+    const onContinue = jest.fn();
+    render(<NoticeDialog message="Welcome!" onContinue={onContinue} />);
+    expect(readButton()).toBeDisabled();
+    const scroll = screen.getByTestId('notice-scroll');
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: 26 } } });
+    fireEvent(scroll, 'contentSizeChange', 300, 26);
+    expect(readButton()).toBeEnabled();
+    fireEvent.press(readButton());
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+
+  test('a long notice stays inert until scrolled within 16 points of the end', () => {
+    const onContinue = jest.fn();
+    render(<NoticeDialog message={'Rule.\n'.repeat(80)} onContinue={onContinue} />);
+    const scroll = screen.getByTestId('notice-scroll');
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: 260 } } });
+    fireEvent(scroll, 'contentSizeChange', 300, 900);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(scroll, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 300, height: 900 },
+          layoutMeasurement: { width: 300, height: 260 },
+        },
+      });
+    scrollTo(620);
+    fireEvent.press(readButton());
+    expect(onContinue).not.toHaveBeenCalled();
+    scrollTo(624);
+    scrollTo(0);
+    fireEvent.press(readButton());
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Menu tab', () => {
+  async function openMenu(answer?: JsonValue) {
+    const app = await openHome(answer);
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await settle();
+    return app;
+  }
+
+  test('before the first load the card shows its fallbacks', async () => {
+    const { http } = await renderApp(table, {
+      route: '/Home',
+      arrange: (deps) => void deps.http.hold('GET', /^fetch_home/),
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    expect(http.calls(/^fetch_home/)).toHaveLength(1);
+    for (const text of ['PLAYER', 'UID : #0', '৳ 0', 'Winnings: ৳0'])
+      expect(screen.getByText(text)).toBeTruthy();
+    for (const pill of ['Matches', 'Wins', 'Earnings'])
+      expect(screen.getByLabelText(`${pill}: 0`)).toBeTruthy();
+  });
+
+  test('the card shows the values exactly as received', async () => {
+    await openMenu(
+      payload({
+        user_data: {
+          account_status: 1,
+          name: 'rafi ahmed',
+          id: 1007,
+          available_balance: '120.50',
+          winning_balance: 80.0,
+          total_matches_played: 12,
+          total_matches_won: 3,
+          total_earnings: 450.5,
+        },
+      }),
+    );
+    for (const text of ['RAFI AHMED', 'UID : #1007', '৳ 120.50', 'Winnings: ৳80']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByLabelText('Earnings: 450.5')).toBeTruthy();
+  });
+
+  test.each(['Open profile', 'Edit Profile'])('%s opens the profile editor', async (label) => {
+    await openMenu();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(await screen.findByText('/EditProfile screen')).toBeTruthy();
+  });
+
+  test('share and the two outside pages use the configured sites', async () => {
+    const { deps } = await openMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Terms & Conditions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Developer Profile' }));
+    await settle();
+    expect(deps.platform.shared).toEqual([
+      'To win real cash prize, Download Quorvane \n\nApp Link: ' + config.productSite,
+    ]);
+    expect(deps.platform.opened).toEqual([
+      config.productSite.replace(/\/$/, '') + '/privacy_and_policy.html',
+      config.developerPage.replace(/\/$/, '') + '/buy_apps?from=TA',
+    ]);
+  });
+
+  test('a row whose screen the app lacks falls back like any unknown route', async () => {
+    const { nav } = await openMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Top Players' }));
+    expect(await screen.findByText('/__fallback screen')).toBeTruthy();
+    expect(nav.stack()).toEqual(['/Home', '/__fallback']);
+  });
+
+  test('logout removes the token and leaves the login screen alone', async () => {
+    const { deps, nav } = await openMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(await screen.findByText('/Login screen')).toBeTruthy();
+    expect(deps.store.read('token')).toBeUndefined();
+    expect(nav.stack()).toEqual(['/Login']);
+  });
+});

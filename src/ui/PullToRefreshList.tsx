@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  PanResponder,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { colors } from '../shell/theme';
+
+export interface PullToRefreshListProps<T> extends Omit<
+  FlatListProps<T>,
+  'refreshControl' | 'refreshing' | 'onRefresh'
+> {
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+/** How far a drag must travel down from the top of the list before releasing refreshes. */
+const PULL_DISTANCE = 70;
+
+/** The browser's pull: a drag that starts while the list is scrolled to its top. */
+class PullTracker {
+  readonly distance = new Animated.Value(0);
+  private top = 0;
+  private refresh: () => void = () => undefined;
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_, g) =>
+      this.top <= 0 && g.dy > 8 && g.dy > Math.abs(g.dx) * 1.5,
+    onPanResponderMove: (_, g) =>
+      this.distance.setValue(Math.max(0, Math.min(g.dy, PULL_DISTANCE * 1.6))),
+    onPanResponderRelease: (_, g) => {
+      Animated.timing(this.distance, { toValue: 0, duration: 180, useNativeDriver: false }).start();
+      if (g.dy >= PULL_DISTANCE) this.refresh();
+    },
+    onPanResponderTerminate: () => this.distance.setValue(0),
+  });
+
+  follow(refresh: () => void): void {
+    this.refresh = refresh;
+  }
+
+  scrolled(top: number): void {
+    this.top = top;
+  }
+}
+
+/**
+ * A virtualized list inside pull-to-refresh that can always be pulled, also when shorter than the
+ * screen. react-native-web draws `RefreshControl` as a plain view, so in the browser a drag down
+ * at the top of the list does the pulling instead.
+ */
+export function PullToRefreshList<T>({
+  refreshing,
+  onRefresh,
+  contentContainerStyle,
+  onScroll,
+  ...rest
+}: PullToRefreshListProps<T>) {
+  const [web] = useState(() => Platform.OS === 'web');
+  const [pull] = useState(() => new PullTracker());
+  useEffect(() => pull.follow(onRefresh), [pull, onRefresh]);
+
+  const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pull.scrolled(event.nativeEvent.contentOffset.y);
+    onScroll?.(event);
+  };
+
+  const list = (
+    <FlatList
+      {...rest}
+      onScroll={trackScroll}
+      scrollEventThrottle={16}
+      alwaysBounceVertical
+      contentContainerStyle={[styles.grow, contentContainerStyle]}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={colors.primaryLight}
+          colors={[colors.primary]}
+          progressBackgroundColor={colors.surface}
+        />
+      }
+    />
+  );
+  if (!web) return list;
+
+  const indicatorOpacity = pull.distance.interpolate({
+    inputRange: [0, PULL_DISTANCE],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={styles.grow} {...pull.responder.panHandlers} testID="pull-to-refresh">
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.webIndicator, { opacity: indicatorOpacity, height: pull.distance }]}
+      >
+        <ActivityIndicator color={colors.primaryLight} />
+      </Animated.View>
+      {list}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  webIndicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
