@@ -12,7 +12,7 @@ export const config = {
   apiBase: setting(process.env.EXPO_PUBLIC_API_BASE, DEFAULT_API_BASE),
   defaultShopUrl: setting(process.env.EXPO_PUBLIC_SHOP_URL, 'https://shop.quorvane.app/'),
   productSite: setting(process.env.EXPO_PUBLIC_PRODUCT_SITE, 'https://quorvane.app/'),
-  developerPage: setting(process.env.EXPO_PUBLIC_DEVELOPER_PAGE, 'https://quorvane.app/team/'),
+  developerPage: setting(process.env.EXPO_PUBLIC_DEVELOPER_PAGE, 'https://studio.quorvane.app'),
 };
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);

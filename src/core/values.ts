@@ -59,6 +59,11 @@ export function isNumber(value: Field): value is number | bigint | Real {
   return typeof value === 'number' || typeof value === 'bigint' || value instanceof Real;
 }
 
+/** Equal to the number 1 (an integer 1 or a real 1.0; the text "1" is not). */
+export function isNumberOne(value: Field): boolean {
+  return value === 1 || (value instanceof Real && value.value === 1);
+}
+
 /** Exactly the boolean true (not 1, not "true"). */
 export function isTrue(value: Field): boolean {
   return value === true;

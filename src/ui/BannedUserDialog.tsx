@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../core/log';
+import { afterFrame } from '../shell/afterFrame';
 import type { AppDeps } from '../shell/deps';
 import { font } from '../shell/theme';
 import { useDialogEntryAnimation } from './useDialogEntryAnimation';
@@ -13,12 +14,6 @@ type BannedDeps = Pick<AppDeps, 'overlays' | 'store' | 'nav'>;
 const red = '#FF1744';
 const deepRed = '#3A0610';
 const roseGrey = '#E6C9CF';
-
-/** Runs after the current frame, so a route change made just before lands first. */
-function afterFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
-}
 
 /**
  * Shows the suspended-account dialog: any open dialog is closed first, and the new one refuses

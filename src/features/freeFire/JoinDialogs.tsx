@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
+import { tryParseUri } from '../../core/links';
 import { textOf, textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import { colors, font, radii, spacing } from '../../shell/theme';
@@ -99,8 +100,8 @@ export function SuccessDialog({ message, data }: { message: string; data: JsonOb
   const roster = Array.isArray(data.roster) ? data.roster : [];
   const link = textOr(data.group_link, '').trim();
   const openGroup = () => {
-    // A lenient read: any scheme-prefixed address goes to the system; other text is ignored.
-    if (/^[a-z][a-z0-9+.-]*:\S+$/i.test(link)) void platform.openUrl(link);
+    const address = tryParseUri(link);
+    if (address !== null) void platform.openUrl(address);
   };
   const done = () => {
     nav.back();

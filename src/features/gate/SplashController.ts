@@ -2,10 +2,9 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { passesT1 } from '../../core/http';
 import type { JsonObject, JsonValue } from '../../core/json';
-import { Real } from '../../core/json';
 import { readToken } from '../../core/localStore';
 import { debugLog } from '../../core/log';
-import { isObject, textOr, type Field } from '../../core/values';
+import { isNumberOne, isObject, textOr } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import type { Controller } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
@@ -46,10 +45,6 @@ function _textAt(parent: JsonObject, key: string, fallback: string): string {
   if (value === undefined || value === null) return fallback;
   if (typeof value !== 'string') throw new WrongType(`"${key}" is not text`);
   return value;
-}
-
-function _isNumberOne(value: Field): boolean {
-  return value === 1 || (value instanceof Real && value.value === 1);
 }
 
 /** "1.0.3+7" → [1, 0, 37]: digits only per piece; an empty piece or one beyond 64 bits is 0. */
@@ -166,7 +161,7 @@ export class SplashController implements Controller {
         return;
       }
 
-      if (isObject(user) && _isNumberOne(user.account_status)) {
+      if (isObject(user) && isNumberOne(user.account_status)) {
         this._go('/Home');
       } else if (isObject(user) && token !== '') {
         if (this._go('/Login')) showBannedUserDialog(this.deps);

@@ -2,9 +2,18 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { config } from '../../core/config';
 import { passesT1 } from '../../core/http';
-import { type JsonObject, Real } from '../../core/json';
+import type { JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log';
-import { asObject, type Field, isObject, isTrue, objectsOf, textOr } from '../../core/values';
+import {
+  asObject,
+  type Field,
+  isNumberOne,
+  isObject,
+  isTrue,
+  objectsOf,
+  textOr,
+} from '../../core/values';
+import { afterFrame } from '../../shell/afterFrame';
 import type { AppDeps } from '../../shell/deps';
 import type { Controller } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
@@ -17,14 +26,6 @@ export type HomeDeps = Pick<AppDeps, 'api' | 'push' | 'overlays' | 'store' | 'na
 class PayloadError extends Error {}
 
 /** Only the number 1 is an active account; the text "1" is not. */
-function isActive(status: Field): boolean {
-  return status === 1 || (status instanceof Real && status.value === 1);
-}
-
-function afterFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
-}
 
 /** The home payload of "/Home": banners, games, the user record, the support address, the notice. */
 export class HomeController implements Controller {
@@ -98,7 +99,7 @@ export class HomeController implements Controller {
 
     if (isObject(data.user_data)) {
       this.userData = asObject(data.user_data);
-      if (!isActive(this.userData.account_status)) {
+      if (!isNumberOne(this.userData.account_status)) {
         showBannedUserDialog(this.deps);
         this.isLoading = false;
         return;

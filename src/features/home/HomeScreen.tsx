@@ -11,7 +11,7 @@ import { colors, font, radii } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
 import { GlassBottomNavBar } from './GlassBottomNavBar';
 import type { HomeController } from './HomeController';
-import { tryParseUri } from './links';
+import { tryParseUri } from '../../core/links';
 import { MenuScreen } from './MenuScreen';
 import { StartScreen } from './StartScreen';
 

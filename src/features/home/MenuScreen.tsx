@@ -13,7 +13,7 @@ import { type AppDeps, useDeps } from '../../shell/deps';
 import { colors, font, radii } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
 import type { HomeController } from './HomeController';
-import { pageOf, tryParseUri } from './links';
+import { pageOf, tryParseUri } from '../../core/links';
 import { StatPill } from './StatPill';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;

@@ -14,7 +14,7 @@ import { colors, font } from '../../shell/theme';
 import { CarouselWithIndicators } from './CarouselWithIndicators';
 import { GameCard } from './GameCard';
 import type { HomeController } from './HomeController';
-import { tryParseUri } from './links';
+import { tryParseUri } from '../../core/links';
 
 const PAGE_PADDING = 16;
 const GAP = 8;
