@@ -16,7 +16,7 @@ const PICTURES: Record<string, Picture> = {
     from: '#1E4ACA',
     to: '#0B1020',
     label: 'Weekend Cup',
-    sub: '৳100000 prize pool',
+    sub: '100000 TK prize pool',
   },
   'banner-2.svg': {
     width: 1200,

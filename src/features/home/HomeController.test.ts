@@ -91,6 +91,11 @@ describe('fetchHome', () => {
       homeData({}, ['shop_url']),
       { shop: config.defaultShopUrl, banners: 1 },
     ],
+    [
+      'a null "shop_url" takes the default link',
+      homeData({ shop_url: null }),
+      { shop: config.defaultShopUrl, banners: 1 },
+    ],
     ['"status" in another letter case fails', { ...homeData(), status: 'Success' }, { banners: 0 }],
     ['a refused reply fails', reply(500, homeData()), { banners: 0 }],
     ['a body that is not JSON fails', reply(200, '<html>'), { banners: 0 }],

@@ -25,8 +25,6 @@ export type HomeDeps = Pick<AppDeps, 'api' | 'push' | 'overlays' | 'store' | 'na
 /** Thrown for a payload whose shape breaks a rule; it ends the load like any other failure. */
 class PayloadError extends Error {}
 
-/** Only the number 1 is an active account; the text "1" is not. */
-
 /** The home payload of "/Home": banners, games, the user record, the support address, the notice. */
 export class HomeController implements Controller {
   currentTab = 0;
@@ -89,7 +87,8 @@ export class HomeController implements Controller {
     this.allGames = objectsOf(data.all_games).map(asObject);
 
     const shopUrl = data.shop_url;
-    if (shopUrl === undefined) this.shopUrl = config.defaultShopUrl;
+    // A null link counts as missing, like every fallback of the payload.
+    if (shopUrl === undefined || shopUrl === null) this.shopUrl = config.defaultShopUrl;
     else if (typeof shopUrl === 'string') this.shopUrl = shopUrl;
     else throw new PayloadError('shop_url is not a text');
 
