@@ -1,5 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // The first render in each file loads the navigation stack; on a cold transform cache that
+  // alone can take several seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
