@@ -19,9 +19,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, font, radii, spacing } from '../../shell/theme';
+import { appLogo } from '../../ui/AppLogo';
 import type { FormField } from './formField';
-
-const logo = require('../../assets/images/logo.png') as number;
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -60,7 +59,7 @@ export function AccountPage({
             style={[styles.card, { maxWidth }]}
           >
             <View style={[styles.logoCircle, glow && styles.logoGlow]}>
-              <Image source={logo} style={styles.logo} contentFit="contain" accessible={false} />
+              <Image source={appLogo} style={styles.logo} contentFit="contain" accessible={false} />
             </View>
             <Text style={styles.title} accessibilityRole="header">
               {title}

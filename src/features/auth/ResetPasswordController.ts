@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { isObject, textOr } from '../../core/values';
+import { afterFrame } from '../../shell/afterFrame';
 import type { AppDeps } from '../../shell/deps';
 import type { RouteArg } from '../../shell/registry';
 import { accountBarColors, AccountFormController, showAccountBar } from './accountForm';
@@ -18,7 +19,7 @@ export class ResetPasswordController extends AccountFormController {
   readonly confirmPasswordField = new FormField((v) => this.validateConfirmPassword(v));
   obscurePassword = true;
   obscureConfirmPassword = true;
-  private frameRequest: number | null = null;
+  private closed = false;
 
   protected readonly fields = [this.otpField, this.passwordField, this.confirmPasswordField];
 
@@ -44,16 +45,15 @@ export class ResetPasswordController extends AccountFormController {
     this._phone = isObject(this.arg) ? textOr(this.arg.phone, '') : '';
     if (this._phone === '') {
       // Without a number there is nothing to reset: draw once, then ask for the number.
-      this.frameRequest = requestAnimationFrame(() => {
-        this.frameRequest = null;
-        this.app.nav.replaceCurrent('/ForgotPassword');
+      afterFrame(() => {
+        // Left already: the route on top now is someone else's.
+        if (!this.closed) this.app.nav.replaceCurrent('/ForgotPassword');
       });
     }
   }
 
   override onClose(): void {
-    if (this.frameRequest !== null) cancelAnimationFrame(this.frameRequest);
-    this.frameRequest = null;
+    this.closed = true;
     super.onClose();
   }
 

@@ -2,10 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
-  Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -19,6 +18,7 @@ import {
 import type { OverlayHandle, Overlays } from '../../shell/overlays';
 import { font } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
+import { useDialogEntryAnimation } from '../../ui/useDialogEntryAnimation';
 import { useTowards } from './useTowards';
 
 const blue = '#4D8DFF';
@@ -34,21 +34,6 @@ export function showNoticeDialog(overlays: Overlays, message: string): OverlayHa
     (handle) => <NoticeDialog message={message} onContinue={() => handle.close()} />,
     { barrierColor: 'rgba(0,0,0,0.7)', dismissOnOutsideTap: false },
   );
-}
-
-function useEntryAnimation() {
-  const [anims] = useState(() => ({ scale: new Animated.Value(0), fade: new Animated.Value(0) }));
-  useEffect(() => {
-    const grow = (value: Animated.Value, easing: (t: number) => number) =>
-      Animated.timing(value, { toValue: 1, duration: 420, easing, useNativeDriver: true });
-    const animation = Animated.parallel([
-      grow(anims.scale, Easing.out(Easing.back(1.2))),
-      grow(anims.fade, Easing.in(Easing.ease)),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [anims]);
-  return anims;
 }
 
 interface Extent {
@@ -73,15 +58,17 @@ function Scrollbar({ extent }: { extent: Extent }) {
 
 export function NoticeDialog({ message, onContinue }: { message: string; onContinue: () => void }) {
   const { width, height } = useWindowDimensions();
-  const { scale, fade } = useEntryAnimation();
-  const [scrolledToEnd, setScrolledToEnd] = useState(false);
+  const { scale, fade } = useDialogEntryAnimation(420, 1.2);
+  const [reachedEnd, setReachedEnd] = useState(false);
   const [extent, setExtent] = useState<Extent>({ viewport: 0, content: 0, offset: 0 });
 
   const measure = (change: Partial<Extent>) => setExtent((x) => ({ ...x, ...change }));
   // A text that fits without scrolling counts as read as soon as both sizes are known (half a
   // point of slack for rounded layout sizes).
   const fits = extent.viewport > 0 && extent.content > 0 && extent.content - extent.viewport <= 0.5;
-  const read = scrolledToEnd || fits;
+  // Once read, always read: a later relayout (a font arriving, a rotation) never locks it again.
+  if (fits && !reachedEnd) setReachedEnd(true);
+  const read = reachedEnd || fits;
 
   const hintFade = useTowards(read ? 1 : 0, 450);
   const buttonLive = useTowards(read ? 1 : 0, 380);
@@ -95,7 +82,7 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
       offset: contentOffset.y,
     });
     const maxExtent = contentSize.height - layoutMeasurement.height;
-    if (contentOffset.y >= maxExtent - END_SLACK) setScrolledToEnd(true);
+    if (contentOffset.y >= maxExtent - END_SLACK) setReachedEnd(true);
   };
 
   return (

@@ -199,6 +199,9 @@ describe('Notice dialog', () => {
     fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: 26 } } });
     fireEvent(scroll, 'contentSizeChange', 300, 26);
     expect(readButton()).toBeEnabled();
+    // A later relayout that makes the text taller does not lock the button again.
+    fireEvent(scroll, 'contentSizeChange', 300, 400);
+    expect(readButton()).toBeEnabled();
     fireEvent.press(readButton());
     expect(onContinue).toHaveBeenCalledTimes(1);
   });
