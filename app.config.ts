@@ -29,7 +29,8 @@ const config: ExpoConfig = {
   plugins: [
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
-    ['expo-notifications', { icon: './src/assets/images/logo.png', color: '#3F51B5' }],
+    // The small icon stays the launcher icon (@mipmap/ic_launcher).
+    ['expo-notifications', { color: '#3F51B5' }],
     [
       'expo-splash-screen',
       { image: './src/assets/images/logo.png', imageWidth: 160, backgroundColor: '#0B0F1A' },

@@ -18,8 +18,16 @@ export function reply(status: number, body: JsonValue | string): HttpResponse {
   return { status, text: typeof body === 'string' ? body : encodeJson(body) };
 }
 
+// A reply body may itself carry "status" and "text" members; only a numeric status marks a response.
 function isResponse(value: unknown): value is HttpResponse {
-  return typeof value === 'object' && value !== null && 'status' in value && 'text' in value;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'status' in value &&
+    typeof value.status === 'number' &&
+    'text' in value &&
+    typeof value.text === 'string'
+  );
 }
 
 /**

@@ -72,6 +72,13 @@ describe('requests', () => {
     expect(refusalText(decodeJson('[1]'), 'Failed', 'Failed.')).toBe('Failed.');
   });
 
+  test('the fake answers a body with "status" and "text" members as a body', async () => {
+    const { http, api } = await setUp();
+    http.on('GET', 'notice', { status: 'success', text: 'Read me' });
+    const answer = await api.get('/api/notice', 'H1');
+    expect([answer.status, answer.json()]).toEqual([200, { status: 'success', text: 'Read me' }]);
+  });
+
   test('a 500 reply with an HTML page fails decoding', async () => {
     const { http, api } = await setUp();
     http.on('GET', 'wallet', reply(500, '<html>Internal Server Error</html>'));

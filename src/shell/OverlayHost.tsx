@@ -14,6 +14,7 @@ import type { OverlayEntry, Overlays } from './overlays';
 import { colors, radii } from './theme';
 
 const DEFAULT_BARRIER = 'rgba(0,0,0,0.54)';
+const DEFAULT_DIALOG_INSET = { horizontal: 24, vertical: 24 };
 
 function Barrier({ entry }: { entry: OverlayEntry }) {
   const { dismissOnOutsideTap, barrierColor } = entry.options;
@@ -29,10 +30,18 @@ function Barrier({ entry }: { entry: OverlayEntry }) {
 }
 
 function Dialog({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+  const inset = entry.options.inset ?? DEFAULT_DIALOG_INSET;
   return (
     <View style={styles.layer} accessibilityViewIsModal={isTop}>
       <Barrier entry={entry} />
-      <View style={styles.dialogCenter} pointerEvents="box-none">
+      <View
+        testID="overlay-dialog"
+        style={[
+          styles.dialogCenter,
+          { paddingHorizontal: inset.horizontal, paddingVertical: inset.vertical },
+        ]}
+        pointerEvents="box-none"
+      >
         {entry.render(entry.handle)}
       </View>
     </View>
@@ -54,14 +63,22 @@ function Sheet({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
     }),
   );
   const maxHeight = height * (entry.options.maxHeightFraction ?? 0.9);
+  const corner = entry.options.cornerRadius ?? radii.xl;
   return (
     <View style={styles.layer} accessibilityViewIsModal={isTop}>
       <Barrier entry={entry} />
       <Animated.View
         {...responder.panHandlers}
+        testID="overlay-sheet"
         style={[
           styles.sheet,
-          { maxHeight, paddingBottom: insets.bottom, transform: [{ translateY: drag }] },
+          {
+            maxHeight,
+            paddingBottom: insets.bottom,
+            borderTopLeftRadius: corner,
+            borderTopRightRadius: corner,
+            transform: [{ translateY: drag }],
+          },
         ]}
       >
         {entry.render(entry.handle)}
@@ -88,15 +105,13 @@ export const OverlayHost = observer(function OverlayHost({ overlays }: { overlay
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
-  dialogCenter: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialogCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     backgroundColor: colors.surface,
-    borderTopLeftRadius: radii.xl,
-    borderTopRightRadius: radii.xl,
     overflow: 'hidden',
   },
 });

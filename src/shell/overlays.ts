@@ -8,8 +8,12 @@ export interface OverlayOptions {
   dismissOnOutsideTap?: boolean;
   /** Whether the system back action is ignored while it is on top. */
   refuseBack?: boolean;
+  /** Dialogs only: the space kept between the dialog and the screen edges (24 each unless given). */
+  inset?: { horizontal: number; vertical: number };
   /** Sheets only: the largest share of the screen height the sheet may take. */
   maxHeightFraction?: number;
+  /** Sheets only: the radius of the top corners (24 unless the sheet asks for its own). */
+  cornerRadius?: number;
   /** Runs once when the overlay goes away, whatever closed it. */
   onClosed?: () => void;
 }

@@ -84,6 +84,17 @@ describe('routes and controller lifetimes', () => {
     expect(events.filter((e) => e.startsWith('close'))).toHaveLength(1);
   });
 
+  test('a sheet has rounded top corners of 24 unless it asks for its own radius', async () => {
+    const { deps } = await renderApp(table);
+    act(() => {
+      deps.overlays.showSheet(() => <Text>Plain sheet</Text>);
+      deps.overlays.showSheet(() => <Text>Own sheet</Text>, { cornerRadius: 22 });
+    });
+    const [plain, own] = screen.getAllByTestId('overlay-sheet', { includeHiddenElements: true });
+    expect(plain).toHaveStyle({ borderTopLeftRadius: 24, borderTopRightRadius: 24 });
+    expect(own).toHaveStyle({ borderTopLeftRadius: 22, borderTopRightRadius: 22 });
+  });
+
   test('replace current does nothing when already there', async () => {
     const { nav } = await renderApp(table, { route: '/page' });
     act(() => nav.replaceCurrent('/page'));

@@ -45,7 +45,10 @@ describe('the suspended-account dialog', () => {
     expect(screen.getByText('ACCOUNT BANNED')).toBeTruthy();
     expect(nav.stack()).toEqual(['/Home', '/Wallet']);
     expect(deps.overlays.entries).toHaveLength(1);
-    expect(deps.overlays.entries[0]?.options.barrierColor).toBe('rgba(0,0,0,0.8)');
+    expect(deps.overlays.entries[0]?.options).toMatchObject({
+      barrierColor: 'rgba(0,0,0,0.8)',
+      inset: { horizontal: 22, vertical: 48 },
+    });
     // Opening it leaves the token in place.
     expect(deps.store.read('token')).toBe('abc');
   });
@@ -53,10 +56,11 @@ describe('the suspended-account dialog', () => {
   test('LOGOUT empties the store and leaves the login screen as the only route', async () => {
     const { nav, deps } = await openOverHome();
     fireEvent.press(screen.getByLabelText('LOGOUT'));
-    await settle();
+    // The store empties in memory and the routes change at once; the file write is not awaited.
     expect(deps.store.keys()).toEqual([]);
-    expect(await deps.backend.load()).toEqual({});
     expect(nav.stack()).toEqual(['/Login']);
+    await settle();
+    expect(await deps.backend.load()).toEqual({});
     expect(screen.getByText('Login screen')).toBeTruthy();
     expect(screen.queryByText('ACCOUNT BANNED')).toBeNull();
   });

@@ -26,17 +26,16 @@ export function showBannedUserDialog(deps: BannedDeps): void {
       barrierColor: 'rgba(0,0,0,0.8)',
       dismissOnOutsideTap: false,
       refuseBack: true,
+      inset: { horizontal: 22, vertical: 48 },
     });
   });
 }
 
-async function _logout(deps: BannedDeps): Promise<void> {
-  try {
-    await deps.store.erase();
-  } catch (error) {
-    // The in-memory store is already empty; only the write-behind failed.
+function _logout(deps: BannedDeps): void {
+  // The store is empty in memory at once; the file write goes on behind the login screen.
+  deps.store.erase().catch((error: unknown) => {
     debugLog(`Logout: store erase failed: ${String(error)}`);
-  }
+  });
   deps.nav.replaceAll('/Login');
 }
 
@@ -85,7 +84,7 @@ export function BannedUserDialog({ deps }: { deps: BannedDeps }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="LOGOUT"
-            onPress={() => void _logout(deps)}
+            onPress={() => _logout(deps)}
             style={({ pressed }) => [styles.buttonWrap, pressed && styles.pressed]}
           >
             <LinearGradient
@@ -113,7 +112,7 @@ const glow = {
 } as const;
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 22, marginVertical: 48, maxWidth: 420, alignSelf: 'center' },
+  frame: { maxWidth: 420, alignSelf: 'center' },
   card: {
     borderRadius: 24,
     borderWidth: 1,

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { isObject, textOr } from '../../core/values';
 import { afterFrame } from '../../shell/afterFrame';
 import type { AppDeps } from '../../shell/deps';
 import type { RouteArg } from '../../shell/registry';
+import { resetPhoneArg } from '../../shell/routeArgs';
 import { accountBarColors, AccountFormController, showAccountBar } from './accountForm';
 import { FormField } from './formField';
 import { resetPasswordRules } from './validators';
@@ -42,7 +42,7 @@ export class ResetPasswordController extends AccountFormController {
   }
 
   onInit(): void {
-    this._phone = isObject(this.arg) ? textOr(this.arg.phone, '') : '';
+    this._phone = resetPhoneArg(this.arg);
     if (this._phone === '') {
       // Without a number there is nothing to reset: draw once, then ask for the number.
       afterFrame(() => {

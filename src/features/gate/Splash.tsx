@@ -15,8 +15,11 @@ const cyan = '#00E5FF';
 function Loading() {
   return (
     <View style={styles.center}>
-      <View style={styles.logoRing}>
-        <Image source={logo} style={styles.logo} accessibilityLabel="Quorvane logo" />
+      {/* The glow sits outside the clipping circle: a clipped view drops its shadow on iOS. */}
+      <View style={styles.logoGlow}>
+        <View style={styles.logoRing}>
+          <Image source={logo} style={styles.logo} accessibilityLabel="Quorvane logo" />
+        </View>
       </View>
       <Text style={styles.title}>Quorvane</Text>
       <Text style={styles.tagline}>Play & Earn</Text>
@@ -77,11 +80,10 @@ const styles = StyleSheet.create({
   safe: { flex: 1, justifyContent: 'center' },
   cardMargin: { marginHorizontal: 24 },
   center: { alignItems: 'center' },
-  logoRing: {
+  logoGlow: {
     width: 120,
     height: 120,
     borderRadius: 60,
-    overflow: 'hidden',
     backgroundColor: colors.navy,
     shadowColor: cyan,
     shadowOpacity: 0.7,
@@ -89,6 +91,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 16,
   },
+  logoRing: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
   logo: { width: 120, height: 120 },
   title: {
     ...font('extrabold'),

@@ -1,0 +1,37 @@
+import { isObject, parseWholeNumber, textOf, textOr } from '../core/values';
+import type { RouteArg } from './registry';
+
+/**
+ * How destinations read what they were opened with. Route arguments come from other screens and
+ * may be of any plain shape, so each rule lives here once and every destination uses it.
+ */
+
+/** A match id: an integer as it is, anything else its text parsed as a decimal integer, else 0. */
+export function matchIdArg(arg: RouteArg): number {
+  if (typeof arg === 'number' && Number.isInteger(arg)) return arg;
+  if (arg === undefined || arg === null) return 0;
+  return parseWholeNumber(textOf(arg)) ?? 0;
+}
+
+/** A game title in its text form, or the game's own name when none was given. */
+export function gameTitleArg(arg: RouteArg, fallback: string): string {
+  return textOr(arg, fallback);
+}
+
+export const freeFireTitleArg = (arg: RouteArg): string => gameTitleArg(arg, 'Free Fire');
+export const ludoTitleArg = (arg: RouteArg): string => gameTitleArg(arg, 'Ludo');
+
+/** A member of an object argument in its text form; "" when the argument is no object or lacks it. */
+function memberText(arg: RouteArg, key: string): string {
+  return isObject(arg) ? textOr(arg[key], '') : '';
+}
+
+/** The phone number the reset screen was opened for ({"phone": ...}); "" when there is none. */
+export function resetPhoneArg(arg: RouteArg): string {
+  return memberText(arg, 'phone');
+}
+
+/** The payment page address the gateway screen was opened with ({"url", "amount"}). */
+export function webviewUrlArg(arg: RouteArg): string {
+  return memberText(arg, 'url');
+}
