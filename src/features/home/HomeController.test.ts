@@ -135,13 +135,13 @@ describe('fetchHome', () => {
     expect(notices(deps)).toHaveLength(1);
   });
 
-  test('the push token is read at each load, "null" until one is known', async () => {
+  test('the push token is read at each load, "null" until one is known, encoded as a query value', async () => {
     const { home, deps } = await load(homeData());
-    deps.push.pushToken = 'abc:DEF-1';
+    deps.push.pushToken = 'abc:DEF-1&page=2';
     await home.fetchHome();
     expect(deps.http.requests.map((r) => r.url)).toEqual([
       'https://test.invalid/api/fetch_home?fcm=null',
-      'https://test.invalid/api/fetch_home?fcm=abc:DEF-1',
+      'https://test.invalid/api/fetch_home?fcm=abc%3ADEF-1%26page%3D2',
     ]);
   });
 

@@ -68,8 +68,8 @@ export class HomeController implements Controller {
     if (this.isLoading) return;
     action(() => (this.isLoading = true))();
     try {
-      // Sent as it is: registration tokens are URL-safe, and the server expects the raw text.
-      const fcm = this.deps.push.pushToken ?? 'null';
+      // Encoded as a query value, so no token text can add or change parameters.
+      const fcm = encodeURIComponent(this.deps.push.pushToken ?? 'null');
       const reply = await this.deps.api.get('/api/fetch_home?fcm=' + fcm, 'H1');
       const body = asObject(reply.json());
       if (!passesT1(reply.status, body)) throw new PayloadError(`status ${reply.status}`);
