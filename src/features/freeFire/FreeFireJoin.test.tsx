@@ -36,7 +36,7 @@ const JOIN = 'game/join_freefire_match';
 
 async function openJoin(
   info: JsonValue | HttpResponse | Error = matchOf(),
-  options: { arg?: JsonValue; pushToken?: string | null } = {},
+  options: { arg?: JsonValue | undefined; pushToken?: string | null } = {},
 ) {
   const app = await renderApp(table, {
     route: '/list',
@@ -44,7 +44,7 @@ async function openJoin(
     pushToken: options.pushToken ?? null,
     arrange: (deps) => deps.http.on('GET', /^game\/fetch_ff_match_info\//, info),
   });
-  act(() => app.nav.open('/freeFireJoin', options.arg ?? 42));
+  act(() => app.nav.open('/freeFireJoin', 'arg' in options ? options.arg : 42));
   await settle();
   const controller = app.deps.registry.find(FreeFireJoinController)!;
   return { ...app, controller };
@@ -68,11 +68,12 @@ function agreeAndConfirm() {
 }
 
 describe('joining a Free Fire match', () => {
-  test.each<[JsonValue, number]>([
+  test.each<[JsonValue | undefined, number]>([
     [42, 42],
     ['42', 42],
     ['forty', 0],
     [4.5, 0],
+    [undefined, 0],
   ])('argument %j loads match %d with H2', async (arg, id) => {
     const { http } = await openJoin(matchOf(), { arg });
     expect(http.last()?.url).toBe(`https://test.invalid/api/game/fetch_ff_match_info/${id}`);
@@ -222,6 +223,18 @@ describe('joining a Free Fire match', () => {
     expect(await screen.findByText('The list')).toBeTruthy();
     expect(deps.nav.stack()).toEqual(['/list']);
     expect(deps.bars.current?.message).toBe(text);
+  });
+
+  test('a load that fails after the user left does not close the screen below', async () => {
+    const app = await renderApp(table, { route: '/list' });
+    const pending = app.http.hold('GET', 'game/fetch_ff_match_info/42');
+    act(() => app.nav.open('/list'));
+    act(() => app.nav.open('/freeFireJoin', 42));
+    await settle();
+    act(() => app.nav.back());
+    await act(async () => pending.release(reply(500, { status: 'error' })));
+    await settle();
+    expect(app.nav.stack()).toEqual(['/list', '/list']);
   });
 
   test('closing the route releases the name fields', async () => {

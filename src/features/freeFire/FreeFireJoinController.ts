@@ -7,7 +7,7 @@ import { asObject, isObject, textOr } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import type { OverlayHandle } from '../../shell/overlays';
 import type { Controller, RouteArg } from '../../shell/registry';
-import { matchIdOf } from './matchRecord';
+import { matchIdArg } from '../../shell/routeArgs';
 import { NameField } from './nameField';
 
 type Deps = Pick<AppDeps, 'api' | 'bars' | 'nav' | 'overlays' | 'push'>;
@@ -29,6 +29,7 @@ export function playerCount(slotType: string): number {
 export async function loadMatchInfo(
   deps: Pick<AppDeps, 'api' | 'bars' | 'nav'>,
   matchId: number,
+  isOpen: () => boolean,
 ): Promise<{ match: JsonObject; rules: string } | null> {
   try {
     const reply = await deps.api.get('/api/game/fetch_ff_match_info/' + matchId, 'H2');
@@ -42,8 +43,9 @@ export async function loadMatchInfo(
   } catch {
     deps.bars.showError('Something went wrong.');
   }
-  // The bar outlives the screen, so the reason stays readable on the screen below.
-  deps.nav.back();
+  // The bar outlives the screen, so the reason stays readable on the screen below. A screen the
+  // user has already left is not closed again: that would pop the screen under it.
+  if (isOpen()) deps.nav.back();
   return null;
 }
 
@@ -59,6 +61,7 @@ export class FreeFireJoinController implements Controller {
   playerNameFields: NameField[] = [];
 
   private rulesDialog: OverlayHandle | null = null;
+  private closed = false;
 
   constructor(
     private readonly deps: Deps,
@@ -83,11 +86,12 @@ export class FreeFireJoinController implements Controller {
   }
 
   onInit(): void {
-    this.matchId = matchIdOf(this.arg);
+    this.matchId = matchIdArg(this.arg);
     void this.fetchMatchInfo();
   }
 
   onClose(): void {
+    this.closed = true;
     for (const field of this.playerNameFields) field.release();
   }
 
@@ -97,7 +101,7 @@ export class FreeFireJoinController implements Controller {
 
   async fetchMatchInfo(): Promise<void> {
     this._setLoaded(true, null);
-    const loaded = await loadMatchInfo(this.deps, this.matchId);
+    const loaded = await loadMatchInfo(this.deps, this.matchId, () => !this.closed);
     this._setLoaded(false, loaded);
   }
 

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -26,6 +27,7 @@ import {
   ScreenBar,
   StatusChip,
   type IconName,
+  useEasedValue,
 } from './views';
 
 function MatchInfoCard({ match }: { match: JsonObject }) {
@@ -76,6 +78,45 @@ function slotIcon(type: string): IconName {
   }
 }
 
+/** One slot chip; the highlight fades in and out rather than jumping. */
+function SlotChip({
+  type,
+  selected,
+  onPress,
+}: {
+  type: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const on = useEasedValue(selected ? 1 : 0, 180);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={type}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+    >
+      <View style={[styles.slot, styles.slotOff, selected && styles.slotOn]}>
+        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: on }]}>
+          <LinearGradient
+            colors={[colors.primaryLight, colors.primary]}
+            style={[StyleSheet.absoluteFill, styles.slotFill]}
+          />
+        </Animated.View>
+        <MaterialIcons
+          name={slotIcon(type)}
+          size={18}
+          color={selected ? colors.text : colors.textMuted}
+        />
+        <Text style={[styles.slotText, !selected && styles.dim]}>{type}</Text>
+        <View style={styles.slotBadge}>
+          <Text style={styles.slotBadgeText}>{`${playerCount(type)}P`}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
 const SlotTypeSelector = observer(function SlotTypeSelector({
   controller,
 }: {
@@ -87,42 +128,14 @@ const SlotTypeSelector = observer(function SlotTypeSelector({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.slots}
     >
-      {controller.slotTypes.map((type) => {
-        const selected = type === controller.selectedSlotType;
-        const inner = (
-          <>
-            <MaterialIcons
-              name={slotIcon(type)}
-              size={18}
-              color={selected ? colors.text : colors.textMuted}
-            />
-            <Text style={[styles.slotText, !selected && styles.dim]}>{type}</Text>
-            <View style={styles.slotBadge}>
-              <Text style={styles.slotBadgeText}>{`${playerCount(type)}P`}</Text>
-            </View>
-          </>
-        );
-        return (
-          <Pressable
-            key={type}
-            accessibilityRole="button"
-            accessibilityLabel={type}
-            accessibilityState={{ selected }}
-            onPress={() => controller.selectSlotType(type)}
-          >
-            {selected ? (
-              <LinearGradient
-                colors={[colors.primaryLight, colors.primary]}
-                style={[styles.slot, styles.slotOn]}
-              >
-                {inner}
-              </LinearGradient>
-            ) : (
-              <View style={[styles.slot, styles.slotOff]}>{inner}</View>
-            )}
-          </Pressable>
-        );
-      })}
+      {controller.slotTypes.map((type, i) => (
+        <SlotChip
+          key={`${i}-${type}`}
+          type={type}
+          selected={type === controller.selectedSlotType}
+          onPress={() => controller.selectSlotType(type)}
+        />
+      ))}
     </ScrollView>
   );
 });
@@ -268,7 +281,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     height: 44,
   },
+  slotFill: { borderRadius: radii.md },
   slotOn: {
+    borderColor: colors.primary,
     shadowColor: colors.primary,
     shadowOpacity: 0.6,
     shadowRadius: 8,

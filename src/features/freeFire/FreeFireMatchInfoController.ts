@@ -5,8 +5,8 @@ import type { JsonObject } from '../../core/json';
 import { objectsOf, textOr, toInt, type Field } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import type { Controller, RouteArg } from '../../shell/registry';
+import { matchIdArg } from '../../shell/routeArgs';
 import { loadMatchInfo } from './FreeFireJoinController';
-import { matchIdOf } from './matchRecord';
 
 type Deps = Pick<AppDeps, 'api' | 'bars' | 'nav'>;
 
@@ -23,6 +23,8 @@ export class FreeFireMatchInfoController implements Controller {
   participantsMessage = '';
   participantsLoaded = false;
   selectedTab = 0;
+
+  private closed = false;
 
   constructor(
     private readonly deps: Deps,
@@ -49,8 +51,12 @@ export class FreeFireMatchInfoController implements Controller {
   }
 
   onInit(): void {
-    this.matchId = matchIdOf(this.arg);
+    this.matchId = matchIdArg(this.arg);
     void this.fetchMatchInfo();
+  }
+
+  onClose(): void {
+    this.closed = true;
   }
 
   toInt(value: Field): number {
@@ -59,7 +65,7 @@ export class FreeFireMatchInfoController implements Controller {
 
   async fetchMatchInfo(): Promise<void> {
     this._setLoaded(true, null);
-    this._setLoaded(false, await loadMatchInfo(this.deps, this.matchId));
+    this._setLoaded(false, await loadMatchInfo(this.deps, this.matchId, () => !this.closed));
   }
 
   private _setLoaded(loading: boolean, loaded: { match: JsonObject; rules: string } | null): void {

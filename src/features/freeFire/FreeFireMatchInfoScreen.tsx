@@ -32,7 +32,10 @@ import {
   ScreenBar,
   StatusChip,
   type IconName,
+  useEasedValue,
 } from './views';
+
+const TAB_DIM = 0.45;
 
 const TABS: { label: string; icon: IconName }[] = [
   { label: 'Match Rules', icon: 'gavel' },
@@ -68,23 +71,37 @@ function MatchInfoTabBar({
           { width: half, transform: [{ translateX: Animated.multiply(slide, half) }] },
         ]}
       />
-      {TABS.map((tab, i) => {
-        const on = i === selected;
-        return (
-          <Pressable
-            key={tab.label}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected: on }}
-            onPress={() => onSelect(i)}
-            style={styles.tab}
-          >
-            <MaterialIcons name={tab.icon} size={18} color={on ? colors.text : colors.textDim} />
-            <Text style={[styles.tabText, !on && styles.dim]}>{tab.label}</Text>
-          </Pressable>
-        );
-      })}
+      {TABS.map((tab, i) => (
+        <TabButton key={tab.label} tab={tab} on={i === selected} onPress={() => onSelect(i)} />
+      ))}
     </View>
+  );
+}
+
+/** A tab whose icon and label brighten or dim over a short fade when the choice changes. */
+function TabButton({
+  tab,
+  on,
+  onPress,
+}: {
+  tab: (typeof TABS)[number];
+  on: boolean;
+  onPress: () => void;
+}) {
+  const shade = useEasedValue(on ? 1 : TAB_DIM, 200);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={tab.label}
+      accessibilityState={{ selected: on }}
+      onPress={onPress}
+      style={styles.tab}
+    >
+      <Animated.View style={[styles.tabInner, { opacity: shade }]}>
+        <MaterialIcons name={tab.icon} size={18} color={colors.text} />
+        <Text style={styles.tabText}>{tab.label}</Text>
+      </Animated.View>
+    </Pressable>
   );
 }
 
@@ -300,8 +317,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
+  tabInner: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tabText: { color: colors.text, fontSize: 14, ...font('semibold') },
-  dim: { color: colors.textDim },
   page: { padding: spacing.lg, gap: spacing.md },
   card: {
     backgroundColor: colors.surface,

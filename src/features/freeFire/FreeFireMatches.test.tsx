@@ -139,6 +139,7 @@ describe('the Free Fire match list', () => {
     );
     await settle();
     expect(screen.getByText('Room Details')).toBeTruthy();
+    expect(screen.getByTestId('overlay-sheet')).toHaveStyle({ borderTopLeftRadius: 22 });
     expect(screen.getByText('998877')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getByLabelText('Copy Password')).toBeDisabled();
@@ -154,6 +155,20 @@ describe('the Free Fire match list', () => {
     });
   });
 
+  test('a room answer arriving after the list closed opens no sheet', async () => {
+    const app = await renderApp(table, { route: '/freeFireJoin' });
+    app.http.on('GET', /^game\/fetch_free_fire_matches\//, { status: 'success', data: matches });
+    const pending = app.http.hold('GET', 'game/fetch_ff_room_info/101');
+    act(() => app.nav.open('/freeFireMatches'));
+    await settle();
+    fireEvent.press(screen.getAllByLabelText('Room')[0]!);
+    await settle();
+    act(() => app.nav.back());
+    await act(async () => pending.release({ status: 'success', data: { room_id: 1 } }));
+    await settle();
+    expect(app.deps.overlays.entries).toHaveLength(0);
+  });
+
   test('Prizes opens the breakdown in text order with medals by position and the total', async () => {
     await openList({
       status: 'success',
@@ -167,6 +182,7 @@ describe('the Free Fire match list', () => {
     });
     fireEvent.press(screen.getByLabelText('Prizes'));
     expect(screen.getByText('Match Prizes')).toBeTruthy();
+    expect(screen.getByTestId('overlay-sheet')).toHaveStyle({ borderTopLeftRadius: 24 });
     const cards = ['prize-1', 'prize-2', 'prize-3'].map((id) => within(screen.getByTestId(id)));
     expect(cards[0]!.getByText('4th')).toBeTruthy();
     expect(cards[0]!.getByText('🥇')).toBeTruthy();

@@ -5,8 +5,9 @@ import { pathSegment, passesT1, passesT2, refusalText } from '../../core/http';
 import type { JsonObject, JsonValue } from '../../core/json';
 import { debugLog } from '../../core/log';
 import { countdownText, formattedTime, parseDate } from '../../core/time';
-import { isObject, objectsOf, textOf, textOr, toInt, type Field } from '../../core/values';
+import { isObject, objectsOf, textOr, toInt, type Field } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
+import { freeFireTitleArg } from '../../shell/routeArgs';
 import type { Controller, RouteArg } from '../../shell/registry';
 import { seatsProgress } from './matchRecord';
 
@@ -46,6 +47,7 @@ export class FreeFireMatchesController implements Controller {
   gameTitle = '';
 
   private clockTimer: ReturnType<typeof setInterval> | null = null;
+  private closed = false;
 
   constructor(
     private readonly deps: Deps,
@@ -66,12 +68,13 @@ export class FreeFireMatchesController implements Controller {
   }
 
   onInit(): void {
-    this.gameTitle = this.arg === undefined || this.arg === null ? 'Free Fire' : textOf(this.arg);
+    this.gameTitle = freeFireTitleArg(this.arg);
     void this.fetchMatches();
     this.clockTimer = setInterval(() => this.tick(), 1000);
   }
 
   onClose(): void {
+    this.closed = true;
     if (this.clockTimer) clearInterval(this.clockTimer);
     this.clockTimer = null;
   }
@@ -126,7 +129,10 @@ export class FreeFireMatchesController implements Controller {
   }
 
   showPrizes(match: JsonObject): void {
-    this.deps.overlays.showSheet(() => this.sheets.prizes(match), { maxHeightFraction: 0.88 });
+    this.deps.overlays.showSheet(() => this.sheets.prizes(match), {
+      maxHeightFraction: 0.88,
+      cornerRadius: 24,
+    });
   }
 
   setRoomLoadingId(id: number): void {
@@ -159,11 +165,17 @@ export class FreeFireMatchesController implements Controller {
     }
   }
 
+  // A room answer that arrives after the list has closed opens nothing over the screens below.
   _showRoomBottomSheet(password: string, roomId: string): void {
-    this.deps.overlays.showSheet(() => this.sheets.room(roomId, password));
+    if (this.closed) return;
+    this.deps.overlays.showSheet(() => this.sheets.room(roomId, password), { cornerRadius: 22 });
   }
 
   _showRoomDeniedBottomSheet(message: string): void {
-    this.deps.overlays.showSheet(() => this.sheets.denied(message), { maxHeightFraction: 0.92 });
+    if (this.closed) return;
+    this.deps.overlays.showSheet(() => this.sheets.denied(message), {
+      maxHeightFraction: 0.92,
+      cornerRadius: 22,
+    });
   }
 }

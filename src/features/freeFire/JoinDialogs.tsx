@@ -1,6 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -17,16 +16,10 @@ import { textOf, textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import type { FreeFireJoinController } from './FreeFireJoinController';
+import { useEasedValue } from './views';
 
 function ConfirmButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
-  const [fade] = useState(() => new Animated.Value(enabled ? 1 : 0.45));
-  useEffect(() => {
-    Animated.timing(fade, {
-      toValue: enabled ? 1 : 0.45,
-      duration: 200,
-      useNativeDriver: false,
-    }).start();
-  }, [enabled, fade]);
+  const fade = useEasedValue(enabled ? 1 : 0.45, 200);
   return (
     <Animated.View style={[styles.confirmOuter, { opacity: fade }]}>
       <Pressable

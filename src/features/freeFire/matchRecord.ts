@@ -106,10 +106,3 @@ export function matchFacts(match: JsonObject): MatchFacts {
     join: joinState(isTrue(match.is_joined), seats, participants),
   };
 }
-
-/** A route argument read as a match id: an integer, or a text holding one; else 0. */
-export function matchIdOf(arg: Field): number {
-  if (typeof arg === 'number') return Number.isInteger(arg) ? arg : 0;
-  if (arg === undefined || arg === null) return 0;
-  return toInt(textOr(arg, ''));
-}
