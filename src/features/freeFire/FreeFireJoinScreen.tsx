@@ -27,8 +27,8 @@ import {
   ScreenBar,
   StatusChip,
   type IconName,
-  useEasedValue,
 } from './views';
+import { useTowards } from '../../ui/useTowards';
 
 function MatchInfoCard({ match }: { match: JsonObject }) {
   const facts = matchFacts(match);
@@ -88,7 +88,7 @@ function SlotChip({
   selected: boolean;
   onPress: () => void;
 }) {
-  const on = useEasedValue(selected ? 1 : 0, 180);
+  const on = useTowards(selected ? 1 : 0, 180);
   return (
     <Pressable
       accessibilityRole="button"

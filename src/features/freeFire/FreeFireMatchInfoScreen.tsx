@@ -32,8 +32,8 @@ import {
   ScreenBar,
   StatusChip,
   type IconName,
-  useEasedValue,
 } from './views';
+import { useTowards } from '../../ui/useTowards';
 
 const TAB_DIM = 0.45;
 
@@ -88,7 +88,7 @@ function TabButton({
   on: boolean;
   onPress: () => void;
 }) {
-  const shade = useEasedValue(on ? 1 : TAB_DIM, 200);
+  const shade = useTowards(on ? 1 : TAB_DIM, 200);
   return (
     <Pressable
       accessibilityRole="tab"

@@ -16,10 +16,10 @@ import { textOf, textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import type { FreeFireJoinController } from './FreeFireJoinController';
-import { useEasedValue } from './views';
+import { useTowards } from '../../ui/useTowards';
 
 function ConfirmButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
-  const fade = useEasedValue(enabled ? 1 : 0.45, 200);
+  const fade = useTowards(enabled ? 1 : 0.45, 200);
   return (
     <Animated.View style={[styles.confirmOuter, { opacity: fade }]}>
       <Pressable

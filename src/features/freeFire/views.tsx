@@ -1,21 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font, radii, spacing } from '../../shell/theme';
 import type { JoinState, MatchFacts } from './matchRecord';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-/** An animated value that eases to `target` over `duration` ms whenever the target changes. */
-export function useEasedValue(target: number, duration: number): Animated.Value {
-  const [value] = useState(() => new Animated.Value(target));
-  useEffect(() => {
-    Animated.timing(value, { toValue: target, duration, useNativeDriver: false }).start();
-  }, [target, duration, value]);
-  return value;
-}
 
 /** The screens' title bar: back arrow, title, an optional action at the right, a 1-point line. */
 export function ScreenBar({

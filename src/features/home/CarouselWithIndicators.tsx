@@ -13,7 +13,7 @@ import type { JsonObject } from '../../core/json';
 import { textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { useTowards } from './useTowards';
+import { useTowards } from '../../ui/useTowards';
 
 const HEIGHT = 180;
 const ADVANCE_MS = 3000;

@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font } from '../../shell/theme';
-import { useTowards } from './useTowards';
+import { useTowards } from '../../ui/useTowards';
 
 const BAR_HEIGHT = 66;
 const PILL_INSET = 9;

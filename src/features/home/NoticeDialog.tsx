@@ -19,7 +19,7 @@ import type { OverlayHandle, Overlays } from '../../shell/overlays';
 import { font } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
 import { useDialogEntryAnimation } from '../../ui/useDialogEntryAnimation';
-import { useTowards } from './useTowards';
+import { useTowards } from '../../ui/useTowards';
 
 const blue = '#4D8DFF';
 const paleBlue = '#C9DBFF';
