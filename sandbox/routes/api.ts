@@ -298,27 +298,34 @@ export function registerApi(app: FastifyInstance, { world, uploadDir }: ApiConte
 
   // Free Fire
 
-  app.get(
-    '/api/game/fetch_free_fire_matches/:title',
-    player<{ title: string }>((user, request) => ({
-      status: 'success',
-      message: 'Matches fetched',
-      data: world.matchesOf('freefire', request.params.title).map((m) => matchRecord(m, user)),
-    })),
-  );
-
-  app.get(
-    '/api/game/fetch_ff_match_info/:id',
-    player<{ id: string }>((user, request, reply) => {
-      const match = findMatch('freefire', request.params.id);
-      if (match === undefined) return refusal(reply, 404, 'Match not found');
-      return {
+  // The match list and match information of both games speak the same shape.
+  const listPaths = [
+    ['freefire', 'fetch_free_fire_matches', 'fetch_ff_match_info'],
+    ['ludo', 'fetch_ludo_matches', 'fetch_ludo_match_info'],
+  ] as const;
+  for (const [kind, listPath, infoPath] of listPaths) {
+    app.get(
+      `/api/game/${listPath}/:title`,
+      player<{ title: string }>((user, request) => ({
         status: 'success',
-        message: 'Match fetched',
-        data: { match: matchRecord(match, user), rules: RULES[match.rulesMode] ?? '' },
-      };
-    }),
-  );
+        message: 'Matches fetched',
+        data: world.matchesOf(kind, request.params.title).map((m) => matchRecord(m, user)),
+      })),
+    );
+
+    app.get(
+      `/api/game/${infoPath}/:id`,
+      player<{ id: string }>((user, request, reply) => {
+        const match = findMatch(kind, request.params.id);
+        if (match === undefined) return refusal(reply, 404, 'Match not found');
+        return {
+          status: 'success',
+          message: 'Match fetched',
+          data: { match: matchRecord(match, user), rules: RULES[match.rulesMode] ?? '' },
+        };
+      }),
+    );
+  }
 
   app.get(
     '/api/game/fetch_ff_participants/:id',
@@ -397,28 +404,6 @@ export function registerApi(app: FastifyInstance, { world, uploadDir }: ApiConte
   );
 
   // Ludo
-
-  app.get(
-    '/api/game/fetch_ludo_matches/:title',
-    player<{ title: string }>((user, request) => ({
-      status: 'success',
-      message: 'Matches fetched',
-      data: world.matchesOf('ludo', request.params.title).map((m) => matchRecord(m, user)),
-    })),
-  );
-
-  app.get(
-    '/api/game/fetch_ludo_match_info/:id',
-    player<{ id: string }>((user, request, reply) => {
-      const match = findMatch('ludo', request.params.id);
-      if (match === undefined) return refusal(reply, 404, 'Match not found');
-      return {
-        status: 'success',
-        message: 'Match fetched',
-        data: { match: matchRecord(match, user), rules: RULES[match.rulesMode] ?? '' },
-      };
-    }),
-  );
 
   app.get(
     '/api/game/fetch_ludo_room_info/:id',
