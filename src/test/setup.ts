@@ -1,5 +1,6 @@
 // Native-module stand-ins for the Jest runs.
 import { act } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 import { setLogSink } from '../core/log';
@@ -8,6 +9,13 @@ import { setLogSink } from '../core/log';
 beforeEach(() => setLogSink(() => undefined, false));
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+
+// Timed animations land at once, inside the event that started them, so no frame of an
+// animation updates a view after the test's act() has ended.
+const timing = Animated.timing;
+jest
+  .spyOn(Animated, 'timing')
+  .mockImplementation((value, config) => timing(value, { ...config, duration: 0, delay: 0 }));
 
 afterEach(() => {
   // Imported lazily so that the module registry of each test file is used.
