@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '../core/log';
 import { afterFrame } from '../shell/afterFrame';
 import type { AppDeps } from '../shell/deps';
-import { font } from '../shell/theme';
+import { colors, font } from '../shell/theme';
 import { useDialogEntryAnimation } from './useDialogEntryAnimation';
 
 type BannedDeps = Pick<AppDeps, 'overlays' | 'store' | 'nav'>;
@@ -93,7 +93,7 @@ export function BannedUserDialog({ deps }: { deps: BannedDeps }) {
               end={{ x: 1, y: 1 }}
               style={styles.button}
             >
-              <MaterialIcons name="logout" size={20} color="#FFFFFF" />
+              <MaterialIcons name="logout" size={20} color={colors.text} />
               <Text style={styles.buttonLabel}>LOGOUT</Text>
             </LinearGradient>
           </Pressable>
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   },
   heading: {
     ...font('extrabold'),
-    color: '#FFFFFF',
+    color: colors.text,
     fontSize: 22,
     letterSpacing: 2.5,
     marginTop: 20,
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     ...font('extrabold'),
-    color: '#FFFFFF',
+    color: colors.text,
     fontSize: 16,
     letterSpacing: 2,
     marginLeft: 10,

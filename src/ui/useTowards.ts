@@ -3,7 +3,10 @@ import { Animated, Easing } from 'react-native';
 
 const standard = Easing.inOut(Easing.ease);
 
-/** An animated value that follows `target`, taking `duration` ms for each change. */
+/**
+ * An animated value that follows `target`, taking `duration` ms for each change. Pass an easing
+ * made once (a module constant): a new function on every render would restart the animation.
+ */
 export function useTowards(
   target: number,
   duration: number,

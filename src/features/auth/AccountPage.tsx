@@ -73,7 +73,7 @@ export function AccountPage({
   );
 }
 
-export interface AccountFieldProps {
+interface AccountFieldProps {
   label: string;
   field: FormField;
   placeholder: string;
@@ -208,6 +208,15 @@ export function TextLink({ label, onPress }: { label: string; onPress: () => voi
   );
 }
 
+/** A lone link centred under the form. */
+export function CentredLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <View style={styles.centredLink}>
+      <TextLink label={label} onPress={onPress} />
+    </View>
+  );
+}
+
 /** A centred line: a question followed by the link that answers it. */
 export function PromptLine({
   prompt,
@@ -305,4 +314,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
   },
   prompt: { ...font(), fontSize: 14, color: colors.textMuted },
+  centredLink: { alignItems: 'center', marginTop: spacing.lg },
 });

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
-import { spacing } from '../../shell/theme';
-import { AccountField, AccountPage, SubmitButton, TextLink } from './AccountPage';
+import { AccountField, AccountPage, CentredLink, SubmitButton } from './AccountPage';
 import type { ForgotPasswordController } from './ForgotPasswordController';
 
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
@@ -24,11 +22,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
         busy={controller.isLoading}
         onPress={() => void controller.submit()}
       />
-      <View style={styles.back}>
-        <TextLink label="Back to Login" onPress={() => controller.onBackTap()} />
-      </View>
+      <CentredLink label="Back to Login" onPress={() => controller.onBackTap()} />
     </AccountPage>
   );
 });
-
-const styles = StyleSheet.create({ back: { alignItems: 'center', marginTop: spacing.lg } });

@@ -10,7 +10,7 @@ import { resetPasswordRules } from './validators';
 
 type ResetPasswordDeps = Pick<AppDeps, 'api' | 'bars' | 'nav'>;
 
-export const OTP_LENGTH = 6;
+const OTP_LENGTH = 6;
 
 export class ResetPasswordController extends AccountFormController {
   private _phone = '';

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
-import { spacing } from '../../shell/theme';
-import { AccountField, AccountPage, PasswordField, SubmitButton, TextLink } from './AccountPage';
+import { AccountField, AccountPage, CentredLink, PasswordField, SubmitButton } from './AccountPage';
 import type { ResetPasswordController } from './ResetPasswordController';
 
 export const ResetPasswordScreen = observer(function ResetPasswordScreen({
@@ -38,11 +36,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({
         busy={controller.isLoading}
         onPress={() => void controller.submit()}
       />
-      <View style={styles.back}>
-        <TextLink label="Back" onPress={() => controller.onBackTap()} />
-      </View>
+      <CentredLink label="Back" onPress={() => controller.onBackTap()} />
     </AccountPage>
   );
 });
-
-const styles = StyleSheet.create({ back: { alignItems: 'center', marginTop: spacing.lg } });

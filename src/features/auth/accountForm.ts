@@ -97,7 +97,7 @@ export abstract class AccountFormController implements Controller {
 }
 
 /** The token of a sign-in reply: "data"."token", else a top-level "token", else empty. */
-export function replyToken(reply: JsonObject): string {
+function replyToken(reply: JsonObject): string {
   const data = reply.data;
   const nested = isObject(data) ? data.token : undefined;
   return textOr(nested, textOr(reply.token, ''));

@@ -8,6 +8,7 @@ import type { AppDeps } from '../../shell/deps';
 import type { OverlayHandle } from '../../shell/overlays';
 import type { Controller, RouteArg } from '../../shell/registry';
 import { matchIdArg } from '../../shell/routeArgs';
+import { loadMatchInfo, type LoadedMatch } from './matchInfoRequest';
 import { NameField } from './nameField';
 
 type Deps = Pick<AppDeps, 'api' | 'bars' | 'nav' | 'overlays' | 'push'>;
@@ -23,30 +24,6 @@ export function playerCount(slotType: string): number {
   if (type === 'duo') return 2;
   if (type === 'squad') return 4;
   return 1;
-}
-
-/** The load of "/api/game/fetch_ff_match_info/" shared by the join and information screens. */
-export async function loadMatchInfo(
-  deps: Pick<AppDeps, 'api' | 'bars' | 'nav'>,
-  matchId: number,
-  isOpen: () => boolean,
-): Promise<{ match: JsonObject; rules: string } | null> {
-  try {
-    const reply = await deps.api.get('/api/game/fetch_ff_match_info/' + matchId, 'H2');
-    const body = reply.json();
-    if (passesT1(reply.status, body)) {
-      const data = body.data;
-      if (!isObject(data) || !isObject(data.match)) throw new Error('no match in reply');
-      return { match: asObject(data.match), rules: textOr(data.rules, '') };
-    }
-    deps.bars.showError(refusalText(body, 'Failed to load match', 'Failed to load match.'));
-  } catch {
-    deps.bars.showError('Something went wrong.');
-  }
-  // The bar outlives the screen, so the reason stays readable on the screen below. A screen the
-  // user has already left is not closed again: that would pop the screen under it.
-  if (isOpen()) deps.nav.back();
-  return null;
 }
 
 export class FreeFireJoinController implements Controller {
@@ -105,7 +82,7 @@ export class FreeFireJoinController implements Controller {
     this._setLoaded(false, loaded);
   }
 
-  private _setLoaded(loading: boolean, loaded: { match: JsonObject; rules: string } | null): void {
+  private _setLoaded(loading: boolean, loaded: LoadedMatch | null): void {
     this.isLoading = loading;
     if (!loaded) return;
     this.matchInfo = loaded.match;

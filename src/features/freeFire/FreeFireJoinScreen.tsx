@@ -17,51 +17,27 @@ import type { JsonObject } from '../../core/json';
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
 import { colors, font, radii, spacing } from '../../shell/theme';
+import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { ScreenBar } from '../../ui/ScreenBar';
+import { SectionLabel } from '../../ui/SectionLabel';
+import { useTowards } from '../../ui/useTowards';
 import { playerCount, type FreeFireJoinController } from './FreeFireJoinController';
 import { matchFacts } from './matchRecord';
 import type { NameField } from './nameField';
-import {
-  CenteredSpinner,
-  MatchFactRows,
-  ProgressBar,
-  ScreenBar,
-  StatusChip,
-  type IconName,
-} from './views';
-import { useTowards } from '../../ui/useTowards';
+import { MatchFactsCard, type IconName } from './views';
 
 function MatchInfoCard({ match }: { match: JsonObject }) {
   const facts = matchFacts(match);
   return (
-    <View style={styles.card}>
-      <View style={styles.cardTop}>
-        <View style={styles.grow}>
-          <Text style={styles.title}>{facts.title}</Text>
-          <Text style={styles.muted}>{`${facts.version} · ${facts.device}`}</Text>
-        </View>
-        <StatusChip status={facts.status} active={facts.statusActive} />
-      </View>
-      <MatchFactRows facts={facts} />
+    <MatchFactsCard
+      facts={facts}
+      subtitle={<Text style={styles.muted}>{`${facts.version} · ${facts.device}`}</Text>}
+    >
       <View style={styles.slotsRow}>
         <Text style={styles.muted}>Slots</Text>
         <Text style={styles.slotsCount}>{`${facts.participants} / ${facts.seats}`}</Text>
       </View>
-      <ProgressBar value={facts.progress} />
-    </View>
-  );
-}
-
-function SectionLabel({ label, pill }: { label: string; pill?: string }) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.accent} />
-      <Text style={styles.sectionText}>{label}</Text>
-      {pill !== undefined ? (
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>{pill}</Text>
-        </View>
-      ) : null}
-    </View>
+    </MatchFactsCard>
   );
 }
 
@@ -227,10 +203,13 @@ export const FreeFireJoinScreen = observer(function FreeFireJoinScreen({
         <MatchInfoCard match={match} />
         <SectionLabel label="SELECT SLOT TYPE" />
         <SlotTypeSelector controller={controller} />
-        <SectionLabel
-          label="PLAYER NAMES"
-          pill={`${playerCount(controller.selectedSlotType)} slot(s)`}
-        />
+        <SectionLabel label="PLAYER NAMES">
+          <View style={styles.pill}>
+            <Text
+              style={styles.pillText}
+            >{`${playerCount(controller.selectedSlotType)} slot(s)`}</Text>
+          </View>
+        </SectionLabel>
         <PlayerInputs controller={controller} />
         <JoinBtn controller={controller} />
       </ScrollView>
@@ -247,25 +226,10 @@ export const FreeFireJoinScreen = observer(function FreeFireJoinScreen({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg, gap: spacing.lg },
-  grow: { flex: 1 },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.lg,
-    gap: spacing.md,
-  },
-  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  title: { color: colors.text, fontSize: 18, ...font('bold') },
   muted: { color: colors.textMuted, fontSize: 13, ...font('regular') },
-  row: { flexDirection: 'row', gap: spacing.sm },
   slotsRow: { flexDirection: 'row', justifyContent: 'space-between' },
   slotsCount: { color: colors.text, fontSize: 13, ...font('bold') },
   slots: { gap: spacing.sm },
-  section: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  accent: { width: 4, height: 16, borderRadius: 2, backgroundColor: colors.accent },
-  sectionText: { color: colors.text, fontSize: 13, letterSpacing: 1, ...font('bold') },
   pill: {
     backgroundColor: colors.surfaceRaised,
     borderRadius: radii.pill,

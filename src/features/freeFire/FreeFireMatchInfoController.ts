@@ -6,7 +6,7 @@ import { objectsOf, textOr, toInt, type Field } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import type { Controller, RouteArg } from '../../shell/registry';
 import { matchIdArg } from '../../shell/routeArgs';
-import { loadMatchInfo } from './FreeFireJoinController';
+import { loadMatchInfo, type LoadedMatch } from './matchInfoRequest';
 
 type Deps = Pick<AppDeps, 'api' | 'bars' | 'nav'>;
 
@@ -68,7 +68,7 @@ export class FreeFireMatchInfoController implements Controller {
     this._setLoaded(false, await loadMatchInfo(this.deps, this.matchId, () => !this.closed));
   }
 
-  private _setLoaded(loading: boolean, loaded: { match: JsonObject; rules: string } | null): void {
+  private _setLoaded(loading: boolean, loaded: LoadedMatch | null): void {
     this.isLoading = loading;
     if (!loaded) return;
     this.matchInfo = loaded.match;

@@ -1,12 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Easing,
-  type LayoutChangeEvent,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,105 +19,25 @@ import { textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
 import { colors, font, radii, spacing } from '../../shell/theme';
+import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { ScreenBar } from '../../ui/ScreenBar';
 import type { FreeFireMatchInfoController } from './FreeFireMatchInfoController';
 import { matchFacts, type JoinState } from './matchRecord';
-import {
-  CenteredSpinner,
-  InfoChip,
-  MatchFactRows,
-  JoinStateButton,
-  ProgressBar,
-  ScreenBar,
-  StatusChip,
-  type IconName,
-} from './views';
-import { useTowards } from '../../ui/useTowards';
-
-const TAB_DIM = 0.45;
-
-const TABS: { label: string; icon: IconName }[] = [
-  { label: 'Match Rules', icon: 'gavel' },
-  { label: 'Participants', icon: 'people' },
-];
-
-function MatchInfoTabBar({
-  selected,
-  onSelect,
-}: {
-  selected: number;
-  onSelect: (i: number) => void;
-}) {
-  const [width, setWidth] = useState(0);
-  const [slide] = useState(() => new Animated.Value(selected));
-  useEffect(() => {
-    Animated.timing(slide, {
-      toValue: selected,
-      duration: 220,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [selected, slide]);
-  const half = width / 2;
-  return (
-    <View
-      style={styles.tabs}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width - 8)}
-    >
-      <Animated.View
-        style={[
-          styles.highlight,
-          { width: half, transform: [{ translateX: Animated.multiply(slide, half) }] },
-        ]}
-      />
-      {TABS.map((tab, i) => (
-        <TabButton key={tab.label} tab={tab} on={i === selected} onPress={() => onSelect(i)} />
-      ))}
-    </View>
-  );
-}
-
-/** A tab whose icon and label brighten or dim over a short fade when the choice changes. */
-function TabButton({
-  tab,
-  on,
-  onPress,
-}: {
-  tab: (typeof TABS)[number];
-  on: boolean;
-  onPress: () => void;
-}) {
-  const shade = useTowards(on ? 1 : TAB_DIM, 200);
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={tab.label}
-      accessibilityState={{ selected: on }}
-      onPress={onPress}
-      style={styles.tab}
-    >
-      <Animated.View style={[styles.tabInner, { opacity: shade }]}>
-        <MaterialIcons name={tab.icon} size={18} color={colors.text} />
-        <Text style={styles.tabText}>{tab.label}</Text>
-      </Animated.View>
-    </Pressable>
-  );
-}
+import { MatchInfoTabBar } from './MatchInfoTabBar';
+import { InfoChip, JoinStateButton, MatchFactsCard, Panel } from './views';
 
 function MatchCard({ match }: { match: JsonObject }) {
   const facts = matchFacts(match);
   return (
-    <View style={styles.card}>
-      <View style={styles.cardTop}>
-        <View style={styles.grow}>
-          <Text style={styles.title}>{facts.title}</Text>
-          <View style={styles.timeRow}>
-            <MaterialIcons name="calendar-today" size={13} color={colors.textMuted} />
-            <Text style={styles.muted}>{formattedTime(textOr(match.time, ''))}</Text>
-          </View>
+    <MatchFactsCard
+      facts={facts}
+      subtitle={
+        <View style={styles.timeRow}>
+          <MaterialIcons name="calendar-today" size={13} color={colors.textMuted} />
+          <Text style={styles.muted}>{formattedTime(textOr(match.time, ''))}</Text>
         </View>
-        <StatusChip status={facts.status} active={facts.statusActive} />
-      </View>
-      <MatchFactRows facts={facts} />
+      }
+    >
       <View style={styles.row}>
         <InfoChip icon="layers" caption="VERSION" value={facts.version} />
         <InfoChip icon="smartphone" caption="DEVICE" value={facts.device} />
@@ -129,8 +47,7 @@ function MatchCard({ match }: { match: JsonObject }) {
           value={`${facts.participants}/${facts.seats}`}
         />
       </View>
-      <ProgressBar value={facts.progress} />
-    </View>
+    </MatchFactsCard>
   );
 }
 
@@ -143,7 +60,7 @@ function RulesCard({ rules }: { rules: string }) {
     Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: false }).start();
   };
   return (
-    <View style={styles.card}>
+    <Panel>
       <Animated.View style={{ opacity: fade }}>
         <Text style={styles.rulesText} numberOfLines={expanded ? undefined : 6}>
           {rules === '' ? 'No specific rules defined for this match.' : rules}
@@ -170,7 +87,7 @@ function RulesCard({ rules }: { rules: string }) {
           color={colors.primaryLight}
         />
       </Pressable>
-    </View>
+    </Panel>
   );
 }
 
@@ -248,7 +165,7 @@ function BottomJoinBar({ state, onJoin }: { state: JoinState; onJoin: () => void
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bottomBar, { paddingBottom: spacing.md + insets.bottom }]}>
-      <JoinStateButton state={state} onJoin={onJoin} height={52} />
+      <JoinStateButton state={state} onJoin={onJoin} />
     </View>
   );
 }
@@ -293,42 +210,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   grow: { flex: 1 },
   tabsWrap: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
-  tabs: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.md,
-    backgroundColor: colors.surface,
-    padding: 4,
-  },
-  highlight: {
-    position: 'absolute',
-    top: 4,
-    bottom: 4,
-    left: 4,
-    borderRadius: radii.sm,
-    backgroundColor: colors.primary,
-  },
-  tab: {
-    flex: 1,
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  tabInner: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  tabText: { color: colors.text, fontSize: 14, ...font('semibold') },
   page: { padding: spacing.lg, gap: spacing.md },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.lg,
-    gap: spacing.md,
-  },
-  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   title: { color: colors.text, fontSize: 18, ...font('bold') },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   muted: { color: colors.textMuted, fontSize: 13, ...font('regular') },

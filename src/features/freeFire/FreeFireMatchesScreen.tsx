@@ -7,10 +7,11 @@ import { toInt } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
 import { colors, font, spacing } from '../../shell/theme';
+import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { PullToRefreshList } from '../../ui/PullToRefreshList';
+import { ScreenBar } from '../../ui/ScreenBar';
 import type { FreeFireMatchesController } from './FreeFireMatchesController';
 import { LogoTile, MatchCard } from './MatchCard';
-import { CenteredSpinner, ScreenBar } from './views';
 
 function EmptyView() {
   const { height } = useWindowDimensions();

@@ -7,8 +7,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import type { JsonObject } from '../../core/json';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import type { FreeFireMatchesController } from './FreeFireMatchesController';
-import { matchCardState, type JoinState } from './matchRecord';
-import { InfoChip as InfoCell, JoinStateButton, ProgressBar, type IconName } from './views';
+import { matchCardState } from './matchRecord';
+import { InfoChip, JoinStateButton, ProgressBar, type IconName } from './views';
 
 const LOGO = require('../../assets/images/freefire_logo.png');
 
@@ -31,10 +31,6 @@ export function LogoTile({ size }: { size: number }) {
       accessibilityIgnoresInvertColors
     />
   );
-}
-
-function JoinButton({ state, onJoin }: { state: JoinState; onJoin: () => void }) {
-  return <JoinStateButton state={state} onJoin={onJoin} height={52} />;
 }
 
 function ActionBtn({
@@ -146,14 +142,14 @@ export const MatchCard = memo(function MatchCard({
         </View>
 
         <View style={styles.cells}>
-          <InfoCell icon="emoji-events" caption="PRIZE" value={card.prize} />
-          <InfoCell icon="gps-fixed" caption="KILL" value={card.kill} />
-          <InfoCell icon="payments" caption="FEE" value={card.fee} />
+          <InfoChip icon="emoji-events" caption="PRIZE" value={card.prize} />
+          <InfoChip icon="gps-fixed" caption="KILL" value={card.kill} />
+          <InfoChip icon="payments" caption="FEE" value={card.fee} />
         </View>
         <View style={styles.cells}>
-          <InfoCell icon="person" caption="TYPE" value={card.type} />
-          <InfoCell icon="map" caption="MAP" value={card.map} />
-          <InfoCell icon="layers" caption="VER" value={card.version} />
+          <InfoChip icon="person" caption="TYPE" value={card.type} />
+          <InfoChip icon="map" caption="MAP" value={card.map} />
+          <InfoChip icon="layers" caption="VER" value={card.version} />
         </View>
 
         <View style={styles.registration}>
@@ -163,7 +159,7 @@ export const MatchCard = memo(function MatchCard({
         </View>
         <ProgressBar value={card.progress} />
 
-        <JoinButton state={card.join} onJoin={() => onJoin(card.id)} />
+        <JoinStateButton state={card.join} onJoin={() => onJoin(card.id)} />
         <View style={styles.actions}>
           <RoomButton controller={controller} id={card.id} />
           <ActionBtn

@@ -1,10 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { decodeObjectEntries, type JsonObject } from '../../core/json';
 import { textOf, toInt } from '../../core/values';
 import { colors, font, radii, spacing } from '../../shell/theme';
-import { DragHandle } from './RoomSheets';
+import { DragHandle, IconTile, SheetHeader, sheetText } from './sheetParts';
 
 export interface PrizeEntry {
   label: string;
@@ -24,24 +23,6 @@ export function _total(match: JsonObject): number {
 }
 
 const MEDALS = ['🥇', '🥈', '🥉'];
-
-function DragPill() {
-  return <DragHandle width={44} />;
-}
-
-function SheetHeader() {
-  return (
-    <View style={styles.header}>
-      <View style={styles.tile}>
-        <MaterialIcons name="emoji-events" size={22} color={colors.text} />
-      </View>
-      <View>
-        <Text style={styles.title}>Match Prizes</Text>
-        <Text style={styles.subtitle}>Prize pool distribution</Text>
-      </View>
-    </View>
-  );
-}
 
 function PrizeCard({ label, amount, position }: PrizeEntry & { position: number }) {
   const medal = MEDALS[position - 1];
@@ -79,12 +60,10 @@ function EmptyMessage() {
 function TotalPrizeCard({ total }: { total: number }) {
   return (
     <View style={styles.total}>
-      <View style={[styles.tile, styles.totalTile]}>
-        <MaterialIcons name="emoji-events" size={22} color={colors.accent} />
-      </View>
+      <IconTile icon="emoji-events" color={colors.accent} background={colors.surfaceRaised} />
       <View style={styles.totalText}>
         <Text style={styles.totalCaption}>TOTAL PRIZE POOL</Text>
-        <Text style={styles.subtitle}>All winners combined</Text>
+        <Text style={sheetText.subtitle}>All winners combined</Text>
       </View>
       <Text style={styles.totalAmount}>{`${total} TK`}</Text>
     </View>
@@ -95,8 +74,8 @@ export function PrizesSheet({ match }: { match: JsonObject }) {
   const entries = _decodeBreakdown(match);
   return (
     <ScrollView contentContainerStyle={styles.sheet}>
-      <DragPill />
-      <SheetHeader />
+      <DragHandle width={44} />
+      <SheetHeader icon="emoji-events" title="Match Prizes" subtitle="Prize pool distribution" />
       {entries.length === 0 ? <EmptyMessage /> : <BreakdownGrid entries={entries} />}
       <TotalPrizeCard total={_total(match)} />
     </ScrollView>
@@ -113,17 +92,6 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.lg,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  tile: {
-    width: 40,
-    height: 40,
-    borderRadius: radii.md,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: colors.text, fontSize: 18, ...font('bold') },
-  subtitle: { color: colors.textMuted, fontSize: 12, ...font('regular') },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -GAP / 2, rowGap: GAP },
   cell: { width: '50%', paddingHorizontal: GAP / 2 },
   prize: {
@@ -150,7 +118,6 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     padding: spacing.lg,
   },
-  totalTile: { backgroundColor: colors.surfaceRaised },
   totalText: { flex: 1 },
   totalCaption: { color: colors.text, fontSize: 13, letterSpacing: 0.8, ...font('bold') },
   totalAmount: { color: colors.accent, fontSize: 22, ...font('extrabold') },

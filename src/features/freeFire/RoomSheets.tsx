@@ -3,10 +3,7 @@ import { ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDeps } from '../../shell/deps';
 import { colors, font, radii, spacing } from '../../shell/theme';
-
-export function DragHandle({ width }: { width: number }) {
-  return <View style={[styles.handle, { width }]} />;
-}
+import { DragHandle, SheetHeader, sheetText } from './sheetParts';
 
 /** One labelled value with a copy button; the bar shows only once the clipboard has the value. */
 function CopyField({ label, value }: { label: string; value: string }) {
@@ -51,12 +48,7 @@ export function RoomSheet({ roomId, password }: { roomId: string; password: stri
   return (
     <View style={styles.sheet}>
       <DragHandle width={42} />
-      <View style={styles.header}>
-        <View style={styles.tile}>
-          <MaterialIcons name="meeting-room" size={22} color={colors.text} />
-        </View>
-        <Text style={styles.title}>Room Details</Text>
-      </View>
+      <SheetHeader icon="meeting-room" title="Room Details" />
       <CopyField label="Room ID" value={roomId} />
       <CopyField label="Password" value={password} />
     </View>
@@ -71,7 +63,7 @@ export function DeniedSheet({ reason }: { reason: string }) {
         <View style={styles.lockCircle}>
           <MaterialIcons name="lock" size={28} color={colors.danger} />
         </View>
-        <Text style={styles.title}>Access Denied</Text>
+        <Text style={sheetText.title}>Access Denied</Text>
         <Text style={styles.reason}>{reason}</Text>
       </View>
     </ScrollView>
@@ -86,23 +78,6 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.md,
   },
-  handle: {
-    alignSelf: 'center',
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: colors.border,
-    marginBottom: spacing.xs,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  tile: {
-    width: 40,
-    height: 40,
-    borderRadius: radii.md,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: colors.text, fontSize: 18, ...font('bold') },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,60 +1,20 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radii, spacing } from '../../shell/theme';
 import type { JoinState, MatchFacts } from './matchRecord';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-/** The screens' title bar: back arrow, title, an optional action at the right, a 1-point line. */
-export function ScreenBar({
-  title,
-  onBack,
-  right,
-}: {
-  title: string;
-  onBack: () => void;
-  right?: ReactNode;
-}) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <View style={styles.barRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBack}
-          hitSlop={8}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
-        <Text style={styles.barTitle} numberOfLines={1}>
-          {title}
-        </Text>
-        {right}
-      </View>
-    </View>
-  );
-}
-
-export function CenteredSpinner() {
-  return (
-    <View style={styles.center}>
-      <ActivityIndicator color={colors.primaryLight} size="large" />
-    </View>
-  );
-}
-
-export function ProgressBar({ value, height = 6 }: { value: number; height?: number }) {
+export function ProgressBar({ value }: { value: number }) {
   return (
     <View
-      style={[styles.track, { height, borderRadius: height / 2 }]}
+      style={styles.track}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
     >
-      <View style={[styles.fill, { width: `${value * 100}%`, borderRadius: height / 2 }]} />
+      <View style={[styles.fill, { width: `${value * 100}%` }]} />
     </View>
   );
 }
@@ -80,8 +40,8 @@ export function InfoChip({
   );
 }
 
-/** The two rows of facts the join and match-information cards share. */
-export function MatchFactRows({ facts }: { facts: MatchFacts }) {
+/** The two rows of facts of a match card. */
+function MatchFactRows({ facts }: { facts: MatchFacts }) {
   return (
     <>
       <View style={styles.row}>
@@ -98,7 +58,41 @@ export function MatchFactRows({ facts }: { facts: MatchFacts }) {
   );
 }
 
-export function StatusChip({ status, active }: { status: string; active: boolean }) {
+/** The framed surface the match screens' cards sit on. */
+export function Panel({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+/**
+ * The match card of the join and match-information screens: title, a line under it, status,
+ * the two rows of facts, what the screen adds, and the seats bar.
+ */
+export function MatchFactsCard({
+  facts,
+  subtitle,
+  children,
+}: {
+  facts: MatchFacts;
+  subtitle: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <Panel>
+      <View style={styles.cardTop}>
+        <View style={styles.grow}>
+          <Text style={styles.title}>{facts.title}</Text>
+          {subtitle}
+        </View>
+        <StatusChip status={facts.status} active={facts.statusActive} />
+      </View>
+      <MatchFactRows facts={facts} />
+      {children}
+      <ProgressBar value={facts.progress} />
+    </Panel>
+  );
+}
+
+function StatusChip({ status, active }: { status: string; active: boolean }) {
   const tint = active ? colors.successBright : colors.danger;
   return (
     <View style={[styles.status, { borderColor: tint }]}>
@@ -115,15 +109,7 @@ const JOIN_LOOK: Record<JoinState, { icon: IconName; label: string }> = {
 };
 
 /** The three-state join button: only an open match has an action. */
-export function JoinStateButton({
-  state,
-  onJoin,
-  height,
-}: {
-  state: JoinState;
-  onJoin: () => void;
-  height: number;
-}) {
+export function JoinStateButton({ state, onJoin }: { state: JoinState; onJoin: () => void }) {
   const look = JOIN_LOOK[state];
   return (
     <Pressable
@@ -134,7 +120,6 @@ export function JoinStateButton({
       onPress={onJoin}
       style={[
         styles.join,
-        { height },
         state === 'open' && styles.joinOpen,
         state === 'joined' && styles.joinJoined,
         state === 'full' && styles.joinFull,
@@ -147,23 +132,26 @@ export function JoinStateButton({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
+  track: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.border,
+    overflow: 'hidden',
+    width: '100%',
   },
-  barRow: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    gap: spacing.lg,
-  },
-  barTitle: { flex: 1, color: colors.text, fontSize: 19, ...font('bold') },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  track: { backgroundColor: colors.border, overflow: 'hidden', width: '100%' },
-  fill: { height: '100%', backgroundColor: colors.successBright },
+  fill: { height: '100%', borderRadius: 3, backgroundColor: colors.successBright },
   row: { flexDirection: 'row', gap: spacing.sm },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.lg,
+    gap: spacing.md,
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  grow: { flex: 1 },
+  title: { color: colors.text, fontSize: 18, ...font('bold') },
   chip: {
     flex: 1,
     alignItems: 'center',
@@ -187,6 +175,7 @@ const styles = StyleSheet.create({
   statusDot: { width: 7, height: 7, borderRadius: 4 },
   statusText: { fontSize: 12, ...font('semibold') },
   join: {
+    height: 52,
     borderRadius: radii.md,
     flexDirection: 'row',
     alignItems: 'center',

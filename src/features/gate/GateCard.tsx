@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radii } from '../../shell/theme';
 
@@ -28,6 +28,38 @@ export function GateCard({ icon, accent, heading, message, children }: GateCardP
       <Text style={styles.message}>{message}</Text>
       {children}
     </View>
+  );
+}
+
+/** A card's action: a solid button in the card's accent colour. */
+export function GateButton({
+  label,
+  color,
+  textColor,
+  wide = false,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  textColor: string;
+  /** Full card width rather than sized to the label. */
+  wide?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        wide ? styles.wide : styles.narrow,
+        { backgroundColor: color },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.buttonLabel, { color: textColor }]}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -60,4 +92,15 @@ const styles = StyleSheet.create({
     marginTop: 12,
     textAlign: 'center',
   },
+  button: {
+    height: 48,
+    marginTop: 24,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wide: { alignSelf: 'stretch' },
+  narrow: { paddingHorizontal: 40 },
+  pressed: { opacity: 0.85 },
+  buttonLabel: { ...font('extrabold'), fontSize: 16, letterSpacing: 1 },
 });

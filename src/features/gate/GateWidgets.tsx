@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
 import { debugLog } from '../../core/log';
 import { useDeps } from '../../shell/deps';
-import { font, radii } from '../../shell/theme';
-import { gateAccents, GateCard } from './GateCard';
+import { colors } from '../../shell/theme';
+import { gateAccents, GateButton, GateCard } from './GateCard';
 
 const CLOSED_DEFAULT = 'The application is currently closed. We apologize for any inconvenience.';
 const MAINTENANCE_DEFAULT =
@@ -53,28 +51,13 @@ export function AppUpdateWidget({ link, text }: { link: string; text: string }) 
       heading="UPDATE REQUIRED"
       message={updateText(text)}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="UPDATE NOW"
+      <GateButton
+        label="UPDATE NOW"
+        color={gateAccents.update}
+        textColor={colors.barrier}
+        wide
         onPress={() => void _launchUpdateUrl()}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonLabel}>UPDATE NOW</Text>
-      </Pressable>
+      />
     </GateCard>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    height: 48,
-    marginTop: 24,
-    borderRadius: radii.md,
-    backgroundColor: gateAccents.update,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  buttonLabel: { ...font('extrabold'), color: '#000000', fontSize: 16, letterSpacing: 1 },
-});

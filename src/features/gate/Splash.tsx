@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, radii } from '../../shell/theme';
-import { gateAccents, GateCard } from './GateCard';
+import { colors, font } from '../../shell/theme';
+import { appLogo } from '../../ui/AppLogo';
+import { gateAccents, GateButton, GateCard } from './GateCard';
 import { AppClosureWidget, AppUpdateWidget, MaintenanceWidget } from './GateWidgets';
 import { SplashState, type SplashController } from './SplashController';
-
-const logo = require('../../assets/images/logo.png') as number;
-
-const cyan = '#00E5FF';
 
 function Loading() {
   return (
@@ -18,12 +15,17 @@ function Loading() {
       {/* The glow sits outside the clipping circle: a clipped view drops its shadow on iOS. */}
       <View style={styles.logoGlow}>
         <View style={styles.logoRing}>
-          <Image source={logo} style={styles.logo} accessibilityLabel="Quorvane logo" />
+          <Image source={appLogo} style={styles.logo} accessibilityLabel="Quorvane logo" />
         </View>
       </View>
       <Text style={styles.title}>Quorvane</Text>
       <Text style={styles.tagline}>Play & Earn</Text>
-      <ActivityIndicator testID="splash-spinner" color={cyan} size="large" style={styles.spinner} />
+      <ActivityIndicator
+        testID="splash-spinner"
+        color={gateAccents.update}
+        size="large"
+        style={styles.spinner}
+      />
     </View>
   );
 }
@@ -36,14 +38,12 @@ function _buildErrorWidget(controller: SplashController) {
       heading="CONNECTION ERROR"
       message={controller.errorMessage}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="RETRY"
+      <GateButton
+        label="RETRY"
+        color={gateAccents.error}
+        textColor={colors.text}
         onPress={() => controller.retry()}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-      >
-        <Text style={styles.retryLabel}>RETRY</Text>
-      </Pressable>
+      />
     </GateCard>
   );
 }
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     height: 120,
     borderRadius: 60,
     backgroundColor: colors.navy,
-    shadowColor: cyan,
+    shadowColor: gateAccents.update,
     shadowOpacity: 0.7,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 0 },
@@ -108,15 +108,4 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   spinner: { marginTop: 36 },
-  retry: {
-    marginTop: 24,
-    paddingHorizontal: 40,
-    height: 48,
-    borderRadius: radii.md,
-    backgroundColor: gateAccents.error,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  retryLabel: { ...font('extrabold'), color: colors.text, fontSize: 16, letterSpacing: 1 },
 });

@@ -12,6 +12,7 @@ import {
 import type { JsonObject } from '../../core/json';
 import { textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
+import { colors } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { useTowards } from '../../ui/useTowards';
 
@@ -194,5 +195,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: HEIGHT },
   image: { flex: 1 },
   indicators: { position: 'absolute', right: 12, bottom: 10, flexDirection: 'row', gap: 5 },
-  bar: { height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
+  bar: { height: 6, borderRadius: 3, backgroundColor: colors.text },
 });

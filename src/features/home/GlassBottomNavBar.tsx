@@ -11,6 +11,7 @@ const BAR_HEIGHT = 66;
 const PILL_INSET = 9;
 const activeColor = '#8AB4FF';
 const inactiveColor = '#6B7796';
+const pillEasing = Easing.inOut(Easing.cubic);
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -95,7 +96,7 @@ export function GlassBottomNavBar({
 }) {
   const insets = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
-  const slide = useTowards(currentIndex, 250, Easing.inOut(Easing.cubic));
+  const slide = useTowards(currentIndex, 250, pillEasing);
   const half = width / 2;
   return (
     <View

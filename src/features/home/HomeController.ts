@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { config } from '../../core/config';
 import { passesT1 } from '../../core/http';
@@ -66,7 +66,9 @@ export class HomeController implements Controller {
 
   async fetchHome(): Promise<void> {
     if (this.isLoading) return;
-    action(() => (this.isLoading = true))();
+    runInAction(() => {
+      this.isLoading = true;
+    });
     try {
       // Encoded as a query value, so no token text can add or change parameters.
       const fcm = encodeURIComponent(this.deps.push.pushToken ?? 'null');

@@ -11,14 +11,12 @@ import { colors, font, radii } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
 import { GlassBottomNavBar } from './GlassBottomNavBar';
 import type { HomeController } from './HomeController';
-import { tryParseUri } from '../../core/links';
 import { MenuScreen } from './MenuScreen';
+import { openLink } from './openLink';
 import { StartScreen } from './StartScreen';
 
-async function _openSupport(deps: Pick<AppDeps, 'platform'>, supportUrl: string): Promise<void> {
-  if (supportUrl === '') return;
-  const uri = tryParseUri(supportUrl);
-  if (uri !== null) await deps.platform.openUrl(uri);
+function _openSupport(deps: Pick<AppDeps, 'platform'>, supportUrl: string): Promise<void> {
+  return openLink(deps.platform, supportUrl);
 }
 
 const BalancePill = observer(function BalancePill({ controller }: { controller: HomeController }) {
@@ -49,11 +47,10 @@ const SupportButton = observer(function SupportButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Support"
-      accessibilityHint="Support"
       onPress={() => void _openSupport(deps, supportUrl)}
       style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
     >
-      <MaterialIcons name="support-agent" size={28} color="#FFFFFF" />
+      <MaterialIcons name="support-agent" size={28} color={colors.text} />
     </Pressable>
   );
 });
@@ -128,7 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,
-    shadowColor: '#000000',
+    shadowColor: colors.barrier,
     shadowOpacity: 0.4,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

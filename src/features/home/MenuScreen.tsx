@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../core/config';
+import { pageOf } from '../../core/links';
 import { TOKEN_KEY } from '../../core/localStore';
 import { debugLog } from '../../core/log';
 import { textOr } from '../../core/values';
@@ -13,7 +14,7 @@ import { type AppDeps, useDeps } from '../../shell/deps';
 import { colors, font, radii } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
 import type { HomeController } from './HomeController';
-import { pageOf, tryParseUri } from '../../core/links';
+import { openLink } from './openLink';
 import { StatPill } from './StatPill';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
@@ -25,12 +26,11 @@ const green = '#3DDC84';
 
 export const SHARE_TEXT = 'To win real cash prize, Download Quorvane \n\nApp Link: ';
 
-async function _openWebLink(deps: MenuDeps, address: string): Promise<void> {
-  const uri = tryParseUri(address);
-  if (uri !== null) await deps.platform.openUrl(uri);
+function _openWebLink(deps: MenuDeps, address: string): Promise<void> {
+  return openLink(deps.platform, address);
 }
 
-async function _shareApp(deps: MenuDeps): Promise<void> {
+function _shareApp(deps: MenuDeps): void {
   // The sheet's outcome does not matter to the app.
   deps.platform.share(SHARE_TEXT + config.productSite).catch((error: unknown) => {
     debugLog(`Share failed: ${String(error)}`);
@@ -90,7 +90,7 @@ export const MenuScreen = observer(function MenuScreen({
     ['leaderboard', open('/top_players'), 'Top Players'],
   ];
   const more: [IconName, () => void, string][] = [
-    ['share', () => void _shareApp(deps), 'Share App'],
+    ['share', () => _shareApp(deps), 'Share App'],
     ['follow-the-signs', open('/match_rules'), 'Match Rules'],
     [
       'description',
@@ -150,7 +150,7 @@ export const MenuScreen = observer(function MenuScreen({
             onPress={open('/Wallet')}
             style={({ pressed }) => [styles.add, pressed && styles.rowPressed]}
           >
-            <MaterialIcons name="add" size={18} color="#FFFFFF" />
+            <MaterialIcons name="add" size={18} color={colors.text} />
             <Text style={styles.addText}>ADD</Text>
           </Pressable>
         </View>
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: colors.successBright,
   },
-  addText: { ...font('bold'), color: '#FFFFFF', fontSize: 13 },
+  addText: { ...font('bold'), color: colors.text, fontSize: 13 },
   stats: { flexDirection: 'row', gap: 8 },
   section: {
     ...font('semibold'),

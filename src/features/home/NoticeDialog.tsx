@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import type { OverlayHandle, Overlays } from '../../shell/overlays';
-import { font } from '../../shell/theme';
+import { colors, font } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
 import { useDialogEntryAnimation } from '../../ui/useDialogEntryAnimation';
 import { useTowards } from '../../ui/useTowards';
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   logo: { flex: 1, borderRadius: 40 },
   heading: {
     ...font('extrabold'),
-    color: '#FFFFFF',
+    color: colors.text,
     fontSize: 20,
     letterSpacing: 2.4,
     marginTop: 18,
@@ -257,5 +257,5 @@ const styles = StyleSheet.create({
     shadowRadius: 14,
   },
   buttonArea: { alignSelf: 'stretch' },
-  buttonLabel: { ...font('extrabold'), color: '#FFFFFF', fontSize: 15, letterSpacing: 1.4 },
+  buttonLabel: { ...font('extrabold'), color: colors.text, fontSize: 15, letterSpacing: 1.4 },
 });

@@ -1,27 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { type Field, parseWholeNumber, textOr } from '../../core/values';
 import { type AppDeps, useDeps } from '../../shell/deps';
-import { colors, font } from '../../shell/theme';
+import { colors } from '../../shell/theme';
+import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { SectionLabel } from '../../ui/SectionLabel';
 import { CarouselWithIndicators } from './CarouselWithIndicators';
 import { GameCard } from './GameCard';
 import type { HomeController } from './HomeController';
-import { tryParseUri } from '../../core/links';
+import { openLink } from './openLink';
 
 const PAGE_PADDING = 16;
 const GAP = 8;
 
-async function _openLaunchUrl(deps: Pick<AppDeps, 'platform'>, url: string): Promise<void> {
-  const address = tryParseUri(url.trim());
-  if (address !== null) await deps.platform.openUrl(address);
+function _openLaunchUrl(deps: Pick<AppDeps, 'platform'>, url: string): Promise<void> {
+  return openLink(deps.platform, url.trim());
 }
 
 function _openGameRoute(deps: Pick<AppDeps, 'nav' | 'bars'>, route: string, title: string): void {
@@ -58,11 +52,7 @@ export const StartScreen = observer(function StartScreen({
   const { carouselBanners, allGames, isLoading } = controller;
 
   if (isLoading && carouselBanners.length === 0 && allGames.length === 0) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.primaryLight} accessibilityLabel="Loading" />
-      </View>
-    );
+    return <CenteredSpinner />;
   }
 
   const cardWidth = (Math.min(width, 600) - PAGE_PADDING * 2 - GAP) / 2;
@@ -80,8 +70,7 @@ export const StartScreen = observer(function StartScreen({
       {allGames.length > 0 && (
         <>
           <View style={styles.heading}>
-            <View style={styles.accent} />
-            <Text style={styles.headingText}>ALL GAMES & MODES</Text>
+            <SectionLabel label="ALL GAMES & MODES" />
           </View>
           <View style={styles.grid}>
             {allGames.map((game, i) => (
@@ -102,7 +91,6 @@ export const StartScreen = observer(function StartScreen({
 });
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
   content: {
     padding: PAGE_PADDING,
@@ -112,8 +100,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   carousel: { marginBottom: 16 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  accent: { width: 4, height: 18, borderRadius: 2, backgroundColor: colors.accent },
-  headingText: { ...font('extrabold'), color: colors.text, fontSize: 15, letterSpacing: 1.2 },
+  heading: { marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
 });
