@@ -8,7 +8,15 @@
  *   CHROMIUM_PATH=/path/to/chromium  the browser (default: chromium on PATH)
  */
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+} from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,7 +25,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 
 import { DEMO, SUSPENDED } from '../sandbox/seed';
-import { createSandbox } from '../sandbox/server';
+import { createSandbox, type Sandbox } from '../sandbox/server';
 import type { Switches } from '../sandbox/types';
 import { isJourney, type Journey, type JourneyContext } from './types';
 
@@ -125,13 +133,30 @@ async function main(): Promise<number> {
   let failed = 0;
   let browser: Browser | undefined;
   let builtDir: string | undefined;
-  const sandbox = await (async () => {
+  let sandbox: Sandbox | undefined;
+  const cleanUp = async (): Promise<void> => {
+    await browser?.close().catch(() => undefined);
+    await sandbox?.app.close().catch(() => undefined);
+    if (builtDir !== undefined) rmSync(builtDir, { recursive: true, force: true });
+  };
+  // Interrupted (Ctrl-C, a CI cancel), the run still stops its browser and server.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      console.log(`Interrupted by ${signal}.`);
+      console.log(`E2E ${passed} passed, ${journeys.length - passed} failed`);
+      void cleanUp().finally(() => process.exit(1));
+    });
+  }
+  sandbox = await (async () => {
     try {
       let webRoot = fixedRoot;
       if (webRoot === undefined) {
         builtDir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-e2e-web-'));
         buildExport(builtDir, `${base}/api/`);
         webRoot = builtDir;
+      }
+      if (!existsSync(path.join(webRoot, 'index.html'))) {
+        throw new Error(`no web export in ${webRoot} (index.html is missing)`);
       }
       const created = await createSandbox({ webRoot });
       await created.app.listen({ port, host: '127.0.0.1' });
@@ -160,6 +185,8 @@ async function main(): Promise<number> {
         ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       ],
     });
+    // Screenshots of an earlier run would pass for failures of this one.
+    rmSync(ARTIFACTS, { recursive: true, force: true });
     mkdirSync(ARTIFACTS, { recursive: true });
     for (const journey of journeys) {
       const started = Date.now();
@@ -216,9 +243,7 @@ async function main(): Promise<number> {
     failed = journeys.length - passed;
     return 1;
   } finally {
-    await browser?.close().catch(() => undefined);
-    await sandbox?.app.close();
-    if (builtDir !== undefined) rmSync(builtDir, { recursive: true, force: true });
+    await cleanUp();
     console.log(`E2E ${passed} passed, ${failed} failed`);
   }
 }

@@ -62,6 +62,8 @@ const escape = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 export function assetSvg(name: string): string | undefined {
+  // Own keys only: "constructor" and friends are not pictures.
+  if (!Object.hasOwn(PICTURES, name)) return undefined;
   const picture = PICTURES[name];
   if (picture === undefined) return undefined;
   const { width, height, from, to, label, sub } = picture;

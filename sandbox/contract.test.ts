@@ -374,6 +374,18 @@ describe('accounts', () => {
     expect(login.json.message).toBe('Login successful');
   });
 
+  it('drops a code after five wrong tries, so the right one no longer works', async () => {
+    await call(app, 'POST', '/api/forgot_password', { body: { phone: DEMO.phone } });
+    const otp = otps[DEMO.phone] ?? '';
+    const reset = (code: string) =>
+      call(app, 'POST', '/api/reset_password', {
+        body: { phone: DEMO.phone, otp: code, password: 'fresh1', password_confirmation: 'fresh1' },
+      });
+    const wrong = otp === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) expect((await reset(wrong)).status).toBe(422);
+    expect((await reset(otp)).status).toBe(422);
+  });
+
   it('refuses a code request for an unknown number with a message', async () => {
     const answer = await call(app, 'POST', '/api/forgot_password', {
       body: { phone: '01000000000' },
@@ -754,5 +766,12 @@ describe('serving', () => {
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(String(answer.headers.get('access-control-allow-headers'))).toContain('Authorization');
+  });
+
+  it('grants no cross-origin reads to a site elsewhere', async () => {
+    const answer = await call(app, 'GET', '/api/splash', {
+      headers: { origin: 'https://evil.example' },
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
   });
 });

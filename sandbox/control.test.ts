@@ -40,6 +40,14 @@ describe('the control endpoint', () => {
     expect(await appStatus()).toBe(true);
   });
 
+  it.each([
+    ['a page of another site', { origin: 'https://evil.example' }],
+    ['a rebound DNS name', { host: 'evil.example:8080' }],
+  ])('refuses a loopback caller sent by %s', async (_case, headers) => {
+    const reply = await app.inject({ method: 'POST', url: '/__sandbox/reset', headers });
+    expect(reply.statusCode).toBe(403);
+  });
+
   it.each(['127.0.0.1', '::1', '::ffff:127.0.0.1'])('accepts a switch from %s', async (address) => {
     const reply = await app.inject({
       method: 'POST',

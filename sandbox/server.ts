@@ -9,7 +9,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { assetSvg } from './assets';
 import { toJsonText } from './json';
 import { registerApi } from './routes/api';
-import { registerControl } from './routes/control';
+import { isLoopbackOrigin, registerControl } from './routes/control';
 import { registerGateway } from './routes/gateway';
 import { StaticFiles } from './staticFiles';
 import type { Switches } from './types';
@@ -43,7 +43,7 @@ const UPLOAD_TYPES: Record<string, string> = {
 /** Paths the web export never owns, so unknown ones answer 404 instead of the app's page. */
 const SERVER_PATHS = /^\/(api|gateway|__sandbox|uploads|sandbox-assets)(\/|$)/;
 
-/** Paths a page from another origin (the Metro dev server) may call. */
+/** Paths a page from another local origin (the Metro dev server) may call. */
 const CROSS_ORIGIN_PATHS = /^\/(api|gateway|uploads|sandbox-assets)\//;
 
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -65,6 +65,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
     if (origin === undefined || !CROSS_ORIGIN_PATHS.test(request.url)) return;
+    // Only pages served from this machine (Metro's dev server); any other site gets no CORS grant.
+    if (!isLoopbackOrigin(origin)) return;
     reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Vary', 'Origin');
     reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');

@@ -27,6 +27,8 @@ import {
 } from './types';
 
 const OTP_LIFETIME = 10 * MINUTE;
+/** Wrong codes a phone may try before its code is dropped, so six digits cannot be walked through. */
+const OTP_TRIES = 5;
 
 export interface WorldOptions {
   switches?: Partial<Switches>;
@@ -81,7 +83,7 @@ export class World {
   withdrawMethods: WithdrawMethod[] = [];
   payments = new Map<string, Payment>();
   private tokens = new Map<string, number>();
-  private otps = new Map<string, { otp: string; expires: number }>();
+  private otps = new Map<string, { otp: string; expires: number; triesLeft: number }>();
   private nextUserId = 2000;
   private nextTransaction = 1;
   seededAt = new Date();
@@ -195,7 +197,11 @@ export class World {
     const user = this.users.find((candidate) => candidate.phone === phone.trim());
     if (user === undefined) return refuse(404, 'No account found with this phone number');
     const otp = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.otps.set(user.phone, { otp, expires: this.now().getTime() + OTP_LIFETIME });
+    this.otps.set(user.phone, {
+      otp,
+      expires: this.now().getTime() + OTP_LIFETIME,
+      triesLeft: OTP_TRIES,
+    });
     (this.options.onOtp ?? ((to, code) => console.log(`[sandbox] OTP for ${to}: ${code}`)))(
       user.phone,
       otp,
@@ -211,7 +217,10 @@ export class World {
 
   resetPassword(phone: string, otp: string, password: string): Outcome<null> {
     const user = this.users.find((candidate) => candidate.phone === phone.trim());
-    if (user === undefined || this.otpFor(phone) !== otp.trim()) {
+    if (user === undefined) return refuse(422, 'Invalid or expired OTP');
+    if (this.otpFor(user.phone) !== otp.trim()) {
+      const entry = this.otps.get(user.phone);
+      if (entry !== undefined && --entry.triesLeft <= 0) this.otps.delete(user.phone);
       return refuse(422, 'Invalid or expired OTP');
     }
     user.password = hashPassword(password);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Credentials, Journey } from '../types';
+import { until } from '../wait';
 
 /** Signs in through the API and seeds the stored token, then opens the app on the Free Fire list. */
 async function openList(page: Page, baseUrl: string, who: Credentials): Promise<void> {
@@ -41,8 +42,10 @@ export const joinDuoMatch: Journey = {
     const duo = card(page, 'Duo Rush', 102);
     const countdown = duo.getByText(/^Starts in: /);
     const before = await countdown.textContent();
-    await page.waitForTimeout(1500);
-    if ((await countdown.textContent()) === before) throw new Error('the countdown did not tick');
+    await until(
+      async () => (await countdown.textContent()) !== before,
+      'the countdown did not tick',
+    );
 
     await duo.getByRole('button', { name: 'Join Match', exact: true }).click();
     await page.locator('body[data-route="/freeFireJoin"]').waitFor({ state: 'attached' });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Credentials, Journey } from '../types';
+import { afterReply, until } from '../wait';
 
 async function signIn(page: Page, baseUrl: string, who: Credentials): Promise<void> {
   await page.goto(baseUrl);
@@ -30,18 +31,14 @@ export const homeShowsPayload: Journey = {
     }
     await page.getByText('0 matches found').first().waitFor();
     // The strip moves on by itself.
-    const before = await page
-      .getByTestId(/^indicator/)
-      .evaluateAll((bars) =>
-        bars.findIndex((b) => b.getAttribute('data-testid') === 'indicator-active'),
-      );
-    await page.waitForTimeout(3500);
-    const after = await page
-      .getByTestId(/^indicator/)
-      .evaluateAll((bars) =>
-        bars.findIndex((b) => b.getAttribute('data-testid') === 'indicator-active'),
-      );
-    if (before === after) throw new Error('the carousel did not advance');
+    const activeIndex = () =>
+      page
+        .getByTestId(/^indicator/)
+        .evaluateAll((bars) =>
+          bars.findIndex((b) => b.getAttribute('data-testid') === 'indicator-active'),
+        );
+    const before = await activeIndex();
+    await until(async () => (await activeIndex()) !== before, 'the carousel did not advance');
   },
 };
 
@@ -78,8 +75,7 @@ export const noticeMustBeRead: Journey = {
     );
     await button.click();
     await page.getByText('WELCOME NOTICE').waitFor({ state: 'detached' });
-    await tab(page, 'Home');
-    await page.waitForTimeout(1500);
+    await afterReply(page, '/api/fetch_home', () => tab(page, 'Home'));
     if (await page.getByText('WELCOME NOTICE').isVisible()) {
       throw new Error('a reload showed the notice again');
     }

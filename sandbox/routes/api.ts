@@ -16,7 +16,15 @@ import {
   UPDATE_VERSION,
   WITHDRAW_NOTICE,
 } from '../seed';
-import type { Match, MyMatch, Transaction, User } from '../types';
+import {
+  accept,
+  refuse,
+  type Match,
+  type MyMatch,
+  type Outcome,
+  type Transaction,
+  type User,
+} from '../types';
 import { playersInSlot, slotTypesOf, type World } from '../world';
 
 export interface ApiContext {
@@ -99,6 +107,20 @@ export function registerApi(app: FastifyInstance, { world, uploadDir }: ApiConte
     refer_code: user.referCode,
   });
 
+  /** The reply of a login or a registration; the app judges it by the exact message. */
+  const signedIn = (
+    reply: FastifyReply,
+    outcome: Outcome<{ token: string; user: User }>,
+    message: string,
+  ) =>
+    outcome.ok
+      ? {
+          status: 'success',
+          message,
+          data: { token: outcome.value.token, user: userRecord(outcome.value.user) },
+        }
+      : refusal(reply, outcome.status, outcome.message);
+
   const matchRecord = (match: Match, user: User | undefined): WireObject => {
     const started = match.start.getTime() <= world.now().getTime();
     const common: WireObject = {
@@ -160,6 +182,15 @@ export function registerApi(app: FastifyInstance, { world, uploadDir }: ApiConte
     return match?.kind === kind ? match : undefined;
   };
 
+  /** The match behind a room request: known, and with a seat of the caller's. */
+  const joinedMatch = (kind: Match['kind'], id: string, user: User): Outcome<Match> => {
+    const match = findMatch(kind, id);
+    if (match === undefined) return refuse(404, 'Match not found');
+    return world.isJoined(match, user)
+      ? accept(match)
+      : refuse(403, 'You are not joined on this match');
+  };
+
   // Start-up gate
 
   app.get('/api/splash', (request) => {
@@ -196,13 +227,7 @@ export function registerApi(app: FastifyInstance, { world, uploadDir }: ApiConte
     if (identifier === '' || password === '') {
       return refusal(reply, 422, 'The phone or email and password fields are required.');
     }
-    const outcome = await world.login(identifier, password);
-    if (!outcome.ok) return refusal(reply, outcome.status, outcome.message);
-    return {
-      status: 'success',
-      message: 'Login successful',
-      data: { token: outcome.value.token, user: userRecord(outcome.value.user) },
-    };
+    return signedIn(reply, await world.login(identifier, password), 'Login successful');
   });
 
   app.post('/api/register', (request, reply) => {
@@ -228,13 +253,7 @@ export function registerApi(app: FastifyInstance, { world, uploadDir }: ApiConte
                 ? 'The password confirmation does not match.'
                 : undefined;
     if (problem !== undefined) return refusal(reply, 422, problem);
-    const outcome = world.register(form);
-    if (!outcome.ok) return refusal(reply, outcome.status, outcome.message);
-    return {
-      status: 'success',
-      message: 'Registration successful',
-      data: { token: outcome.value.token, user: userRecord(outcome.value.user) },
-    };
+    return signedIn(reply, world.register(form), 'Registration successful');
   });
 
   app.post('/api/forgot_password', (request, reply) => {
@@ -348,11 +367,9 @@ export function registerApi(app: FastifyInstance, { world, uploadDir }: ApiConte
   app.get(
     '/api/game/fetch_ff_room_info/:id',
     player<{ id: string }>((user, request, reply) => {
-      const match = findMatch('freefire', request.params.id);
-      if (match === undefined) return refusal(reply, 404, 'Match not found');
-      if (!world.isJoined(match, user)) {
-        return refusal(reply, 403, 'You are not joined on this match');
-      }
+      const found = joinedMatch('freefire', request.params.id, user);
+      if (!found.ok) return refusal(reply, found.status, found.message);
+      const match = found.value;
       if (!match.room.published) {
         return {
           status: 'success',
@@ -408,11 +425,9 @@ export function registerApi(app: FastifyInstance, { world, uploadDir }: ApiConte
   app.get(
     '/api/game/fetch_ludo_room_info/:id',
     player<{ id: string }>((user, request, reply) => {
-      const match = findMatch('ludo', request.params.id);
-      if (match === undefined) return refusal(reply, 404, 'Match not found');
-      if (!world.isJoined(match, user)) {
-        return refusal(reply, 403, 'You are not joined on this match');
-      }
+      const found = joinedMatch('ludo', request.params.id, user);
+      if (!found.ok) return refusal(reply, found.status, found.message);
+      const match = found.value;
       // An unpublished room reads 0 for a regular match and "" for a special one, as it is stored.
       const roomId = match.room.published
         ? match.room.roomId

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { asBody } from '../json';
 import { SWITCH_NAMES, type Switches } from '../types';
@@ -10,14 +10,32 @@ export function isLoopback(address: string | undefined): boolean {
   return address !== undefined && LOOPBACK.has(address);
 }
 
+/** An origin ("http://localhost:8081") served from this machine. */
+export function isLoopbackOrigin(origin: string): boolean {
+  return /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:[0-9]{1,5})?$/.test(origin);
+}
+
+/**
+ * A loopback socket is not enough: a web page in a local browser reaches us from 127.0.0.1 too,
+ * cross-site or through a rebound DNS name, so its Host and Origin must name this machine as well.
+ */
+function isLocalCaller(request: FastifyRequest): boolean {
+  const origin = request.headers.origin;
+  return (
+    isLoopback(request.ip) &&
+    isLoopbackOrigin(`http://${request.host}`) &&
+    (origin === undefined || isLoopbackOrigin(origin))
+  );
+}
+
 /**
  * The sandbox's own switches, outside /api/: launch states, a world reset and the one-time codes
- * of the password recovery. Only loopback callers may use them.
+ * of the password recovery. Only local callers may use them.
  */
 export function registerControl(app: FastifyInstance, world: World): void {
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/__sandbox/')) return;
-    if (!isLoopback(request.ip)) {
+    if (!isLocalCaller(request)) {
       await reply
         .code(403)
         .send({ status: 'error', message: 'The control endpoint is loopback only.' });

@@ -29,3 +29,12 @@ export function tryParseUri(text: string): string | null {
 export function pageOf(site: string, path: string): string {
   return site.replace(/\/+$/, '') + path;
 }
+
+/** Opens an address with the external launcher; text that does not parse as one does nothing. */
+export async function openLink(
+  launcher: { openUrl(url: string): Promise<boolean> },
+  address: string,
+): Promise<void> {
+  const uri = tryParseUri(address);
+  if (uri !== null) await launcher.openUrl(uri);
+}

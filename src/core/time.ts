@@ -68,7 +68,11 @@ export function formattedTime(text: string): string {
 
 /** "Starts in: 2d 3h 4m 5s" down to "Starts in: 0m 0s", then "Started"; "Starting soon" when unreadable. */
 export function countdownText(text: string, now: Date): string {
-  const start = parseDate(text);
+  return countdownFrom(parseDate(text), now);
+}
+
+/** The countdown for a start time already read (null when it could not be read). */
+export function countdownFrom(start: Date | null, now: Date): string {
   if (!start) return 'Starting soon';
   const diff = start.getTime() - now.getTime();
   if (diff < 0) return 'Started';

@@ -35,6 +35,11 @@ export function parseWholeNumber(text: string): number | null {
   return /^[+-]?\d+$/.test(text) ? Number(text) : null;
 }
 
+/** A count sent as a whole number in any form: its text form parsed, 0 when missing or not one. */
+export function wholeNumberOf(value: Field): number {
+  return parseWholeNumber(textOr(value, '0')) ?? 0;
+}
+
 /** The integer rule: an integer unchanged, another number cut toward zero, else its text parsed, else 0. */
 export function toInt(value: Field): number {
   if (typeof value === 'number') return Math.trunc(value);

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { pathSegment, passesT1, passesT2, refusalText } from '../../core/http';
 import type { JsonObject, JsonValue } from '../../core/json';
 import { debugLog } from '../../core/log';
-import { countdownText, formattedTime, parseDate } from '../../core/time';
+import { countdownFrom, formattedTime, parseDate } from '../../core/time';
 import { isObject, objectsOf, textOr, toInt, type Field } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import { freeFireTitleArg } from '../../shell/routeArgs';
@@ -48,6 +48,7 @@ export class FreeFireMatchesController implements Controller {
 
   private clockTimer: ReturnType<typeof setInterval> | null = null;
   private closed = false;
+  private readonly _starts = new Map<string, Date | null>();
 
   constructor(
     private readonly deps: Deps,
@@ -117,7 +118,13 @@ export class FreeFireMatchesController implements Controller {
   }
 
   countdownText(text: string): string {
-    return countdownText(text, this.now);
+    // Each start time is read once; the one-second tick then only does arithmetic.
+    let start = this._starts.get(text);
+    if (start === undefined) {
+      start = parseDate(text);
+      this._starts.set(text, start);
+    }
+    return countdownFrom(start, this.now);
   }
 
   _toInt(value: Field): number {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
-import { tryParseUri } from '../../core/links';
+import { openLink } from '../../core/links';
 import { textOf, textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import { colors, font, radii, spacing } from '../../shell/theme';
@@ -92,10 +92,7 @@ export function SuccessDialog({ message, data }: { message: string; data: JsonOb
   const slot = textOr(data.slots_type, '');
   const roster = Array.isArray(data.roster) ? data.roster : [];
   const link = textOr(data.group_link, '').trim();
-  const openGroup = () => {
-    const address = tryParseUri(link);
-    if (address !== null) void platform.openUrl(address);
-  };
+  const openGroup = () => void openLink(platform, link);
   const done = () => {
     nav.back();
     nav.back();

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/json';
-import { isTrue, parseWholeNumber, textOr, toInt, type Field } from '../../core/values';
+import { isTrue, textOr, toInt, wholeNumberOf } from '../../core/values';
 
 export type JoinState = 'joined' | 'full' | 'open';
 
@@ -18,11 +18,6 @@ export function seatsProgress(match: JsonObject): number {
 export function shareOf(taken: number, seats: number): number {
   if (seats < 1) return 0;
   return Math.min(1, Math.max(0, taken / seats));
-}
-
-/** The card's seat counts come from their text form: "50" counts, 50.0 does not. */
-function countOf(value: Field): number {
-  return parseWholeNumber(textOr(value, '0')) ?? 0;
 }
 
 /** Everything a list card shows, read from one record with the fallback of each key. */
@@ -44,8 +39,8 @@ export interface MatchCardState {
 
 export function matchCardState(match: JsonObject): MatchCardState {
   const id = toInt(match.id);
-  const seats = countOf(match.total_seats);
-  const participants = countOf(match.total_participants);
+  const seats = wholeNumberOf(match.total_seats);
+  const participants = wholeNumberOf(match.total_participants);
   const hidden = isTrue(match.hide_participantes);
   return {
     id,

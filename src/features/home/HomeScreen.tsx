@@ -12,7 +12,7 @@ import { appLogo } from '../../ui/AppLogo';
 import { GlassBottomNavBar } from './GlassBottomNavBar';
 import type { HomeController } from './HomeController';
 import { MenuScreen } from './MenuScreen';
-import { openLink } from './openLink';
+import { openLink } from '../../core/links';
 import { StartScreen } from './StartScreen';
 
 function _openSupport(deps: Pick<AppDeps, 'platform'>, supportUrl: string): Promise<void> {

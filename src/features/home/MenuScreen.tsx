@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../core/config';
-import { pageOf } from '../../core/links';
+import { pageOf, openLink } from '../../core/links';
 import { TOKEN_KEY } from '../../core/localStore';
 import { debugLog } from '../../core/log';
 import { textOr } from '../../core/values';
@@ -14,7 +14,6 @@ import { type AppDeps, useDeps } from '../../shell/deps';
 import { colors, font, radii } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
 import type { HomeController } from './HomeController';
-import { openLink } from './openLink';
 import { StatPill } from './StatPill';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { type Field, parseWholeNumber, textOr } from '../../core/values';
+import { textOr, wholeNumberOf } from '../../core/values';
 import { type AppDeps, useDeps } from '../../shell/deps';
 import { colors } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
@@ -9,7 +9,7 @@ import { SectionLabel } from '../../ui/SectionLabel';
 import { CarouselWithIndicators } from './CarouselWithIndicators';
 import { GameCard } from './GameCard';
 import type { HomeController } from './HomeController';
-import { openLink } from './openLink';
+import { openLink } from '../../core/links';
 
 const PAGE_PADDING = 16;
 const GAP = 8;
@@ -34,11 +34,6 @@ function _openGameRoute(deps: Pick<AppDeps, 'nav' | 'bars'>, route: string, titl
     position: 'bottom',
     margin: 16,
   });
-}
-
-/** The count on a game card: a whole number in its text form, anything else 0. */
-function matchCount(value: Field): number {
-  return parseWholeNumber(textOr(value, '0')) ?? 0;
 }
 
 /** Tab 0 of the home screen: the banner carousel and the grid of games. */
@@ -79,7 +74,7 @@ export const StartScreen = observer(function StartScreen({
                 width={cardWidth}
                 title={textOr(game.title, '')}
                 coverImage={textOr(game.cover_image, '')}
-                count={matchCount(game.active_matches_count)}
+                count={wholeNumberOf(game.active_matches_count)}
                 onPress={() => _openGameRoute(deps, textOr(game.route, ''), textOr(game.title, ''))}
               />
             ))}
