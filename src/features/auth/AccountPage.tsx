@@ -20,7 +20,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
-import type { FormField } from './formField';
+import type { TextField } from '../../shell/textField';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -75,7 +75,7 @@ export function AccountPage({
 
 interface AccountFieldProps {
   label: string;
-  field: FormField;
+  field: TextField;
   placeholder: string;
   icon?: IconName;
   /** Drawn in place of the icon (the "+88" badge). */
@@ -153,7 +153,7 @@ export function PasswordField({
   isNew = true,
 }: {
   label: string;
-  field: FormField;
+  field: TextField;
   placeholder: string;
   hidden: boolean;
   onToggle: () => void;

@@ -1,12 +1,12 @@
 import type { AppDeps } from '../../shell/deps';
 import { AccountFormController, showAccountBar } from './accountForm';
-import { FormField } from './formField';
+import { TextField } from '../../shell/textField';
 import { forgotPasswordRules } from './validators';
 
 type ForgotPasswordDeps = Pick<AppDeps, 'api' | 'bars' | 'nav'>;
 
 export class ForgotPasswordController extends AccountFormController {
-  readonly phoneField = new FormField((v) => this.validatePhone(v));
+  readonly phoneField = new TextField((v) => this.validatePhone(v));
 
   protected readonly fields = [this.phoneField];
 

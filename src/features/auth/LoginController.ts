@@ -2,14 +2,14 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { AppDeps } from '../../shell/deps';
 import { AccountFormController, showAccountBar, storeReplyToken } from './accountForm';
-import { FormField } from './formField';
+import { TextField } from '../../shell/textField';
 import { loginRules } from './validators';
 
 type LoginDeps = Pick<AppDeps, 'api' | 'bars' | 'store' | 'nav' | 'platform'>;
 
 export class LoginController extends AccountFormController {
-  readonly credentialField = new FormField((v) => this.validateCredential(v));
-  readonly passwordField = new FormField((v) => this.validatePassword(v));
+  readonly credentialField = new TextField((v) => this.validateCredential(v));
+  readonly passwordField = new TextField((v) => this.validatePassword(v));
   obscurePassword = true;
   versionLabel = 'Version';
 

@@ -8,18 +8,18 @@ import {
   showAccountBar,
   storeReplyToken,
 } from './accountForm';
-import { FormField } from './formField';
+import { TextField } from '../../shell/textField';
 import { registerRules } from './validators';
 
 type RegisterDeps = Pick<AppDeps, 'api' | 'bars' | 'store' | 'nav' | 'push'>;
 
 export class RegisterController extends AccountFormController {
-  readonly nameField = new FormField((v) => this.validateName(v));
-  readonly emailField = new FormField((v) => this.validateEmail(v));
-  readonly phoneField = new FormField((v) => this.validatePhone(v));
-  readonly passwordField = new FormField((v) => this.validatePassword(v));
-  readonly confirmPasswordField = new FormField((v) => this.validateConfirmPassword(v));
-  readonly referCodeField = new FormField(null);
+  readonly nameField = new TextField((v) => this.validateName(v));
+  readonly emailField = new TextField((v) => this.validateEmail(v));
+  readonly phoneField = new TextField((v) => this.validatePhone(v));
+  readonly passwordField = new TextField((v) => this.validatePassword(v));
+  readonly confirmPasswordField = new TextField((v) => this.validateConfirmPassword(v));
+  readonly referCodeField = new TextField(null);
   /** The notification service's token source; its value is read when the form is sent. */
   readonly pushToken: PushTokenSource;
   obscurePassword = true;

@@ -9,7 +9,7 @@ import type { AppDeps } from '../../shell/deps';
 import type { MessageBars } from '../../shell/messageBars';
 import type { Controller } from '../../shell/registry';
 import { colors } from '../../shell/theme';
-import { FormField, validateFields } from './formField';
+import { TextField, validateFields } from '../../shell/textField';
 
 /** The account screens' own bar colours. */
 export const accountBarColors = {
@@ -48,7 +48,7 @@ export interface AccountRequest {
 export abstract class AccountFormController implements Controller {
   isLoading = false;
 
-  protected abstract readonly fields: readonly FormField[];
+  protected abstract readonly fields: readonly TextField[];
 
   constructor(protected readonly deps: Pick<AppDeps, 'api' | 'bars'>) {
     makeObservable<AccountFormController, '_setLoading'>(this, {

@@ -1,5 +1,7 @@
 /** The field rules of the account screens: each returns the text shown under the field, or null. */
-export type Validator = (value: string) => string | null;
+import type { Validator } from '../../shell/textField';
+
+export type { Validator };
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const PHONE = /^[+]?[0-9]{8,15}$/;

@@ -102,7 +102,7 @@ describe('joining a Free Fire match', () => {
     expect(controller.playerNameFields).toBe(before);
     fireEvent.press(screen.getByLabelText('Squad'));
     expect(before.every((f) => f.released)).toBe(true);
-    expect(controller.playerNameFields.map((f) => f.text)).toEqual(['', '', '', '']);
+    expect(controller.playerNameFields.map((f) => f.value)).toEqual(['', '', '', '']);
     expect(screen.getByText('4 slot(s)')).toBeTruthy();
   });
 

@@ -9,7 +9,7 @@ import type { OverlayHandle } from '../../shell/overlays';
 import type { Controller, RouteArg } from '../../shell/registry';
 import { matchIdArg } from '../../shell/routeArgs';
 import { loadMatchInfo, type LoadedMatch } from './matchInfoRequest';
-import { NameField } from './nameField';
+import { TextField } from '../../shell/textField';
 
 type Deps = Pick<AppDeps, 'api' | 'bars' | 'nav' | 'overlays' | 'push'>;
 
@@ -35,7 +35,7 @@ export class FreeFireJoinController implements Controller {
   selectedSlotType = '';
   agreedToRules = false;
   slotTypes: string[] = [];
-  playerNameFields: NameField[] = [];
+  playerNameFields: TextField[] = [];
 
   private rulesDialog: OverlayHandle | null = null;
   private closed = false;
@@ -100,7 +100,7 @@ export class FreeFireJoinController implements Controller {
 
   private _setFields(count: number): void {
     for (const field of this.playerNameFields) field.release();
-    this.playerNameFields = Array.from({ length: count }, () => new NameField());
+    this.playerNameFields = Array.from({ length: count }, () => new TextField());
   }
 
   selectSlotType(type: string): void {
@@ -119,7 +119,7 @@ export class FreeFireJoinController implements Controller {
 
   showRulesAndJoin(): void {
     const count = this.playerNameFields.length;
-    if (this.playerNameFields.some((f) => f.text.trim() === '')) {
+    if (this.playerNameFields.some((f) => f.value.trim() === '')) {
       this.deps.bars.showError(
         count === 1 ? 'Please enter your in-game name.' : `Please enter all ${count} player names.`,
       );
@@ -144,7 +144,7 @@ export class FreeFireJoinController implements Controller {
         ['match_id', this.matchId],
         ['slots_type', this.selectedSlotType],
         ['fcm_token', this.deps.push.pushToken ?? ''],
-        ['game_name', this.playerNameFields.map((f) => f.text.trim())],
+        ['game_name', this.playerNameFields.map((f) => f.value.trim())],
       ]);
       const reply = await this.deps.api.post('/api/game/join_freefire_match', 'H3', body);
       const answer = reply.json();

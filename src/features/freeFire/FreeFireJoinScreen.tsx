@@ -23,7 +23,7 @@ import { SectionLabel } from '../../ui/SectionLabel';
 import { useTowards } from '../../ui/useTowards';
 import { playerCount, type FreeFireJoinController } from './FreeFireJoinController';
 import { matchFacts } from './matchRecord';
-import type { NameField } from './nameField';
+import type { TextField } from '../../shell/textField';
 import { MatchFactsCard, type IconName } from './views';
 
 function MatchInfoCard({ match }: { match: JsonObject }) {
@@ -122,7 +122,7 @@ const PlayerInput = observer(function PlayerInput({
   count,
   inputs,
 }: {
-  field: NameField;
+  field: TextField;
   index: number;
   count: number;
   inputs: (TextInput | null)[];
@@ -136,8 +136,8 @@ const PlayerInput = observer(function PlayerInput({
         ref={(el) => {
           inputs[index] = el;
         }}
-        value={field.text}
-        onChangeText={(text) => field.setText(text)}
+        value={field.value}
+        onChangeText={(text) => field.setValue(text)}
         placeholder={hint}
         placeholderTextColor={colors.textDim}
         accessibilityLabel={hint}

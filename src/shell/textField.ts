@@ -1,18 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { Validator } from './validators';
+/** A field rule: the error text to show, or null when the value is acceptable. */
+export type Validator = (value: string) => string | null;
 
 /**
  * One text input owned by a controller: the typed text and the error shown under it. The error
  * is set only when the form is validated, never while typing.
  */
-export class FormField {
+export class TextField {
   value = '';
   error: string | null = null;
-  private released = false;
+  private _released = false;
 
   constructor(
-    private readonly validator: Validator | null,
+    private readonly validator: Validator | null = null,
     readonly maxLength?: number,
   ) {
     makeObservable(this, {
@@ -24,7 +25,7 @@ export class FormField {
   }
 
   setValue(text: string): void {
-    if (this.released) return;
+    if (this._released) return;
     this.value = this.maxLength === undefined ? text : text.slice(0, this.maxLength);
   }
 
@@ -39,11 +40,15 @@ export class FormField {
    * sliding out does not visibly empty; later keystrokes are ignored and the instance is dropped.
    */
   release(): void {
-    this.released = true;
+    this._released = true;
+  }
+
+  get released(): boolean {
+    return this._released;
   }
 }
 
 /** Validates every field (so each one shows its own text); true when all pass. */
-export function validateFields(fields: readonly FormField[]): boolean {
+export function validateFields(fields: readonly TextField[]): boolean {
   return fields.map((field) => field.validate()).every(Boolean);
 }
