@@ -1,10 +1,5 @@
-import {
-  forgotPasswordRules,
-  loginRules,
-  registerRules,
-  resetPasswordRules,
-  type Validator,
-} from './validators';
+import { forgotPasswordRules, loginRules, registerRules, resetPasswordRules } from './validators';
+import type { Validator } from '../../shell/textField';
 
 type Case = [string, Validator, string, string | null];
 

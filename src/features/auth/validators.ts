@@ -1,8 +1,6 @@
 /** The field rules of the account screens: each returns the text shown under the field, or null. */
 import type { Validator } from '../../shell/textField';
 
-export type { Validator };
-
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const PHONE = /^[+]?[0-9]{8,15}$/;
 const LOCAL_MOBILE = /^01[0-9]{9}$/;
