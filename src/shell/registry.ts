@@ -9,9 +9,8 @@ export interface Controller {
 /** What a route was opened with: plain values only. */
 export type RouteArg = JsonValue | undefined;
 
-// Constructor types are compared by identity only, so their parameter list does not matter here.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ControllerType<C> = abstract new (...args: any[]) => C;
+/** A controller class, used as the registry key; any constructor parameters fit `never[]`. */
+export type ControllerType<C> = abstract new (...args: never[]) => C;
 
 interface Live {
   routeKey: string;

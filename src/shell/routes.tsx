@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { useDeps, type AppDeps } from './deps';
-import type { Controller, RouteArg } from './registry';
+import type { Controller, ControllerType, RouteArg } from './registry';
 
 export interface ScreenProps<C> {
   controller: C;
@@ -10,8 +10,7 @@ export interface ScreenProps<C> {
 
 /** Registers a route's controller: the type it is looked up by and how to build it. */
 export interface Binding<C extends Controller> {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  type: abstract new (...args: any[]) => C;
+  type: ControllerType<C>;
   create(deps: AppDeps, arg: RouteArg): C;
 }
 
