@@ -17,6 +17,7 @@ export const colors = {
   danger: '#E53935',
   warning: '#FB8C00',
   barrier: '#000000',
+  black: '#000000',
 } as const;
 
 export const radii = { sm: 8, md: 12, lg: 16, xl: 24, pill: 999 } as const;

@@ -54,7 +54,7 @@ export function AppUpdateWidget({ link, text }: { link: string; text: string }) 
       <GateButton
         label="UPDATE NOW"
         color={gateAccents.update}
-        textColor={colors.barrier}
+        textColor={colors.black}
         wide
         onPress={() => void _launchUpdateUrl()}
       />
