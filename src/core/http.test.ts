@@ -1,6 +1,7 @@
 import { FakeHttpClient, reply } from './fakeHttp';
 import { Api, passesT1, passesT2, passesT5, refusalText } from './http';
-import { decodeJson, JsonDecodeError } from './json';
+import { decodeJson } from './json';
+import { Lifetime } from './lifetime';
 import { LocalStore, MemoryBackend } from './localStore';
 
 async function setUp(stored = {}) {
@@ -72,18 +73,41 @@ describe('requests', () => {
     expect(refusalText(decodeJson('[1]'), 'Failed', 'Failed.')).toBe('Failed.');
   });
 
-  test('the fake answers a body with "status" and "text" members as a body', async () => {
+  test.each([
+    [
+      'a JSON body with "status" and "text" members',
+      reply(200, { status: 'success', text: 'Read me' }),
+      { kind: 'json', status: 200, body: { status: 'success', text: 'Read me' } },
+    ],
+    [
+      'a 500 reply with an HTML page',
+      reply(500, '<html>Internal Server Error</html>'),
+      { kind: 'notJson', status: 500 },
+    ],
+    ['an empty body', reply(200, ''), { kind: 'notJson', status: 200 }],
+    ['a JSON list', reply(404, '[1]'), { kind: 'json', status: 404, body: [1] }],
+  ])('the outcome of %s', async (_, response, expected) => {
     const { http, api } = await setUp();
-    http.on('GET', 'notice', { status: 'success', text: 'Read me' });
-    const answer = await api.get('/api/notice', 'H1');
-    expect([answer.status, answer.json()]).toEqual([200, { status: 'success', text: 'Read me' }]);
+    http.on('GET', 'wallet', response);
+    expect(await api.get('/api/wallet', 'H1')).toEqual(expected);
   });
 
-  test('a 500 reply with an HTML page fails decoding', async () => {
+  test('a send that throws is unreachable, never a throw', async () => {
     const { http, api } = await setUp();
-    http.on('GET', 'wallet', reply(500, '<html>Internal Server Error</html>'));
-    const answer = await api.get('/api/wallet', 'H1');
-    expect(answer.status).toBe(500);
-    expect(() => answer.json()).toThrow(JsonDecodeError);
+    http.on('POST', 'login', new TypeError('Network request failed'));
+    const outcome = await api.post('/api/login', 'H4', {});
+    expect(outcome.kind).toBe('unreachable');
+  });
+
+  test('outcomes bound to a lifetime never arrive once it has ended', async () => {
+    const { http, api } = await setUp();
+    const held = http.hold('GET', 'wallet');
+    const life = new Lifetime();
+    const arrived = jest.fn();
+    void api.within(life).get('/api/wallet', 'H1').then(arrived);
+    life.end();
+    held.release({ status: 'success' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(arrived).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { decodeJson, encodeJson, type JsonObject, type JsonValue } from './json';
+import type { Lifetime } from './lifetime';
 import { LocalStore, readToken } from './localStore';
 import { isObject, textOf } from './values';
 
@@ -63,28 +64,38 @@ export function pathSegment(text: string): string {
   return encodeURIComponent(text);
 }
 
-/** A server reply: its status and body text. `json()` decodes and throws on a body that is not JSON. */
-export class Reply {
-  constructor(
-    readonly status: number,
-    readonly text: string,
-  ) {}
+/**
+ * What became of a request: a reply whose body is JSON, a reply whose body is not (an HTML error
+ * page, an empty body), or no reply at all (the send threw). Requests never throw.
+ */
+export type Outcome =
+  | { kind: 'json'; status: number; body: JsonValue }
+  | { kind: 'notJson'; status: number }
+  | { kind: 'unreachable'; error: unknown };
 
-  json(): JsonValue {
-    return decodeJson(this.text);
+function outcomeOf(response: HttpResponse): Outcome {
+  try {
+    return { kind: 'json', status: response.status, body: decodeJson(response.text) };
+  } catch {
+    return { kind: 'notJson', status: response.status };
   }
 }
 
-export interface RequestOptions {
-  headers: HeaderSet;
-  body?: JsonObject;
+/** The requests a controller sends; `Api.within` gives one bound to a controller's lifetime. */
+export interface Requests {
+  get(path: string, headers: HeaderSet): Promise<Outcome>;
+  post(path: string, headers: HeaderSet, body: JsonObject): Promise<Outcome>;
+  /** A POST to an address outside ApiBase (the payment gateway). */
+  postTo(url: string, headers: HeaderSet, body: JsonObject): Promise<Outcome>;
+  /** A multipart POST (H6): the HTTP client writes the content type with its boundary. */
+  upload(path: string, form: FormData): Promise<Outcome>;
 }
 
 /**
  * Builds every request the app sends: ApiBase + path, the header set with the token read from the
  * store at the moment the request is built, JSON bodies as UTF-8.
  */
-export class Api {
+export class Api implements Requests {
   constructor(
     private readonly http: HttpClient,
     private readonly store: LocalStore,
@@ -97,44 +108,54 @@ export class Api {
     return this.apiBase + rest;
   }
 
-  get(path: string, headers: HeaderSet): Promise<Reply> {
-    return this.send('GET', this.url(path), headers);
+  /** The same requests, whose outcomes are dropped once `life` has ended. */
+  within(life: Lifetime): Requests {
+    return {
+      get: (path, headers) => life.bind(this.get(path, headers)),
+      post: (path, headers, body) => life.bind(this.post(path, headers, body)),
+      postTo: (url, headers, body) => life.bind(this.postTo(url, headers, body)),
+      upload: (path, form) => life.bind(this.upload(path, form)),
+    };
   }
 
-  post(path: string, headers: HeaderSet, body: JsonObject): Promise<Reply> {
-    return this.send('POST', this.url(path), headers, body);
+  get(path: string, headers: HeaderSet): Promise<Outcome> {
+    return this.send({ method: 'GET', url: this.url(path), headers: this.headers(headers) });
   }
 
-  /** A POST to an address outside ApiBase (the payment gateway). */
-  postTo(url: string, headers: HeaderSet, body: JsonObject): Promise<Reply> {
-    return this.send('POST', url, headers, body);
+  post(path: string, headers: HeaderSet, body: JsonObject): Promise<Outcome> {
+    return this.postTo(this.url(path), headers, body);
   }
 
-  async upload(path: string, form: FormData): Promise<Reply> {
-    const request: HttpRequest = {
+  postTo(url: string, headers: HeaderSet, body: JsonObject): Promise<Outcome> {
+    return this.send({
+      method: 'POST',
+      url,
+      headers: { ...this.headers(headers), 'Content-Type': `${JSON_TYPE}; charset=utf-8` },
+      body: encodeJson(body),
+    });
+  }
+
+  upload(path: string, form: FormData): Promise<Outcome> {
+    return this.send({
       method: 'POST',
       url: this.url(path),
-      headers: headersFor('H6', readToken(this.store)),
+      headers: this.headers('H6'),
       body: form,
-    };
-    const response = await this.http.send(request);
-    return new Reply(response.status, response.text);
+    });
   }
 
-  private async send(
-    method: Method,
-    url: string,
-    set: HeaderSet,
-    body?: JsonObject,
-  ): Promise<Reply> {
-    const headers = headersFor(set, readToken(this.store));
-    const request: HttpRequest = { method, url, headers };
-    if (body !== undefined) {
-      request.headers = { ...headers, 'Content-Type': `${JSON_TYPE}; charset=utf-8` };
-      request.body = encodeJson(body);
+  private headers(set: HeaderSet): Record<string, string> {
+    return headersFor(set, readToken(this.store));
+  }
+
+  private async send(request: HttpRequest): Promise<Outcome> {
+    let response: HttpResponse;
+    try {
+      response = await this.http.send(request);
+    } catch (error) {
+      return { kind: 'unreachable', error };
     }
-    const response = await this.http.send(request);
-    return new Reply(response.status, response.text);
+    return outcomeOf(response);
   }
 }
 

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { Controller } from '../shell/registry';
 import type {
   LocalNotifications,
   NotificationChannelSpec,
@@ -41,7 +40,7 @@ function _identityHash(target: object): number {
  * The bridge to push messaging and local notifications: permission, the "ALL" topic, the current
  * push token, and foreground messages shown on the app's own channel. Registered as permanent.
  */
-export class NotificationService implements Controller, PushTokenSource {
+export class NotificationService implements PushTokenSource {
   pushToken: string | null = null;
 
   private foregroundSubscription: Unsubscribe | null = null;

@@ -58,4 +58,16 @@ export class MessageBars {
       margin: 16,
     });
   }
+
+  /** A plain success bar: "Success", green, 3 seconds, bottom, 16-point margin. */
+  showSuccess(message: string): void {
+    this.show({
+      title: 'Success',
+      message,
+      background: colors.success,
+      durationMs: 3000,
+      position: 'bottom',
+      margin: 16,
+    });
+  }
 }

@@ -1,9 +1,19 @@
 import type { JsonValue } from '../core/json';
+import { Lifetime } from '../core/lifetime';
 
-/** A screen's controller: built on the route's first lookup, closed when the route leaves the stack. */
+/**
+ * A screen's controller: built on the route's first lookup, closed when the route leaves the
+ * stack. The registry ends its lifetime at close, before `onClose` runs.
+ */
 export interface Controller {
+  readonly life: Lifetime;
   onInit?(): void;
   onClose?(): void;
+}
+
+/** The base of every screen controller: its lifetime, ended by the registry. */
+export abstract class ScreenController implements Controller {
+  readonly life = new Lifetime();
 }
 
 /** What a route was opened with: plain values only. */
@@ -52,7 +62,10 @@ export class Registry {
   retain(routeKeys: ReadonlySet<string>): void {
     const leaving = this.live.filter((l) => !routeKeys.has(l.routeKey));
     this.live = this.live.filter((l) => routeKeys.has(l.routeKey));
-    for (const l of leaving.reverse()) l.controller.onClose?.();
+    for (const l of leaving.reverse()) {
+      l.controller.life.end();
+      l.controller.onClose?.();
+    }
   }
 
   liveCount(): number {

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderApp } from '../test/renderApp';
-import type { Controller } from './registry';
+import { ScreenController } from './registry';
 import { route, RouteTable, type ScreenProps } from './routes';
 
 const events: string[] = [];
 
-class PageController implements Controller {
+class PageController extends ScreenController {
   static built = 0;
   readonly serial = ++PageController.built;
   onInit() {
@@ -18,7 +18,7 @@ class PageController implements Controller {
   }
 }
 
-class OtherController implements Controller {}
+class OtherController extends ScreenController {}
 
 function Page({ controller }: ScreenProps<PageController>) {
   return <Text>{`Page ${controller.serial}`}</Text>;

@@ -75,7 +75,7 @@ export class LoginController extends AccountFormController {
         unreachableText: 'Unable to login now. Please check internet and retry.',
       },
       async (reply) => {
-        await storeReplyToken(this.app, reply);
+        await this.life.bind(storeReplyToken(this.app, reply));
         this.app.nav.replaceAll('/Home');
       },
     );

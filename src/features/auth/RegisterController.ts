@@ -110,7 +110,7 @@ export class RegisterController extends AccountFormController {
         unreachableText: 'Unable to register now. Please check internet and retry.',
       },
       async (reply) => {
-        await storeReplyToken(this.app, reply);
+        await this.life.bind(storeReplyToken(this.app, reply));
         showAccountBar(
           this.app.bars,
           'Success',

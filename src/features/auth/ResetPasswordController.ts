@@ -19,7 +19,6 @@ export class ResetPasswordController extends AccountFormController {
   readonly confirmPasswordField = new TextField((v) => this.validateConfirmPassword(v));
   obscurePassword = true;
   obscureConfirmPassword = true;
-  private closed = false;
 
   protected readonly fields = [this.otpField, this.passwordField, this.confirmPasswordField];
 
@@ -45,16 +44,8 @@ export class ResetPasswordController extends AccountFormController {
     this._phone = resetPhoneArg(this.arg);
     if (this._phone === '') {
       // Without a number there is nothing to reset: draw once, then ask for the number.
-      afterFrame(() => {
-        // Left already: the route on top now is someone else's.
-        if (!this.closed) this.app.nav.replaceCurrent('/ForgotPassword');
-      });
+      afterFrame(this.life.guard(() => this.app.nav.replaceCurrent('/ForgotPassword')));
     }
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
   }
 
   validateOtp(value: string): string | null {

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { passesT5, refusalText, type HeaderSet } from '../../core/http';
+import { passesT5, refusalText, type HeaderSet, type Requests } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { TOKEN_KEY } from '../../core/localStore';
 import { debugLog } from '../../core/log';
 import { asObject, isObject, textOr } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import type { MessageBars } from '../../shell/messageBars';
-import type { Controller } from '../../shell/registry';
+import { ScreenController } from '../../shell/registry';
 import { colors } from '../../shell/theme';
 import { TextField, validateFields } from '../../shell/textField';
 
@@ -45,12 +45,15 @@ export interface AccountRequest {
  * time behind `isLoading`, success judged by the reply's exact "message", failures in the
  * screen's own bar, and the typed text released when the route closes.
  */
-export abstract class AccountFormController implements Controller {
+export abstract class AccountFormController extends ScreenController {
   isLoading = false;
 
   protected abstract readonly fields: readonly TextField[];
+  protected readonly api: Requests;
 
   constructor(protected readonly deps: Pick<AppDeps, 'api' | 'bars'>) {
+    super();
+    this.api = deps.api.within(this.life);
     makeObservable<AccountFormController, '_setLoading'>(this, {
       isLoading: observable,
       _setLoading: action,
@@ -74,21 +77,17 @@ export abstract class AccountFormController implements Controller {
   ): Promise<void> {
     if (this.isLoading) return;
     this._setLoading(true);
-    try {
-      const reply = await this.deps.api.post(request.path, request.headers, request.body);
-      // A body that is JSON but not an object reads as an empty map: a refusal, not a crash.
-      const body = asObject(reply.json());
-      if (passesT5(reply.status, body, request.successText)) {
-        await onSuccess(body);
-      } else {
-        this._showError(refusalText(body, request.refusedText));
-      }
-    } catch (error) {
-      debugLog(`${request.path} failed: ${error instanceof Error ? error.name : 'unknown'}`);
+    const outcome = await this.api.post(request.path, request.headers, request.body);
+    if (outcome.kind !== 'json') {
+      debugLog(`${request.path} failed: ${outcome.kind}`);
       this._showError(request.unreachableText);
-    } finally {
-      this._setLoading(false);
+    } else {
+      // A body that is JSON but not an object reads as an empty map: a refusal, not a crash.
+      const body = asObject(outcome.body);
+      if (passesT5(outcome.status, body, request.successText)) await onSuccess(body);
+      else this._showError(refusalText(body, request.refusedText));
     }
+    this._setLoading(false);
   }
 
   protected _setLoading(value: boolean): void {
@@ -103,11 +102,19 @@ function replyToken(reply: JsonObject): string {
   return textOr(nested, textOr(reply.token, ''));
 }
 
-/** Stores a non-empty token and waits for the write, so the next screen's requests carry it. */
+/**
+ * Stores a non-empty token and waits for the write, so the next screen's requests carry it. The
+ * token is in memory at once; a write the device refuses is logged and sign-in goes on.
+ */
 export async function storeReplyToken(
   deps: Pick<AppDeps, 'store'>,
   reply: JsonObject,
 ): Promise<void> {
   const token = replyToken(reply);
-  if (token !== '') await deps.store.write(TOKEN_KEY, token);
+  if (token === '') return;
+  try {
+    await deps.store.write(TOKEN_KEY, token);
+  } catch (error) {
+    debugLog(`Token write failed: ${error instanceof Error ? error.name : 'unknown'}`);
+  }
 }

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { passesT1, refusalText } from '../../core/http';
+import { passesT1, refusalText, type Outcome, type Requests } from '../../core/http';
 import { objectFromEntries, type JsonObject } from '../../core/json';
-import { asObject, isObject, textOr } from '../../core/values';
+import { isObject, textOr } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import type { OverlayHandle } from '../../shell/overlays';
-import type { Controller, RouteArg } from '../../shell/registry';
+import { ScreenController, type RouteArg } from '../../shell/registry';
 import { matchIdArg } from '../../shell/routeArgs';
 import { loadMatchInfo, type LoadedMatch } from './matchInfoRequest';
 import { TextField } from '../../shell/textField';
@@ -26,7 +26,21 @@ export function playerCount(slotType: string): number {
   return 1;
 }
 
-export class FreeFireJoinController implements Controller {
+type JoinResult =
+  { kind: 'joined'; message: string; data: JsonObject } | { kind: 'failed'; text: string };
+
+function joinResultOf(outcome: Outcome): JoinResult {
+  const fault: JoinResult = { kind: 'failed', text: 'Something went wrong. Please try again.' };
+  if (outcome.kind !== 'json') return fault;
+  const { status, body } = outcome;
+  if (!passesT1(status, body)) {
+    return { kind: 'failed', text: refusalText(body, 'Failed to join', 'Failed to join.') };
+  }
+  if (!isObject(body.data)) return fault;
+  return { kind: 'joined', message: textOr(body.message, 'Joined successfully'), data: body.data };
+}
+
+export class FreeFireJoinController extends ScreenController {
   matchId = 0;
   matchInfo: JsonObject | null = null;
   rules = '';
@@ -38,13 +52,15 @@ export class FreeFireJoinController implements Controller {
   playerNameFields: TextField[] = [];
 
   private rulesDialog: OverlayHandle | null = null;
-  private closed = false;
+  private readonly api: Requests;
 
   constructor(
     private readonly deps: Deps,
     private readonly arg: RouteArg,
     private readonly dialogs: JoinDialogs,
   ) {
+    super();
+    this.api = deps.api.within(this.life);
     makeObservable<FreeFireJoinController, '_setFields' | '_setLoaded'>(this, {
       matchInfo: observableRef,
       rules: observable,
@@ -68,7 +84,6 @@ export class FreeFireJoinController implements Controller {
   }
 
   onClose(): void {
-    this.closed = true;
     for (const field of this.playerNameFields) field.release();
   }
 
@@ -78,7 +93,7 @@ export class FreeFireJoinController implements Controller {
 
   async fetchMatchInfo(): Promise<void> {
     this._setLoaded(true, null);
-    const loaded = await loadMatchInfo(this.deps, this.matchId, () => !this.closed);
+    const loaded = await loadMatchInfo(this.api, this.deps, this.matchId);
     this._setLoaded(false, loaded);
   }
 
@@ -139,29 +154,28 @@ export class FreeFireJoinController implements Controller {
     if (this.rulesDialog?.isOpen) this.rulesDialog.close();
     this.rulesDialog = null;
     this.setJoining(true);
-    try {
-      const body = objectFromEntries([
-        ['match_id', this.matchId],
-        ['slots_type', this.selectedSlotType],
-        ['fcm_token', this.deps.push.pushToken ?? ''],
-        ['game_name', this.playerNameFields.map((f) => f.value.trim())],
-      ]);
-      const reply = await this.deps.api.post('/api/game/join_freefire_match', 'H3', body);
-      const answer = reply.json();
-      if (passesT1(reply.status, answer)) {
-        if (!isObject(answer.data)) throw new Error('no data in reply');
-        const message = textOr(answer.message, 'Joined successfully');
-        const data = asObject(answer.data);
-        this.deps.overlays.showDialog(() => this.dialogs.success(message, data), {
-          dismissOnOutsideTap: false,
-        });
-      } else {
-        this.deps.bars.showError(refusalText(answer, 'Failed to join', 'Failed to join.'));
-      }
-    } catch {
-      this.deps.bars.showError('Something went wrong. Please try again.');
-    } finally {
-      this.setJoining(false);
+    const body = objectFromEntries([
+      ['match_id', this.matchId],
+      ['slots_type', this.selectedSlotType],
+      ['fcm_token', this.deps.push.pushToken ?? ''],
+      ['game_name', this.playerNameFields.map((f) => f.value.trim())],
+    ]);
+    // Not bound to the screen: a join the server took must reach the user even after they left.
+    const outcome = await this.deps.api.post('/api/game/join_freefire_match', 'H3', body);
+    const result = joinResultOf(outcome);
+    if (!this.life.isOpen) {
+      // The screen is gone, so its dialog would open over whatever is shown now.
+      if (result.kind === 'joined') this.deps.bars.showSuccess(result.message);
+      else this.deps.bars.showError(result.text);
+      return;
+    }
+    this.setJoining(false);
+    if (result.kind === 'joined') {
+      this.deps.overlays.showDialog(() => this.dialogs.success(result.message, result.data), {
+        dismissOnOutsideTap: false,
+      });
+    } else {
+      this.deps.bars.showError(result.text);
     }
   }
 }

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import { passesT1, refusalText } from '../../core/http';
+import { passesT1, refusalText, type Outcome, type Requests } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { objectsOf, textOr, toInt, type Field } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
-import type { Controller, RouteArg } from '../../shell/registry';
+import { ScreenController, type RouteArg } from '../../shell/registry';
 import { matchIdArg } from '../../shell/routeArgs';
 import { loadMatchInfo, type LoadedMatch } from './matchInfoRequest';
 
@@ -12,7 +12,21 @@ type Deps = Pick<AppDeps, 'api' | 'bars' | 'nav'>;
 
 type ParticipantsOutcome = { names: string[] } | { hidden: string };
 
-export class FreeFireMatchInfoController implements Controller {
+function participantsOf(outcome: Outcome): ParticipantsOutcome {
+  if (outcome.kind !== 'json') return { hidden: 'Could not load participants.' };
+  const { status, body } = outcome;
+  if (!passesT1(status, body)) {
+    return {
+      hidden: refusalText(body, 'Participants are hidden.', 'Participants information is hidden.'),
+    };
+  }
+  const names = objectsOf(body.participants)
+    .map((p) => textOr(p.name, ''))
+    .filter((name) => name !== '');
+  return { names };
+}
+
+export class FreeFireMatchInfoController extends ScreenController {
   matchId = 0;
   matchInfo: JsonObject | null = null;
   rules = '';
@@ -24,12 +38,14 @@ export class FreeFireMatchInfoController implements Controller {
   participantsLoaded = false;
   selectedTab = 0;
 
-  private closed = false;
+  private readonly api: Requests;
 
   constructor(
     private readonly deps: Deps,
     private readonly arg: RouteArg,
   ) {
+    super();
+    this.api = deps.api.within(this.life);
     makeObservable<
       FreeFireMatchInfoController,
       '_setLoaded' | '_startParticipants' | '_endParticipants'
@@ -55,17 +71,13 @@ export class FreeFireMatchInfoController implements Controller {
     void this.fetchMatchInfo();
   }
 
-  onClose(): void {
-    this.closed = true;
-  }
-
   toInt(value: Field): number {
     return toInt(value);
   }
 
   async fetchMatchInfo(): Promise<void> {
     this._setLoaded(true, null);
-    this._setLoaded(false, await loadMatchInfo(this.deps, this.matchId, () => !this.closed));
+    this._setLoaded(false, await loadMatchInfo(this.api, this.deps, this.matchId));
   }
 
   private _setLoaded(loading: boolean, loaded: LoadedMatch | null): void {
@@ -82,31 +94,8 @@ export class FreeFireMatchInfoController implements Controller {
 
   async fetchParticipants(): Promise<void> {
     this._startParticipants();
-    let outcome: ParticipantsOutcome;
-    try {
-      const reply = await this.deps.api.get(
-        '/api/game/fetch_ff_participants/' + this.matchId,
-        'H2',
-      );
-      const body = reply.json();
-      if (passesT1(reply.status, body)) {
-        const names = objectsOf(body.participants)
-          .map((p) => textOr(p.name, ''))
-          .filter((name) => name !== '');
-        outcome = { names };
-      } else {
-        outcome = {
-          hidden: refusalText(
-            body,
-            'Participants are hidden.',
-            'Participants information is hidden.',
-          ),
-        };
-      }
-    } catch {
-      outcome = { hidden: 'Could not load participants.' };
-    }
-    this._endParticipants(outcome);
+    const reply = await this.api.get('/api/game/fetch_ff_participants/' + this.matchId, 'H2');
+    this._endParticipants(participantsOf(reply));
   }
 
   private _startParticipants(): void {

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { pathSegment, passesT1, passesT2, refusalText } from '../../core/http';
+import { pathSegment, passesT1, passesT2, refusalText, type Requests } from '../../core/http';
 import type { JsonObject, JsonValue } from '../../core/json';
 import { debugLog } from '../../core/log';
 import { countdownFrom, formattedTime, parseDate } from '../../core/time';
 import { isObject, objectsOf, textOr, toInt, type Field } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import { freeFireTitleArg } from '../../shell/routeArgs';
-import type { Controller, RouteArg } from '../../shell/registry';
+import { ScreenController, type RouteArg } from '../../shell/registry';
 import { seatsProgress } from './matchRecord';
 
 type Deps = Pick<AppDeps, 'api' | 'bars' | 'overlays'>;
@@ -39,7 +39,7 @@ export function roomOutcome(status: number, body: JsonValue): RoomOutcome {
   return { kind: 'denied', reason: reason === '' ? 'Access denied.' : reason };
 }
 
-export class FreeFireMatchesController implements Controller {
+export class FreeFireMatchesController extends ScreenController {
   matches: JsonObject[] = [];
   isLoading = true;
   now = new Date();
@@ -47,14 +47,16 @@ export class FreeFireMatchesController implements Controller {
   gameTitle = '';
 
   private clockTimer: ReturnType<typeof setInterval> | null = null;
-  private closed = false;
   private readonly _starts = new Map<string, Date | null>();
+  private readonly api: Requests;
 
   constructor(
     private readonly deps: Deps,
     private readonly arg: RouteArg,
     private readonly sheets: MatchesSheets,
   ) {
+    super();
+    this.api = deps.api.within(this.life);
     makeObservable<FreeFireMatchesController, '_setLoading'>(this, {
       matches: observableRef,
       isLoading: observable,
@@ -75,7 +77,6 @@ export class FreeFireMatchesController implements Controller {
   }
 
   onClose(): void {
-    this.closed = true;
     if (this.clockTimer) clearInterval(this.clockTimer);
     this.clockTimer = null;
   }
@@ -86,22 +87,17 @@ export class FreeFireMatchesController implements Controller {
 
   async fetchMatches(): Promise<void> {
     this._setLoading(true);
+    const path = '/api/game/fetch_free_fire_matches/' + pathSegment(this.gameTitle.trim());
+    const outcome = await this.api.get(path, 'H1');
     let next: JsonObject[] | null = null;
-    try {
-      const path = '/api/game/fetch_free_fire_matches/' + pathSegment(this.gameTitle.trim());
-      const reply = await this.deps.api.get(path, 'H1');
-      const body = reply.json();
-      if (passesT1(reply.status, body)) {
-        next = objectsOf(body.data).map((m) => ({ ...m }));
-      } else {
-        if (!isObject(body)) throw new Error('reply is not an object');
-        this.deps.bars.showError(refusalText(body, 'Failed to load matches'));
-      }
-    } catch {
+    if (outcome.kind === 'json' && passesT1(outcome.status, outcome.body)) {
+      next = objectsOf(outcome.body.data).map((m) => ({ ...m }));
+    } else if (outcome.kind === 'json' && isObject(outcome.body)) {
+      this.deps.bars.showError(refusalText(outcome.body, 'Failed to load matches'));
+    } else {
       this.deps.bars.showError('Something went wrong. Pull down to retry.');
-    } finally {
-      this._setLoading(false, next);
     }
+    this._setLoading(false, next);
   }
 
   private _setLoading(loading: boolean, next: JsonObject[] | null = null): void {
@@ -148,38 +144,30 @@ export class FreeFireMatchesController implements Controller {
 
   async fetchRoomInfo(matchId: number): Promise<void> {
     this.setRoomLoadingId(matchId);
-    try {
-      const reply = await this.deps.api.get('/api/game/fetch_ff_room_info/' + matchId, 'H3');
-      let body: JsonValue;
-      try {
-        body = reply.json();
-      } catch (error) {
-        debugLog(`[fetch_ff_room_info] JSON decode error: ${String(error)}`);
-        this._showRoomDeniedBottomSheet('Could not read server response.');
-        return;
-      }
-      // The body is never logged: it carries the room password.
-      debugLog(`[fetch_ff_room_info] status=${reply.status} match_id=${matchId}`);
-      const outcome = roomOutcome(reply.status, body);
-      if (outcome.kind === 'room') this._showRoomBottomSheet(outcome.password, outcome.roomId);
-      else this._showRoomDeniedBottomSheet(outcome.reason);
-    } catch (error) {
-      const stack = error instanceof Error ? (error.stack ?? '') : '';
-      debugLog(`[fetch_ff_room_info] exception: ${String(error)}\n${stack}`);
+    const outcome = await this.api.get('/api/game/fetch_ff_room_info/' + matchId, 'H3');
+    this.setRoomLoadingId(0);
+    if (outcome.kind === 'unreachable') {
+      debugLog(`[fetch_ff_room_info] exception: ${String(outcome.error)}`);
       this._showRoomDeniedBottomSheet('Failed to fetch room info.');
-    } finally {
-      this.setRoomLoadingId(0);
+      return;
     }
+    if (outcome.kind === 'notJson') {
+      debugLog(`[fetch_ff_room_info] JSON decode error, status=${outcome.status}`);
+      this._showRoomDeniedBottomSheet('Could not read server response.');
+      return;
+    }
+    // The body is never logged: it carries the room password.
+    debugLog(`[fetch_ff_room_info] status=${outcome.status} match_id=${matchId}`);
+    const room = roomOutcome(outcome.status, outcome.body);
+    if (room.kind === 'room') this._showRoomBottomSheet(room.password, room.roomId);
+    else this._showRoomDeniedBottomSheet(room.reason);
   }
 
-  // A room answer that arrives after the list has closed opens nothing over the screens below.
   _showRoomBottomSheet(password: string, roomId: string): void {
-    if (this.closed) return;
     this.deps.overlays.showSheet(() => this.sheets.room(roomId, password), { cornerRadius: 22 });
   }
 
   _showRoomDeniedBottomSheet(message: string): void {
-    if (this.closed) return;
     this.deps.overlays.showSheet(() => this.sheets.denied(message), {
       maxHeightFraction: 0.92,
       cornerRadius: 22,

@@ -1,5 +1,5 @@
-import { passesT1, refusalText } from '../../core/http';
-import type { JsonObject } from '../../core/json';
+import { passesT1, refusalText, type Requests } from '../../core/http';
+import type { JsonObject, JsonValue } from '../../core/json';
 import { asObject, isObject, textOr } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 
@@ -8,26 +8,30 @@ export interface LoadedMatch {
   rules: string;
 }
 
-/** The load of "/api/game/fetch_ff_match_info/" shared by the join and information screens. */
+/**
+ * The load of "/api/game/fetch_ff_match_info/" shared by the join and information screens. `api`
+ * is bound to the screen's lifetime: a reply for a screen the user has left does nothing (closing
+ * it again would pop the screen under it).
+ */
 export async function loadMatchInfo(
-  deps: Pick<AppDeps, 'api' | 'bars' | 'nav'>,
+  api: Requests,
+  deps: Pick<AppDeps, 'bars' | 'nav'>,
   matchId: number,
-  isOpen: () => boolean,
 ): Promise<LoadedMatch | null> {
-  try {
-    const reply = await deps.api.get('/api/game/fetch_ff_match_info/' + matchId, 'H2');
-    const body = reply.json();
-    if (passesT1(reply.status, body)) {
-      const data = body.data;
-      if (!isObject(data) || !isObject(data.match)) throw new Error('no match in reply');
-      return { match: asObject(data.match), rules: textOr(data.rules, '') };
-    }
-    deps.bars.showError(refusalText(body, 'Failed to load match', 'Failed to load match.'));
-  } catch {
-    deps.bars.showError('Something went wrong.');
-  }
-  // The bar outlives the screen, so the reason stays readable on the screen below. A screen the
-  // user has already left is not closed again: that would pop the screen under it.
-  if (isOpen()) deps.nav.back();
+  const outcome = await api.get('/api/game/fetch_ff_match_info/' + matchId, 'H2');
+  const loaded = outcome.kind === 'json' ? matchOf(outcome.status, outcome.body) : null;
+  if (loaded && 'match' in loaded) return loaded;
+  deps.bars.showError(loaded?.refusal ?? 'Something went wrong.');
+  // The bar outlives the screen, so the reason stays readable on the screen below.
+  deps.nav.back();
   return null;
+}
+
+function matchOf(status: number, body: JsonValue): LoadedMatch | { refusal: string } | null {
+  if (!passesT1(status, body)) {
+    return { refusal: refusalText(body, 'Failed to load match', 'Failed to load match.') };
+  }
+  const data = body.data;
+  if (!isObject(data) || !isObject(data.match)) return null;
+  return { match: asObject(data.match), rules: textOr(data.rules, '') };
 }

@@ -6,7 +6,7 @@ import { readToken } from '../../core/localStore';
 import { debugLog } from '../../core/log';
 import { isNumberOne, isObject, textOr } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
-import type { Controller } from '../../shell/registry';
+import { ScreenController } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
 import { showBannedUserDialog } from '../../ui/BannedUserDialog';
 
@@ -70,8 +70,39 @@ export function _isServerVersionHigher(server: string, installed: string): boole
   return false;
 }
 
+type Decision =
+  | { kind: 'refused'; message: string }
+  | { kind: 'closed'; message: string }
+  | { kind: 'maintenance'; message: string }
+  | { kind: 'go'; app: JsonObject; user: JsonValue | undefined };
+
+/**
+ * Reads a decoded 200 reply: a refusal with its message, or the app and user records. Null when a
+ * member has a type the check cannot read (handled like an unreadable reply).
+ */
+function _readDecision(body: JsonValue): Decision | null {
+  if (!isObject(body)) return null;
+  try {
+    if (!passesT1(200, body)) {
+      return { kind: 'refused', message: _textAt(body, 'message', 'Unknown error occurred') };
+    }
+    const data = _objectAt(body, 'data');
+    const app = _objectAt(data, 'app');
+    if (app.app_status === false) {
+      return { kind: 'closed', message: _textAt(app, 'app_status_message', '') };
+    }
+    if (app.maintenance_mode === true) {
+      return { kind: 'maintenance', message: _textAt(app, 'maintenance_message', '') };
+    }
+    return { kind: 'go', app, user: data.user };
+  } catch (error) {
+    if (error instanceof WrongType) return null;
+    throw error;
+  }
+}
+
 /** The launch check: may the app run, and where does the signed-in account go. */
-export class SplashController implements Controller {
+export class SplashController extends ScreenController {
   state: SplashState = SplashState.loading;
   maintenanceMessage = '';
   closedMessage = '';
@@ -80,9 +111,11 @@ export class SplashController implements Controller {
   errorMessage = '';
 
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private closed = false;
+  private readonly api;
 
   constructor(private readonly deps: SplashDeps) {
+    super();
+    this.api = deps.api.within(this.life);
     makeObservable<SplashController, '_fail'>(this, {
       state: observable,
       maintenanceMessage: observable,
@@ -103,7 +136,6 @@ export class SplashController implements Controller {
   }
 
   onClose(): void {
-    this.closed = true;
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }
@@ -115,62 +147,62 @@ export class SplashController implements Controller {
 
   async checkTokenAndNavigate(): Promise<void> {
     const token = readToken(this.deps.store);
-    try {
-      const reply = await this.deps.api.get('/api/splash', 'H1');
-      if (reply.status !== 200) {
-        this._fail(`Server error: ${reply.status}`);
-        return;
-      }
-      const body: JsonValue = reply.json();
-      if (!isObject(body)) throw new WrongType('the reply is not an object');
-      if (!passesT1(reply.status, body)) {
-        this._fail(_textAt(body, 'message', 'Unknown error occurred'));
-        return;
-      }
-      const data = _objectAt(body, 'data');
-      const app = _objectAt(data, 'app');
-      const user = data.user;
-
-      if (app.app_status === false) {
-        const message = _textAt(app, 'app_status_message', '');
-        runInAction(() => {
-          this.closedMessage = message;
-          this.state = SplashState.closure;
-        });
-        return;
-      }
-      if (app.maintenance_mode === true) {
-        const message = _textAt(app, 'maintenance_message', '');
-        runInAction(() => {
-          this.maintenanceMessage = message;
-          this.state = SplashState.maintenance;
-        });
-        return;
-      }
-      if (
-        app.app_update_required === true &&
-        (await this._shouldShowMobileUpdate(textOr(app.app_version, '')))
-      ) {
-        const link = textOr(app.app_download_link, textOr(app.app_link, ''));
-        const whatsNew = textOr(app.whats_new, '');
-        runInAction(() => {
-          this.updateLink = link;
-          this.whatsNew = whatsNew;
-          this.state = SplashState.update;
-        });
-        return;
-      }
-
-      if (isObject(user) && isNumberOne(user.account_status)) {
-        this._go('/Home');
-      } else if (isObject(user) && token !== '') {
-        if (this._go('/Login')) showBannedUserDialog(this.deps);
-      } else {
-        this._go('/Login');
-      }
-    } catch (error) {
+    const outcome = await this.api.get('/api/splash', 'H1');
+    if (outcome.kind === 'unreachable') {
+      debugLog(`Splash Error: ${String(outcome.error)}`);
       this._fail(CONNECTION_FAILED);
-      debugLog(`Splash Error: ${String(error)}`);
+      return;
+    }
+    // Only a 200 reply is decoded: any other status is a server error, whatever its body.
+    if (outcome.status !== 200) {
+      this._fail(`Server error: ${outcome.status}`);
+      return;
+    }
+    const decision = outcome.kind === 'json' ? _readDecision(outcome.body) : null;
+    if (!decision) {
+      debugLog('Splash Error: the reply could not be read');
+      this._fail(CONNECTION_FAILED);
+      return;
+    }
+    if (decision.kind === 'refused') {
+      this._fail(decision.message);
+      return;
+    }
+    if (decision.kind === 'closed') {
+      runInAction(() => {
+        this.closedMessage = decision.message;
+        this.state = SplashState.closure;
+      });
+      return;
+    }
+    if (decision.kind === 'maintenance') {
+      runInAction(() => {
+        this.maintenanceMessage = decision.message;
+        this.state = SplashState.maintenance;
+      });
+      return;
+    }
+    const { app, user } = decision;
+    if (
+      app.app_update_required === true &&
+      (await this.life.bind(this._shouldShowMobileUpdate(textOr(app.app_version, ''))))
+    ) {
+      const link = textOr(app.app_download_link, textOr(app.app_link, ''));
+      const whatsNew = textOr(app.whats_new, '');
+      runInAction(() => {
+        this.updateLink = link;
+        this.whatsNew = whatsNew;
+        this.state = SplashState.update;
+      });
+      return;
+    }
+
+    if (isObject(user) && isNumberOne(user.account_status)) {
+      this._go('/Home');
+    } else if (isObject(user) && token !== '') {
+      if (this._go('/Login')) showBannedUserDialog(this.deps);
+    } else {
+      this._go('/Login');
     }
   }
 
@@ -190,7 +222,6 @@ export class SplashController implements Controller {
    * the fallback gate again and check forever, so it is only logged; the spinner stays.
    */
   private _go(name: string): boolean {
-    if (this.closed) return false;
     if (!this.deps.nav.isAvailable(name)) {
       debugLog(`Splash: no route ${name} in the table`);
       return false;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { config } from '../../core/config';
-import { passesT1 } from '../../core/http';
+import { passesT1, type Requests } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log';
 import {
@@ -15,7 +15,7 @@ import {
 } from '../../core/values';
 import { afterFrame } from '../../shell/afterFrame';
 import type { AppDeps } from '../../shell/deps';
-import type { Controller } from '../../shell/registry';
+import { ScreenController } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
 import { showBannedUserDialog } from '../../ui/BannedUserDialog';
 import { showNoticeDialog } from './NoticeDialog';
@@ -26,7 +26,7 @@ export type HomeDeps = Pick<AppDeps, 'api' | 'push' | 'overlays' | 'store' | 'na
 class PayloadError extends Error {}
 
 /** The home payload of "/Home": banners, games, the user record, the support address, the notice. */
-export class HomeController implements Controller {
+export class HomeController extends ScreenController {
   currentTab = 0;
   isLoading = false;
   carouselBanners: JsonObject[] = [];
@@ -37,7 +37,11 @@ export class HomeController implements Controller {
   supportUrl = '';
   noticeShown = false;
 
+  private readonly api: Requests;
+
   constructor(private readonly deps: HomeDeps) {
+    super();
+    this.api = deps.api.within(this.life);
     makeObservable<HomeController, '_apply' | '_fail' | '_showNotice'>(this, {
       currentTab: observable,
       isLoading: observable,
@@ -69,15 +73,19 @@ export class HomeController implements Controller {
     runInAction(() => {
       this.isLoading = true;
     });
+    // Encoded as a query value, so no token text can add or change parameters.
+    const fcm = encodeURIComponent(this.deps.push.pushToken ?? 'null');
+    const outcome = await this.api.get('/api/fetch_home?fcm=' + fcm, 'H1');
+    if (outcome.kind !== 'json' || !passesT1(outcome.status, outcome.body)) {
+      debugLog(`Home load failed: ${outcome.kind === 'json' ? outcome.status : outcome.kind}`);
+      this._fail();
+      return;
+    }
     try {
-      // Encoded as a query value, so no token text can add or change parameters.
-      const fcm = encodeURIComponent(this.deps.push.pushToken ?? 'null');
-      const reply = await this.deps.api.get('/api/fetch_home?fcm=' + fcm, 'H1');
-      const body = asObject(reply.json());
-      if (!passesT1(reply.status, body)) throw new PayloadError(`status ${reply.status}`);
-      this._apply(body.data);
+      this._apply(asObject(outcome.body).data);
     } catch (error) {
-      debugLog(`Home load failed: ${String(error)}`);
+      if (!(error instanceof PayloadError)) throw error;
+      debugLog(`Home load failed: ${error.message}`);
       this._fail();
     }
   }
@@ -114,7 +122,7 @@ export class HomeController implements Controller {
       this.supportUrl = textOr(appData.support_url, '').trim();
       const notice = textOr(appData.default_notice_message, '').trim();
       if (isTrue(appData.default_notice_status) && notice !== '' && !this.noticeShown) {
-        afterFrame(() => this._showNotice(notice));
+        afterFrame(this.life.guard(() => this._showNotice(notice)));
       }
     } else {
       this.supportUrl = '';

@@ -1,0 +1,37 @@
+/**
+ * How long a controller's work may act. A controller's requests and deferred steps go through
+ * its lifetime; once the route has closed, a bound promise never settles and a guarded callback
+ * does nothing, so a late reply opens no dialog, sheet, route or bar and changes no state.
+ */
+export class Lifetime {
+  private open = true;
+
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  end(): void {
+    this.open = false;
+  }
+
+  /** Settles as `work` does while open; after `end` it never settles, so nothing after an await of it runs. */
+  bind<T>(work: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      work.then(
+        (value) => {
+          if (this.open) resolve(value);
+        },
+        (error: unknown) => {
+          if (this.open) reject(error instanceof Error ? error : new Error(String(error)));
+        },
+      );
+    });
+  }
+
+  /** A callback that runs only while the lifetime is open (timers, after-frame steps). */
+  guard<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
+    return (...args: A) => {
+      if (this.open) run(...args);
+    };
+  }
+}
