@@ -1,4 +1,4 @@
-import { FakeHttpClient, reply } from './fakeHttp';
+import { FakeHttpClient, reply } from '../test/fakeHttp';
 import { Api, passesT1, passesT2, passesT5, refusalText } from './http';
 import { decodeJson } from './json';
 import { Lifetime } from './lifetime';

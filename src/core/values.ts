@@ -89,3 +89,8 @@ export function asObject(value: Field): JsonObject {
 export function objectsOf(value: Field): JsonObject[] {
   return Array.isArray(value) ? value.filter(isObject) : [];
 }
+
+/** A special match ("match_type" "special" in any letter case; missing reads "regular"). */
+export function isSpecialMatch(match: JsonObject): boolean {
+  return textOr(match.match_type, 'regular').toLowerCase() === 'special';
+}

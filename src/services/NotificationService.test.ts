@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import { FakeLocalNotifications, FakeMessaging } from '../platform/fakeNotifications';
+import { FakeLocalNotifications, FakeMessaging } from '../test/fakeNotifications';
 import { HIGH_IMPORTANCE_CHANNEL, NotificationService } from './NotificationService';
 
 function build() {

@@ -1,8 +1,8 @@
-import { FakeHttpClient } from '../core/fakeHttp';
+import { FakeHttpClient } from './fakeHttp';
 import { Api } from '../core/http';
 import type { JsonObject } from '../core/json';
 import { LocalStore, MemoryBackend } from '../core/localStore';
-import { FakePlatform, FakePush } from '../platform/fakePlatform';
+import { FakePlatform, FakePush } from './fakePlatform';
 import type { AppDeps } from '../shell/deps';
 import { MessageBars } from '../shell/messageBars';
 import { AppNavigator } from '../shell/navigation';

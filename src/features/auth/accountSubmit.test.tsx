@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { reply } from '../../core/fakeHttp';
+import { reply } from '../../test/fakeHttp';
 import type { HttpResponse } from '../../core/http';
 import type { RouteArg } from '../../shell/registry';
 import { renderApp, settle } from '../../test/renderApp';
 import { accountBarColors } from './accountForm';
-import { accountTable, press, type } from './testing';
+import { accountTable, press, type } from '../../test/accountScreens';
 
 interface Form {
   route: string;

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { reply } from '../../core/fakeHttp';
+import { reply } from '../../test/fakeHttp';
 import type { JsonValue } from '../../core/json';
 import { renderApp, settle } from '../../test/renderApp';
 import { makeTestDeps } from '../../test/testDeps';
 import { LoginController } from './LoginController';
-import { accountTable, bodyOf, press, type } from './testing';
+import { accountTable, bodyOf, press, type } from '../../test/accountScreens';
 
 function signIn(credential: string, password: string) {
   type('Phone or Email', credential);

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { reply } from '../../core/fakeHttp';
+import { reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
 import { accountBarColors } from './accountForm';
-import { accountTable, bodyOf, press, type } from './testing';
+import { accountTable, bodyOf, press, type } from '../../test/accountScreens';
 
 describe('forgot password', () => {
   test('sends the trimmed number and opens the reset screen above, number kept below', async () => {

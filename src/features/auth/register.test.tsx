@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { reply } from '../../core/fakeHttp';
+import { reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
 import { accountBarColors } from './accountForm';
 import { RegisterController } from './RegisterController';
-import { accountTable, bodyOf, press, type } from './testing';
+import { accountTable, bodyOf, press, type } from '../../test/accountScreens';
 
 function fillForm(phone = '01712345678') {
   type('Full Name', '  Rafi Ahmed ');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { reply } from '../../core/fakeHttp';
+import { reply } from '../../test/fakeHttp';
 import type { HttpResponse } from '../../core/http';
 import type { JsonValue } from '../../core/json';
 import { plainRoute, route, RouteTable } from '../../shell/routes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { reply } from '../../core/fakeHttp';
+import { reply } from '../../test/fakeHttp';
 import { decodeJson, type JsonObject, type JsonValue } from '../../core/json';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
 import { renderApp, settle } from '../../test/renderApp';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { reply } from '../../core/fakeHttp';
+import { reply } from '../../test/fakeHttp';
 import type { JsonObject, JsonValue } from '../../core/json';
 import { setLogSink } from '../../core/log';
 import { plainRoute, route, RouteTable } from '../../shell/routes';

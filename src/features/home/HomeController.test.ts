@@ -1,4 +1,4 @@
-import { reply } from '../../core/fakeHttp';
+import { reply } from '../../test/fakeHttp';
 import type { HttpResponse } from '../../core/http';
 import type { JsonObject, JsonValue } from '../../core/json';
 import { config } from '../../core/config';

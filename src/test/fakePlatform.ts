@@ -1,4 +1,4 @@
-import type { PickedImage, Platform, PushTokenSource } from './types';
+import type { PickedImage, Platform, PushTokenSource } from '../platform/types';
 
 /** A platform for tests: records what the app asked of the device. */
 export class FakePlatform implements Platform {

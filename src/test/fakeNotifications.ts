@@ -4,7 +4,7 @@ import type {
   NotificationChannelSpec,
   PushMessage,
   PushMessaging,
-} from './types';
+} from '../platform/types';
 
 /** Push messaging for tests: records calls in `log`, and lets a test push tokens and messages. */
 export class FakeMessaging implements PushMessaging {

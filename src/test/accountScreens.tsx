@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { HttpRequest } from '../../core/http';
-import type { JsonObject } from '../../core/json';
-import { plainRoute, RouteTable } from '../../shell/routes';
-import { accountRoutes } from './routes';
+import type { HttpRequest } from '../core/http';
+import type { JsonObject } from '../core/json';
+import { plainRoute, RouteTable } from '../shell/routes';
+import { accountRoutes } from '../features/auth/routes';
 
 /** The account routes with stand-ins for where they lead. */
 export const accountTable = new RouteTable(

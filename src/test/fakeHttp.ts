@@ -1,5 +1,5 @@
-import type { HttpClient, HttpRequest, HttpResponse, Method } from './http';
-import { encodeJson, type JsonValue } from './json';
+import type { HttpClient, HttpRequest, HttpResponse, Method } from '../core/http';
+import { encodeJson, type JsonValue } from '../core/json';
 
 type Answer =
   | HttpResponse
