@@ -3,6 +3,9 @@ module.exports = {
   // The first render in each file loads the navigation stack; on a cold transform cache that
   // alone can take several seconds.
   testTimeout: 30000,
+  // Dates are read and shown in local time: every run, whole suite or one file, uses a zone
+  // away from UTC so local/UTC mix-ups show.
+  globalSetup: '<rootDir>/src/test/globalSetup.js',
   projects: [
     {
       displayName: 'app',
@@ -10,7 +13,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|lossless-json))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite))',
       ],
     },
     {

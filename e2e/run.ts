@@ -205,6 +205,9 @@ async function main(): Promise<number> {
           reset: async () => {
             await controlRequest(base, 'POST', '/__sandbox/reset');
           },
+          bulkMatches: async (kind: 'freefire' | 'ludo', count: number) => {
+            await controlRequest(base, 'POST', '/__sandbox/matches', { kind, count });
+          },
           otp: async (phone: string) =>
             String(
               (

@@ -18,6 +18,8 @@ export interface JourneyContext {
   sandbox: {
     setState(changes: Partial<Switches>): Promise<Switches>;
     reset(): Promise<void>;
+    /** Adds `count` plain upcoming matches of one game (replacing earlier bulk ones). */
+    bulkMatches(kind: 'freefire' | 'ludo', count: number): Promise<void>;
     /** The live one-time code sent to a phone by the forgot-password request. */
     otp(phone: string): Promise<string>;
   };

@@ -208,6 +208,18 @@ const demoSeat = (team: number, slotType: string, names: string[]): Seat => ({
   names,
 });
 
+/** `count` plain upcoming matches of one game, for long-list checks; ids from 10,000 on. */
+export function bulkMatches(kind: Match['kind'], count: number, now: Date): Match[] {
+  const make = kind === 'freefire' ? freeFire : ludo;
+  return Array.from({ length: count }, (_, index) =>
+    make({
+      id: 10_000 + index,
+      title: `${kind === 'freefire' ? 'Practice Scrim' : 'Practice Board'} ${index + 1}`,
+      start: new Date(now.getTime() + (index + 2) * 3_600_000),
+    }),
+  );
+}
+
 export function seedMatches(now: Date): Match[] {
   return [
     freeFire({

@@ -4,6 +4,7 @@ import { hashPassword, newToken, verifyPassword } from './auth';
 import { MINUTE, localTimeText, utcMicrosText, utcTimeText } from './clock';
 import { Real, real, type Wire } from './json';
 import {
+  bulkMatches,
   DEMO_ID,
   LEADERS,
   seedHistory,
@@ -94,6 +95,12 @@ export class World {
 
   now(): Date {
     return this.options.now?.() ?? new Date();
+  }
+
+  /** Replaces the bulk matches of one game (ids from 10,000) with `count` fresh ones. */
+  setBulkMatches(kind: Match['kind'], count: number): void {
+    const kept = this.matches.filter((match) => match.id < 10_000 || match.kind !== kind);
+    this.matches = [...kept, ...bulkMatches(kind, count, this.now())];
   }
 
   reset(): void {

@@ -3,4 +3,4 @@
 set -euo pipefail
 npm run typecheck
 npm run lint
-TZ=Asia/Dhaka npx jest "$@"
+npx jest "$@"

@@ -130,3 +130,37 @@ export const prizesAndInformation: Journey = {
       .waitFor();
   },
 };
+
+export const longListScrolls: Journey = {
+  name: 'free fire: a long list scrolls with the mouse wheel to its last card, which still works',
+  async run({ page, baseUrl, demo, sandbox }) {
+    await sandbox.bulkMatches('freefire', 60);
+    await openList(page, baseUrl, demo);
+    const list = page.getByTestId('pull-to-refresh');
+    const box = await list.boundingBox();
+    const viewport = page.viewportSize();
+    if (!box || !viewport) throw new Error('the list is not on screen');
+    if (box.y + box.height > viewport.height + 1) {
+      throw new Error(`the list frame is taller than the screen (${box.height} px)`);
+    }
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const last = card(page, 'Practice Scrim 60', 10_059);
+    // Only the wheel moves the list: the card counts once its button is wholly on screen.
+    const join = last.getByRole('button', { name: 'Join Match', exact: true });
+    const onScreen = async () => {
+      const at = (await join.count()) > 0 ? await join.boundingBox() : null;
+      return at !== null && at.y >= box.y && at.y + at.height <= box.y + box.height;
+    };
+    await until(
+      async () => {
+        if (await onScreen()) return true;
+        await page.mouse.wheel(0, 1200);
+        return false;
+      },
+      'the wheel never brought the last card into view',
+      60_000,
+    );
+    await join.click();
+    await page.locator('body[data-route="/freeFireJoin"]').waitFor({ state: 'attached' });
+  },
+};

@@ -65,6 +65,27 @@ export function registerControl(app: FastifyInstance, world: World): void {
     return { status: 'success', switches: world.switches };
   });
 
+  // Adds plain matches of one game, replacing earlier bulk ones: lists of any length on demand.
+  app.post('/__sandbox/matches', (request, reply) => {
+    const body = asBody(request.body);
+    const kind = body.kind;
+    const count = body.count;
+    if (
+      (kind !== 'freefire' && kind !== 'ludo') ||
+      typeof count !== 'number' ||
+      count < 0 ||
+      count > 5000 ||
+      !Number.isInteger(count)
+    ) {
+      return reply.code(400).send({
+        status: 'error',
+        message: 'Send {"kind": "freefire" | "ludo", "count": 0..5000}.',
+      });
+    }
+    world.setBulkMatches(kind, count);
+    return { status: 'success', count };
+  });
+
   app.get<{ Querystring: { phone?: string } }>('/__sandbox/otp', (request, reply) => {
     const otp = world.otpFor(request.query.phone ?? '');
     if (otp === undefined) {

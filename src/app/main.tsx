@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { config, checkApiBase } from '../core/config';
 import { Api, FetchHttpClient } from '../core/http';
@@ -41,14 +41,26 @@ const fontFiles: Record<string, number> = {
 type FrameDeps = AppDeps & { nav: AppNavigator };
 
 // Set once start-up is done; until then the root draws nothing and the launch screen stays.
-const started = observable.box<FrameDeps | null>(null, { deep: false });
+const started = observable.box<FrameDeps | { failure: string } | null>(null, { deep: false });
+
+function hideLaunchScreen(): void {
+  SplashScreen.hideAsync().catch((error: unknown) =>
+    debugLog(`Start-up: hiding the launch screen failed: ${String(error)}`),
+  );
+}
 
 const MyApp = observer(function MyApp() {
   const deps = started.get();
   if (!deps) return null;
   return (
-    <View style={styles.root} onLayout={() => void SplashScreen.hideAsync()}>
-      <AppFrame deps={deps} table={AppRoutes} />
+    <View style={styles.root} onLayout={hideLaunchScreen}>
+      {'failure' in deps ? (
+        <View style={styles.failure}>
+          <Text style={styles.failureText}>{deps.failure}</Text>
+        </View>
+      ) : (
+        <AppFrame deps={deps} table={AppRoutes} />
+      )}
     </View>
   );
 });
@@ -89,10 +101,24 @@ export async function main(): Promise<void> {
 
   await step('fonts', () => Font.loadAsync(fontFiles));
 
+  let apiBase: string;
+  try {
+    apiBase = checkApiBase(config.apiBase, !__DEV__);
+  } catch (error) {
+    // A build with a wrong server address cannot do anything: say so instead of hanging.
+    debugLog(`Start-up: ${String(error)}`);
+    runInAction(() =>
+      started.set({
+        failure: 'This build of the app cannot reach its server. Please update the app.',
+      }),
+    );
+    return;
+  }
+
   const overlays = new Overlays();
   const deps: FrameDeps = {
     store,
-    api: new Api(new FetchHttpClient(), store, checkApiBase(config.apiBase, !__DEV__)),
+    api: new Api(new FetchHttpClient(), store, apiBase),
     overlays,
     bars: new MessageBars(),
     registry,
@@ -103,4 +129,8 @@ export async function main(): Promise<void> {
   runInAction(() => started.set(deps));
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.background } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  failureText: { color: colors.text, fontSize: 16, textAlign: 'center' },
+});

@@ -119,7 +119,7 @@ export class Api implements Requests {
   }
 
   get(path: string, headers: HeaderSet): Promise<Outcome> {
-    return this.send({ method: 'GET', url: this.url(path), headers: this.headers(headers) });
+    return this.send(headers, () => ({ method: 'GET', url: this.url(path) }));
   }
 
   post(path: string, headers: HeaderSet, body: JsonObject): Promise<Outcome> {
@@ -127,28 +127,26 @@ export class Api implements Requests {
   }
 
   postTo(url: string, headers: HeaderSet, body: JsonObject): Promise<Outcome> {
-    return this.send({
-      method: 'POST',
-      url,
-      headers: { ...this.headers(headers), 'Content-Type': `${JSON_TYPE}; charset=utf-8` },
-      body: encodeJson(body),
+    return this.send(headers, () => ({ method: 'POST', url, body: encodeJson(body) }), {
+      'Content-Type': `${JSON_TYPE}; charset=utf-8`,
     });
   }
 
   upload(path: string, form: FormData): Promise<Outcome> {
-    return this.send({
-      method: 'POST',
-      url: this.url(path),
-      headers: this.headers('H6'),
-      body: form,
-    });
+    return this.send('H6', () => ({ method: 'POST', url: this.url(path), body: form }));
   }
 
-  private headers(set: HeaderSet): Record<string, string> {
-    return headersFor(set, readToken(this.store));
-  }
-
-  private async send(request: HttpRequest): Promise<Outcome> {
+  /** Sends with the header set built from the token as it is right now. */
+  private async send(
+    set: HeaderSet,
+    build: () => Omit<HttpRequest, 'headers'>,
+    extraHeaders: Record<string, string> = {},
+  ): Promise<Outcome> {
+    if (!this.store.isLoaded) await this.store.settle();
+    const request: HttpRequest = {
+      ...build(),
+      headers: { ...headersFor(set, readToken(this.store)), ...extraHeaders },
+    };
     let response: HttpResponse;
     try {
       response = await this.http.send(request);

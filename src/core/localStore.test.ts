@@ -1,4 +1,6 @@
 import { LocalStore, MemoryBackend, readToken, type StoreBackend } from './localStore';
+import { FakeHttpClient } from '../test/fakeHttp';
+import { Api } from './http';
 import type { JsonObject } from './json';
 
 describe('LocalStore', () => {
@@ -35,11 +37,43 @@ describe('LocalStore', () => {
     expect(await backend.load()).toEqual({});
   });
 
-  test('an unreadable backend opens empty', async () => {
+  test('an unreadable backend opens empty and is read again before the next request', async () => {
+    let locked = true;
     const store = await LocalStore.open({
-      load: () => Promise.reject(new Error('corrupt')),
+      load: async () => {
+        if (locked) throw new Error('device locked');
+        return { token: 'abc' };
+      },
       save: async () => undefined,
     });
     expect(store.keys()).toEqual([]);
+    locked = false;
+    const http = new FakeHttpClient().on('GET', 'wallet', {});
+    await new Api(http, store, 'https://test.invalid/api/').get('/api/wallet', 'H1');
+    expect(http.last()?.headers.Authorization).toBe('Bearer abc');
+  });
+
+  test('a write made while the backend was unreadable is not undone by a later load', async () => {
+    let locked = true;
+    const store = await LocalStore.open({
+      load: async () => {
+        if (locked) throw new Error('device locked');
+        return { token: 'old' };
+      },
+      save: async () => undefined,
+    });
+    await store.write('token', 'new');
+    locked = false;
+    await store.settle();
+    expect(readToken(store)).toBe('new');
+  });
+
+  test('a refused write keeps the value in memory and rejects', async () => {
+    const store = await LocalStore.open({
+      load: async () => ({}),
+      save: () => Promise.reject(new Error('keystore refused')),
+    });
+    await expect(store.write('token', 'abc')).rejects.toThrow('keystore refused');
+    expect(readToken(store)).toBe('abc');
   });
 });

@@ -13,20 +13,39 @@ export interface StoreBackend {
  */
 export class LocalStore {
   private pending: Promise<void> = Promise.resolve();
+  /** False while the backend could not be read and nothing has been written since. */
+  private loaded = false;
 
   private constructor(
     private readonly backend: StoreBackend,
-    private map: JsonObject,
+    private map: JsonObject = {},
   ) {}
 
   static async open(backend: StoreBackend): Promise<LocalStore> {
-    let map: JsonObject = {};
+    const store = new LocalStore(backend);
+    await store.settle();
+    return store;
+  }
+
+  /**
+   * Loads the backend if no load has succeeded yet. Secure storage can refuse to be read (a phone
+   * woken locked by a push message), so an unreadable store reads as empty for now and is tried
+   * again before the next request instead of staying empty for the whole run.
+   */
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  async settle(): Promise<void> {
+    if (this.loaded) return;
     try {
-      map = await backend.load();
+      const map = await this.backend.load();
+      if (this.loaded) return; // written meanwhile: the newer map wins
+      this.map = map;
+      this.loaded = true;
     } catch {
-      // An unreadable store reads as empty: the user simply signs in again.
+      // Still unreadable: the reads stay empty until a later try or a write.
     }
-    return new LocalStore(backend, map);
   }
 
   read(key: string): JsonValue | undefined {
@@ -55,6 +74,7 @@ export class LocalStore {
   }
 
   private persist(): Promise<void> {
+    this.loaded = true;
     const snapshot = this.map;
     const write = this.pending.then(() => this.backend.save(snapshot));
     this.pending = write.catch(() => undefined);

@@ -57,6 +57,32 @@ describe('NotificationService', () => {
     expect(service.pushToken).toBe('token-2');
   });
 
+  test.each(['initialize', 'createChannel', 'requestPermission'] as const)(
+    'a throwing %s leaves the rest of init to run: topic, token and listeners',
+    async (step) => {
+      const { local, service, order, messaging } = build();
+      local[step] = () => Promise.reject(new Error('platform refused'));
+      await expect(service.init()).resolves.toBeUndefined();
+      expect(order).toEqual(
+        expect.arrayContaining(['subscribe ALL', 'getToken', 'listen message']),
+      );
+      expect(service.pushToken).toBe('token-1');
+      expect(messaging.listenerCount()).toBe(2);
+    },
+  );
+
+  test('a foreground notification the platform refuses to show is no unhandled rejection', async () => {
+    const { messaging, local, service } = build();
+    await service.init();
+    local.show = () => Promise.reject(new Error('no channel'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    messaging.deliver({ notification: { title: 'Match' } });
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   test('a refreshed token is what the next reader sees, and observers hear of it', async () => {
     const { messaging, service } = build();
     await service.init();

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { debugLog } from '../core/log';
 
 import type {
   LocalNotifications,
@@ -58,15 +59,27 @@ export class NotificationService implements PushTokenSource {
     });
   }
 
+  /** Every step runs whatever became of the one before: a refused channel still leaves a token. */
   async init(): Promise<void> {
-    await this._ensureLocalNotificationsReady();
-    await this._requestPermissions();
-    await this._subscribeToDefaultTopics();
-    await this._syncFcmToken();
-    this._listenTokenRefresh();
-    this._listenForeground();
-    this._listenOpenedFromBackground();
-    await this._handleColdStartNotification();
+    const steps: [string, () => Promise<void> | void][] = [
+      ['local notifications', () => this._ensureLocalNotificationsReady()],
+      ['permission', () => this._requestPermissions()],
+      ['topic', () => this._subscribeToDefaultTopics()],
+      ['token', () => this._syncFcmToken()],
+      ['token refresh', () => this._listenTokenRefresh()],
+      ['foreground messages', () => this._listenForeground()],
+      ['opened messages', () => this._listenOpenedFromBackground()],
+      ['launch message', () => this._handleColdStartNotification()],
+    ];
+    for (const [name, run] of steps) {
+      try {
+        await run();
+      } catch (error) {
+        debugLog(
+          `Notifications: ${name} failed: ${error instanceof Error ? error.name : 'unknown'}`,
+        );
+      }
+    }
   }
 
   onClose(): void {
@@ -88,20 +101,14 @@ export class NotificationService implements PushTokenSource {
     await this.local.requestPermission();
   }
 
+  // Without the topic the app still runs; broadcasts just do not reach this device.
   private async _subscribeToDefaultTopics(): Promise<void> {
-    try {
-      await this.messaging.subscribeToTopic('ALL');
-    } catch {
-      // Without the topic the app still runs; broadcasts just do not reach this device.
-    }
+    await this.messaging.subscribeToTopic('ALL');
   }
 
+  // Without a token requests carry their own stand-in until a refresh brings one.
   private async _syncFcmToken(): Promise<void> {
-    try {
-      this._setToken(await this.messaging.getToken());
-    } catch {
-      // No token yet: requests carry their own stand-in until a refresh brings one.
-    }
+    this._setToken(await this.messaging.getToken());
   }
 
   private _setToken(token: string): void {
@@ -116,7 +123,12 @@ export class NotificationService implements PushTokenSource {
   private _listenForeground(): void {
     this.foregroundSubscription?.();
     this.foregroundSubscription = this.messaging.onMessage(
-      (message) => void this._showForegroundNotification(message),
+      (message) =>
+        void this._showForegroundNotification(message).catch((error: unknown) =>
+          debugLog(
+            `Notifications: display failed: ${error instanceof Error ? error.name : 'unknown'}`,
+          ),
+        ),
     );
   }
 

@@ -34,9 +34,13 @@ export async function renderApp(table: RouteTable, options: RenderAppOptions = {
   return { ...screen, deps, http: deps.http, nav: deps.nav };
 }
 
-/** Lets pending promises and timers of the fake network settle. */
+/**
+ * Lets every reply the fake network has already answered run to its end: a macrotask turn comes
+ * only after the whole chain of promise continuations has drained, however long it is.
+ */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
+  await act(() => new Promise<void>((resolve) => realSetImmediate(() => resolve())));
 }
+
+// Taken before any test installs fake timers, which replace the global one.
+const realSetImmediate = setImmediate;

@@ -20,10 +20,8 @@ async function openOverHome() {
   act(() => {
     app.deps.overlays.showDialog(() => <Text>Notice dialog</Text>);
   });
-  await act(async () => {
-    showBannedUserDialog(app.deps);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  act(() => showBannedUserDialog(app.deps));
+  await screen.findByText('LOGOUT');
   return app;
 }
 

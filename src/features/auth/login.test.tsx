@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { reply } from '../../test/fakeHttp';
 import type { JsonValue } from '../../core/json';
@@ -112,12 +112,28 @@ describe('login screen', () => {
     const submitting = controller.submit();
     // A second tap while the first request runs sends nothing more.
     void controller.submit();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(deps.http.requests).toHaveLength(1);
+    await waitFor(() => expect(deps.http.requests).toHaveLength(1));
     expect(replaced).toEqual([]);
     finishWrite();
     await submitting;
     expect(replaced).toEqual(['/Home']);
     expect(controller.isLoading).toBe(false);
+  });
+
+  test('a token write the device refuses still signs in: the token is in memory', async () => {
+    const { http, nav, deps } = await renderApp(accountTable, {
+      route: '/Login',
+      arrange: (d) => {
+        d.backend.save = () => Promise.reject(new Error('keystore refused'));
+        d.http.on('POST', 'login', { message: 'Login successful', data: { token: 'tok' } });
+      },
+    });
+    signIn('01712345678', 'secret1');
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+    expect(nav.stack()).toEqual(['/Home']);
+    expect(deps.bars.current).toBeNull();
+    http.on('GET', 'wallet', {});
+    await deps.api.get('/api/wallet', 'H1');
+    expect(http.last()?.headers.Authorization).toBe('Bearer tok');
   });
 });

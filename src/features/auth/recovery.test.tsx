@@ -25,6 +25,19 @@ describe('forgot password', () => {
     expect(screen.getByLabelText('Phone Number').props.value).toBe(' 01712345678 ');
   });
 
+  test('an answer that lands after "Back to Login" opens nothing over the login screen', async () => {
+    const { http, nav } = await renderApp(accountTable, { route: '/Login' });
+    const held = http.hold('POST', 'forgot_password');
+    act(() => nav.open('/ForgotPassword'));
+    await screen.findByText('Forgot Password');
+    type('Phone Number', '01712345678');
+    press('Send OTP');
+    press('Back to Login');
+    await act(async () => held.release({ message: 'OTP sent successfully' }));
+    await settle();
+    expect(nav.stack()).toEqual(['/Login']);
+  });
+
   test('a number with the country code is refused before anything is sent', async () => {
     const { http } = await renderApp(accountTable, { route: '/ForgotPassword' });
     type('Phone Number', '+8801712345678');
@@ -41,7 +54,6 @@ describe('reset password', () => {
     ['a text argument', '01712345678'],
   ])('with %s lands on the forgot screen without asking the server', async (_what, arg) => {
     const { http, nav } = await renderApp(accountTable, { route: '/ResetPassword', arg });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await screen.findByText('We will send an OTP to your phone')).toBeTruthy();
     expect(nav.stack()).toEqual(['/ForgotPassword']);
     expect(http.requests).toHaveLength(0);

@@ -237,6 +237,30 @@ describe('joining a Free Fire match', () => {
     expect(app.nav.stack()).toEqual(['/list', '/list']);
   });
 
+  test.each([
+    [
+      'a success',
+      { status: 'success', message: 'You are in!', data: { team_number: 3 } },
+      'Success',
+      'You are in!',
+    ],
+    ['a refusal', reply(409, { message: 'Match is full' }), 'Error', 'Match is full'],
+  ])(
+    '%s that lands after the user left opens no dialog and shows a bar',
+    async (_, answer, title, text) => {
+      const { deps, http, nav } = await openJoin();
+      typeNames('Rahim', 'Karim');
+      const pending = http.hold('POST', JOIN);
+      agreeAndConfirm();
+      act(() => nav.back());
+      await act(async () => pending.release(answer));
+      await settle();
+      expect(nav.stack()).toEqual(['/list']);
+      expect(deps.overlays.entries).toHaveLength(0);
+      expect([deps.bars.current?.title, deps.bars.current?.message]).toEqual([title, text]);
+    },
+  );
+
   test('closing the route releases the name fields', async () => {
     const { controller, nav } = await openJoin();
     const fields = controller.playerNameFields;

@@ -169,6 +169,17 @@ describe('the Free Fire match list', () => {
     expect(app.deps.overlays.entries).toHaveLength(0);
   });
 
+  test('a list load that fails after the list closed shows no bar', async () => {
+    const app = await renderApp(table, { route: '/freeFireJoin' });
+    const pending = app.http.hold('GET', /^game\/fetch_free_fire_matches\//);
+    act(() => app.nav.open('/freeFireMatches'));
+    await settle();
+    act(() => app.nav.back());
+    await act(async () => pending.release(new Error('offline')));
+    await settle();
+    expect(app.deps.bars.current).toBeNull();
+  });
+
   test('Prizes opens the breakdown in text order with medals by position and the total', async () => {
     await openList({
       status: 'success',

@@ -9,7 +9,12 @@ import { DragHandle, SheetHeader, sheetText } from './sheetParts';
 function CopyField({ label, value }: { label: string; value: string }) {
   const { platform, bars } = useDeps();
   const copy = async () => {
-    await platform.copyText(value);
+    try {
+      await platform.copyText(value);
+    } catch {
+      // Nothing reached the clipboard, so no bar says it did.
+      return;
+    }
     bars.show({
       title: 'Copied',
       message: `${label} copied to clipboard`,

@@ -185,3 +185,22 @@ describe('fetchHome', () => {
     });
   });
 });
+
+describe('a home reply after the route closed', () => {
+  test.each([
+    ['the notice', withNotice(true, 'Read me')],
+    ['the suspended dialog', homeData({ user_data: { account_status: 0 } })],
+  ])('opens neither %s nor changes the data', async (_, answer) => {
+    const deps = await makeTestDeps(emptyTable);
+    const held = deps.http.hold('GET', /^fetch_home/);
+    const home = new HomeController(deps);
+    void home.fetchHome();
+    deps.registry.obtain('home-1', HomeController, () => home);
+    deps.registry.retain(new Set());
+    held.release(answer);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(deps.overlays.entries).toHaveLength(0);
+    expect(suspended).not.toHaveBeenCalled();
+    expect(home.allGames).toEqual([]);
+  });
+});
