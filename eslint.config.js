@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const jest = require('eslint-plugin-jest');
+const testingLibrary = require('eslint-plugin-testing-library');
 const noSecretsInLogs = require('./eslint/no-secrets-in-logs');
 
 module.exports = defineConfig([
@@ -13,6 +15,20 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ...testingLibrary.configs['flat/react'],
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // renderApp returns the app's handles (deps, nav, fake network) beside the render result.
+      'testing-library/render-result-naming-convention': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { jest },
+    rules: { 'jest/no-conditional-expect': 'error' },
   },
   {
     plugins: { quorvane: { rules: { 'no-secrets-in-logs': noSecretsInLogs } } },

@@ -535,8 +535,8 @@ describe('matches', () => {
     const token = await loginDemo(app);
     const answer = await call(app, 'GET', url, { token });
     expect(answer.status).toBe(status);
-    if (status === 200) expect(answer.json.data).toEqual(data);
-    else expect(answer.json.message).toBe('You are not joined on this match');
+    const seen = status === 200 ? answer.json.data : answer.json.message;
+    expect(seen).toEqual(status === 200 ? data : 'You are not joined on this match');
   });
 
   it('hides the participants of a match that hides them, with a reason', async () => {

@@ -48,7 +48,7 @@ describe('routes and controller lifetimes', () => {
     const { nav, deps } = await renderApp(table);
     act(() => nav.open('/page'));
     const first = PageController.built;
-    expect(await screen.findByText(`Page ${first}`)).toBeTruthy();
+    expect(await screen.findByText(`Page ${first}`)).toBeOnTheScreen();
     expect(events).toEqual([`init ${first}`]);
     expect(deps.registry.find(PageController)?.serial).toBe(first);
 
@@ -57,7 +57,7 @@ describe('routes and controller lifetimes', () => {
     expect(deps.registry.find(PageController)).toBeUndefined();
 
     act(() => nav.open('/page'));
-    expect(await screen.findByText(`Page ${first + 1}`)).toBeTruthy();
+    expect(await screen.findByText(`Page ${first + 1}`)).toBeOnTheScreen();
   });
 
   test('a name not in the table opens the unknown route; the name check is exact', async () => {
@@ -66,7 +66,7 @@ describe('routes and controller lifetimes', () => {
     expect(nav.isAvailable('/Page')).toBe(false);
     expect(nav.isAvailable('/__fallback')).toBe(false);
     act(() => nav.open('/nowhere'));
-    expect(await screen.findByText('Fallback')).toBeTruthy();
+    expect(await screen.findByText('Fallback')).toBeOnTheScreen();
   });
 
   test('replace all leaves one route and closes every dialog and sheet', async () => {
@@ -76,7 +76,7 @@ describe('routes and controller lifetimes', () => {
       deps.overlays.showDialog(() => <Text>A dialog</Text>);
       deps.overlays.showSheet(() => <Text>A sheet</Text>);
     });
-    expect(screen.getByText('A sheet')).toBeTruthy();
+    expect(screen.getByText('A sheet')).toBeOnTheScreen();
     act(() => nav.replaceAll('/page'));
     expect(screen.queryByText('A dialog')).toBeNull();
     expect(screen.queryByText('A sheet')).toBeNull();
@@ -116,7 +116,7 @@ describe('routes and controller lifetimes', () => {
       expect(nav.systemBack()).toBe(true);
     });
     fireEvent.press(screen.getByTestId('overlay-barrier'));
-    expect(screen.getByText('Stuck')).toBeTruthy();
+    expect(screen.getByText('Stuck')).toBeOnTheScreen();
     act(() => nav.back());
     expect(screen.queryByText('Stuck')).toBeNull();
     expect(nav.stack()).toEqual(['/', '/page']);
@@ -129,7 +129,7 @@ describe('routes and controller lifetimes', () => {
       deps.bars.showError('Failed to load matches');
       nav.back();
     });
-    expect(screen.getByText('Failed to load matches')).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('Failed to load matches')).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
   });
 });

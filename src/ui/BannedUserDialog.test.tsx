@@ -29,7 +29,7 @@ describe('the suspended-account dialog', () => {
   test('replaces an open dialog and ignores back and outside taps', async () => {
     const { nav, deps } = await openOverHome();
     expect(screen.queryByText('Notice dialog')).toBeNull();
-    expect(screen.getByText('ACCOUNT BANNED')).toBeTruthy();
+    expect(screen.getByText('ACCOUNT BANNED')).toBeOnTheScreen();
     expect(
       screen.getByText(
         'Your account has been suspended by the administrator.\n\nIf you believe this is a mistake, please contact our support team for assistance.',
@@ -40,7 +40,7 @@ describe('the suspended-account dialog', () => {
       nav.systemBack();
     });
     fireEvent.press(screen.getByTestId('overlay-barrier'));
-    expect(screen.getByText('ACCOUNT BANNED')).toBeTruthy();
+    expect(screen.getByText('ACCOUNT BANNED')).toBeOnTheScreen();
     expect(nav.stack()).toEqual(['/Home', '/Wallet']);
     expect(deps.overlays.entries).toHaveLength(1);
     expect(deps.overlays.entries[0]?.options).toMatchObject({
@@ -59,7 +59,7 @@ describe('the suspended-account dialog', () => {
     expect(nav.stack()).toEqual(['/Login']);
     await settle();
     expect(await deps.backend.load()).toEqual({});
-    expect(screen.getByText('Login screen')).toBeTruthy();
+    expect(screen.getByText('Login screen')).toBeOnTheScreen();
     expect(screen.queryByText('ACCOUNT BANNED')).toBeNull();
   });
 });

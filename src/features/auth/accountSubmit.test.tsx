@@ -128,12 +128,12 @@ describe('a failed submit', () => {
         margin: 12,
         durationMs: 3000,
       });
-      expect(screen.getByText(text(form))).toBeTruthy();
+      expect(screen.getByText(text(form))).toBeOnTheScreen();
       expect(nav.currentRoute()).toBe(form.route);
       expect(screen.getByLabelText(form.kept[0]).props.value).toBe(form.kept[1]);
       // The busy flag is cleared: the button is enabled and shows its label again.
       expect(screen.queryByTestId('submit-spinner')).toBeNull();
-      expect(screen.getByRole('button', { name: form.submit, disabled: false })).toBeTruthy();
+      expect(screen.getByRole('button', { name: form.submit, disabled: false })).toBeOnTheScreen();
     },
   );
 });
@@ -149,8 +149,8 @@ describe('a double tap', () => {
       press(form.submit);
       await settle();
       expect(http.calls(form.path)).toHaveLength(1);
-      expect(screen.getByTestId('submit-spinner')).toBeTruthy();
-      expect(screen.getByRole('button', { name: form.submit, disabled: true })).toBeTruthy();
+      expect(screen.getByTestId('submit-spinner')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: form.submit, disabled: true })).toBeOnTheScreen();
 
       held.release(reply(400, { message: 'Try later' }));
       await settle();

@@ -28,7 +28,7 @@ describe('login screen', () => {
         };
       },
     });
-    expect(await screen.findByText(label)).toBeTruthy();
+    expect(await screen.findByText(label)).toBeOnTheScreen();
   });
 
   test('validates only on pressing Login and sends nothing while a field is wrong', async () => {
@@ -37,8 +37,8 @@ describe('login screen', () => {
     type('Password', '123');
     expect(screen.queryByText('Enter a valid phone number or email')).toBeNull();
     press('Login');
-    expect(screen.getByText('Enter a valid phone number or email')).toBeTruthy();
-    expect(screen.getByText('Password must be at least 6 characters')).toBeTruthy();
+    expect(screen.getByText('Enter a valid phone number or email')).toBeOnTheScreen();
+    expect(screen.getByText('Password must be at least 6 characters')).toBeOnTheScreen();
     expect(http.requests).toHaveLength(0);
   });
 
@@ -57,7 +57,7 @@ describe('login screen', () => {
   ])('%s opens its screen', async (link, shown) => {
     await renderApp(accountTable, { route: '/Login' });
     press(link);
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
   test.each<[string, JsonValue, string | undefined]>([
@@ -76,10 +76,10 @@ describe('login screen', () => {
     const sent = http.last();
     expect(bodyOf(sent)).toEqual({ phone_or_email: 'demo@quorvane.app', password: '      ' });
     expect(sent?.headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8' });
-    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
     expect(nav.stack()).toEqual(['/Home']);
     expect(deps.store.read('token')).toBe(stored);
-    if (stored) expect(deps.backend.saves.at(-1)).toEqual({ token: stored });
+    expect(deps.backend.saves.at(-1)).toEqual(stored ? { token: stored } : undefined);
 
     // The next request carries the token only when one came back.
     http.on('GET', 'next', { status: 'success' });

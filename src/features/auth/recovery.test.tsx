@@ -17,11 +17,11 @@ describe('forgot password', () => {
     press('Send OTP');
     await settle();
     expect(bodyOf(http.last())).toEqual({ phone: '01712345678' });
-    expect(await screen.findByText('OTP sent to 01712345678')).toBeTruthy();
+    expect(await screen.findByText('OTP sent to 01712345678')).toBeOnTheScreen();
     expect(nav.stack()).toEqual(['/Login', '/ForgotPassword', '/ResetPassword']);
 
     press('Back');
-    expect(await screen.findByText('We will send an OTP to your phone')).toBeTruthy();
+    expect(await screen.findByText('We will send an OTP to your phone')).toBeOnTheScreen();
     expect(screen.getByLabelText('Phone Number').props.value).toBe(' 01712345678 ');
   });
 
@@ -42,7 +42,7 @@ describe('forgot password', () => {
     const { http } = await renderApp(accountTable, { route: '/ForgotPassword' });
     type('Phone Number', '+8801712345678');
     press('Send OTP');
-    expect(screen.getByText('Enter a valid 11-digit phone (01XXXXXXXXX)')).toBeTruthy();
+    expect(screen.getByText('Enter a valid 11-digit phone (01XXXXXXXXX)')).toBeOnTheScreen();
     expect(http.requests).toHaveLength(0);
   });
 });
@@ -54,7 +54,7 @@ describe('reset password', () => {
     ['a text argument', '01712345678'],
   ])('with %s lands on the forgot screen without asking the server', async (_what, arg) => {
     const { http, nav } = await renderApp(accountTable, { route: '/ResetPassword', arg });
-    expect(await screen.findByText('We will send an OTP to your phone')).toBeTruthy();
+    expect(await screen.findByText('We will send an OTP to your phone')).toBeOnTheScreen();
     expect(nav.stack()).toEqual(['/ForgotPassword']);
     expect(http.requests).toHaveLength(0);
   });
@@ -89,7 +89,7 @@ describe('reset password', () => {
       password: 'abcdef',
       password_confirmation: 'abcdef',
     });
-    expect(await screen.findByText('Welcome Back')).toBeTruthy();
+    expect(await screen.findByText('Welcome Back')).toBeOnTheScreen();
     expect(nav.stack()).toEqual(['/Login']);
     expect(deps.bars.current).toMatchObject({
       title: 'Success',

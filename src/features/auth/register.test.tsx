@@ -23,9 +23,9 @@ describe('registration', () => {
     type('Password', '1234567');
     type('Confirm Password', '1234567 ');
     press('Register');
-    expect(screen.getByText('Enter your name')).toBeTruthy();
-    expect(screen.getByText('Password must be at least 8 characters')).toBeTruthy();
-    expect(screen.getByText('Passwords do not match')).toBeTruthy();
+    expect(screen.getByText('Enter your name')).toBeOnTheScreen();
+    expect(screen.getByText('Password must be at least 8 characters')).toBeOnTheScreen();
+    expect(screen.getByText('Passwords do not match')).toBeOnTheScreen();
     expect(deps.bars.current).toBeNull();
 
     fillForm();
@@ -79,8 +79,8 @@ describe('registration', () => {
     tick();
     press('Register');
     await settle();
-    expect(await screen.findByText('Home screen')).toBeTruthy();
-    expect(screen.getByText('Account created successfully!')).toBeTruthy();
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+    expect(screen.getByText('Account created successfully!')).toBeOnTheScreen();
     expect(deps.bars.current).toMatchObject({
       title: 'Success',
       background: accountBarColors.registered,
@@ -101,7 +101,7 @@ describe('registration', () => {
     type('Full Name', 'Rafi');
     const controller = deps.registry.find(RegisterController);
     press('Sign In');
-    expect(await screen.findByText('Welcome Back')).toBeTruthy();
+    expect(await screen.findByText('Welcome Back')).toBeOnTheScreen();
     expect(deps.registry.find(RegisterController)).toBeUndefined();
     controller?.nameField.setValue('typed after close');
     expect(controller?.nameField.value).toBe('Rafi');

@@ -85,13 +85,13 @@ describe('joining a Free Fire match', () => {
 
   test('shows the match, its slot types and one field per player', async () => {
     await openJoin();
-    expect(screen.getByText('Night Duo')).toBeTruthy();
-    expect(screen.getByText('ACTIVE')).toBeTruthy();
-    expect(screen.getByText('Free')).toBeTruthy();
-    expect(screen.getByText('2P')).toBeTruthy();
-    expect(screen.getByText('4P')).toBeTruthy();
-    expect(screen.getByText('2 slot(s)')).toBeTruthy();
-    expect(screen.getByLabelText('Player 2 — in-game name')).toBeTruthy();
+    expect(screen.getByText('Night Duo')).toBeOnTheScreen();
+    expect(screen.getByText('ACTIVE')).toBeOnTheScreen();
+    expect(screen.getByText('Free')).toBeOnTheScreen();
+    expect(screen.getByText('2P')).toBeOnTheScreen();
+    expect(screen.getByText('4P')).toBeOnTheScreen();
+    expect(screen.getByText('2 slot(s)')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Player 2 — in-game name')).toBeOnTheScreen();
   });
 
   test('switching the slot releases the typed fields and starts empty ones', async () => {
@@ -103,7 +103,7 @@ describe('joining a Free Fire match', () => {
     fireEvent.press(screen.getByLabelText('Squad'));
     expect(before.every((f) => f.released)).toBe(true);
     expect(controller.playerNameFields.map((f) => f.value)).toEqual(['', '', '', '']);
-    expect(screen.getByText('4 slot(s)')).toBeTruthy();
+    expect(screen.getByText('4 slot(s)')).toBeOnTheScreen();
   });
 
   test.each([
@@ -121,7 +121,7 @@ describe('joining a Free Fire match', () => {
     const { controller, http } = await openJoin();
     typeNames('Alpha', 'Beta');
     fireEvent.press(screen.getByLabelText('Join Match'));
-    expect(screen.getByText('No emulators.')).toBeTruthy();
+    expect(screen.getByText('No emulators.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Confirm Join')).toBeDisabled();
     fireEvent.press(screen.getByLabelText('I have read and agree to the match rules'));
     expect(screen.getByLabelText('Confirm Join')).not.toBeDisabled();
@@ -156,25 +156,25 @@ describe('joining a Free Fire match', () => {
       Authorization: 'Bearer secret-token',
     });
     expect(controller.isJoining).toBe(false);
-    expect(screen.getByText('Joined Successfully!')).toBeTruthy();
-    expect(screen.getByText('Joined successfully')).toBeTruthy();
-    expect(screen.getByText('Team #7')).toBeTruthy();
-    expect(screen.getByText('Beta')).toBeTruthy();
+    expect(screen.getByText('Joined Successfully!')).toBeOnTheScreen();
+    expect(screen.getByText('Joined successfully')).toBeOnTheScreen();
+    expect(screen.getByText('Team #7')).toBeOnTheScreen();
+    expect(screen.getByText('Beta')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Join Group'));
     expect(deps.platform.opened).toEqual(['https://chat.example/g']);
     fireEvent.press(screen.getByLabelText('Done'));
-    expect(await screen.findByText('The list')).toBeTruthy();
+    expect(await screen.findByText('The list')).toBeOnTheScreen();
     expect(nav.stack()).toEqual(['/list']);
   });
 
   test('a match without slot types sends an empty slot and no names', async () => {
     const { http } = await openJoin(matchOf({ slots_type: null }));
-    expect(screen.getByText('1 slot(s)')).toBeTruthy();
+    expect(screen.getByText('1 slot(s)')).toBeOnTheScreen();
     http.on('POST', JOIN, { status: 'success', data: {} });
     agreeAndConfirm();
     await settle();
     expect(http.last()?.body).toBe('{"match_id":42,"slots_type":"","fcm_token":"","game_name":[]}');
-    expect(screen.getByText('Team #-')).toBeTruthy();
+    expect(screen.getByText('Team #-')).toBeOnTheScreen();
   });
 
   test.each<[string, JsonValue | HttpResponse | Error, string]>([
@@ -220,7 +220,7 @@ describe('joining a Free Fire match', () => {
     ['offline', new Error('offline'), 'Something went wrong.'],
   ])('a load %s closes the screen and the bar stays on the list', async (_, answer, text) => {
     const { deps } = await openJoin(answer);
-    expect(await screen.findByText('The list')).toBeTruthy();
+    expect(await screen.findByText('The list')).toBeOnTheScreen();
     expect(deps.nav.stack()).toEqual(['/list']);
     expect(deps.bars.current?.message).toBe(text);
   });

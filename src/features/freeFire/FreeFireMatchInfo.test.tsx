@@ -54,19 +54,19 @@ describe('Free Fire match information', () => {
       'One line\nTwo lines',
     );
     expect(screen.getAllByText('Sunday Cup').length).toBeGreaterThan(0);
-    expect(screen.getByText('7 Mar 2025 · 6:05 PM')).toBeTruthy();
-    expect(screen.getByText('3/10')).toBeTruthy();
-    expect(screen.getByText('Free')).toBeTruthy();
+    expect(screen.getByText('7 Mar 2025 · 6:05 PM')).toBeOnTheScreen();
+    expect(screen.getByText('3/10')).toBeOnTheScreen();
+    expect(screen.getByText('Free')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Show Full Rules'));
-    expect(screen.getByLabelText('Show Less')).toBeTruthy();
-    expect(screen.getByText('Join Match')).toBeTruthy();
+    expect(screen.getByLabelText('Show Less')).toBeOnTheScreen();
+    expect(screen.getByText('Join Match')).toBeOnTheScreen();
   });
 
   test('without rules or title the fallbacks show', async () => {
     await openInfo({});
-    expect(screen.getByText('Match Info')).toBeTruthy();
-    expect(screen.getByText('No specific rules defined for this match.')).toBeTruthy();
-    expect(screen.getByText('Time not set')).toBeTruthy();
+    expect(screen.getByText('Match Info')).toBeOnTheScreen();
+    expect(screen.getByText('No specific rules defined for this match.')).toBeOnTheScreen();
+    expect(screen.getByText('Time not set')).toBeOnTheScreen();
   });
 
   test.each([
@@ -80,7 +80,7 @@ describe('Free Fire match information', () => {
   test('the join bar opens the join screen with the match id', async () => {
     await openInfo({ total_seats: 10, total_participants: 1 });
     fireEvent.press(screen.getByLabelText('Join Match'));
-    expect(await screen.findByText('Join of 9')).toBeTruthy();
+    expect(await screen.findByText('Join of 9')).toBeOnTheScreen();
   });
 
   test('participants load once, on the first visit of the tab, dropping nameless ones', async () => {
@@ -91,9 +91,9 @@ describe('Free Fire match information', () => {
     expect(http.calls(PARTICIPANTS)).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Participants'));
     await settle();
-    expect(screen.getByText('Rafi')).toBeTruthy();
-    expect(screen.getByText('Mitu')).toBeTruthy();
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('Rafi')).toBeOnTheScreen();
+    expect(screen.getByText('Mitu')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Match Rules'));
     fireEvent.press(screen.getByLabelText('Participants'));
     await settle();
@@ -110,15 +110,16 @@ describe('Free Fire match information', () => {
     await openInfo({}, answer);
     fireEvent.press(screen.getByLabelText('Participants'));
     await settle();
-    expect(screen.getByText('Participants Hidden')).toBeTruthy();
-    if (reason !== '') expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.getByText('Participants Hidden')).toBeOnTheScreen();
+    // The server's reason is shown as sent, an empty one too.
+    expect(screen.getByText(reason)).toBeOnTheScreen();
   });
 
   test('an empty list says so', async () => {
     await openInfo({});
     fireEvent.press(screen.getByLabelText('Participants'));
     await settle();
-    expect(screen.getByText('No participants yet')).toBeTruthy();
+    expect(screen.getByText('No participants yet')).toBeOnTheScreen();
   });
 
   test('a failed load closes the screen with the reason on the screen below', async () => {
@@ -129,7 +130,7 @@ describe('Free Fire match information', () => {
     });
     act(() => app.nav.open('/freeFireMatchInfo', 9));
     await settle();
-    expect(await screen.findByText('The list')).toBeTruthy();
+    expect(await screen.findByText('The list')).toBeOnTheScreen();
     expect(app.deps.bars.current?.message).toBe('Failed to load match');
   });
 

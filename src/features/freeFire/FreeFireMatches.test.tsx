@@ -54,17 +54,17 @@ describe('the Free Fire match list', () => {
       'Content-Type': 'application/json',
       Authorization: 'Bearer secret-token',
     });
-    expect(screen.getByText('Free Fire')).toBeTruthy();
-    expect(screen.getByText('Evening Clash')).toBeTruthy();
-    expect(screen.getByText('Classic Match')).toBeTruthy();
-    expect(screen.getByText('Already Joined')).toBeTruthy();
-    expect(screen.getByText('Time not set')).toBeTruthy();
-    expect(screen.getByText('Starting soon')).toBeTruthy();
+    expect(screen.getByText('Free Fire')).toBeOnTheScreen();
+    expect(screen.getByText('Evening Clash')).toBeOnTheScreen();
+    expect(screen.getByText('Classic Match')).toBeOnTheScreen();
+    expect(screen.getByText('Already Joined')).toBeOnTheScreen();
+    expect(screen.getByText('Time not set')).toBeOnTheScreen();
+    expect(screen.getByText('Starting soon')).toBeOnTheScreen();
 
     const other = await openList({ status: 'success', data: [] }, '  Free Fire Max ');
     expect(other.http.last()?.url).toMatch(/fetch_free_fire_matches\/Free%20Fire%20Max$/);
-    expect(screen.getByText('No matches available right now')).toBeTruthy();
-    expect(screen.getByText('Pull down to refresh')).toBeTruthy();
+    expect(screen.getByText('No matches available right now')).toBeOnTheScreen();
+    expect(screen.getByText('Pull down to refresh')).toBeOnTheScreen();
   });
 
   test.each([
@@ -84,12 +84,12 @@ describe('the Free Fire match list', () => {
     await act(async () => refresh());
     await settle();
     expect(deps.bars.current).toMatchObject({ title: 'Error', message: text });
-    expect(screen.getByText('Evening Clash')).toBeTruthy();
+    expect(screen.getByText('Evening Clash')).toBeOnTheScreen();
   });
 
   test('a success whose data is not a list empties the list', async () => {
     await openList({ status: 'success', data: { id: 1 } });
-    expect(screen.getByText('No matches available right now')).toBeTruthy();
+    expect(screen.getByText('No matches available right now')).toBeOnTheScreen();
   });
 
   test('the countdown ticks every second and the clock stops when the route closes', async () => {
@@ -99,11 +99,11 @@ describe('the Free Fire match list', () => {
         status: 'success',
         data: [{ id: 1, time: '2030-01-01 00:00:00' }],
       });
-      expect(screen.getByText('Starts in: 0m 10s')).toBeTruthy();
+      expect(screen.getByText('Starts in: 0m 10s')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(3000));
-      expect(screen.getByText('Starts in: 0m 7s')).toBeTruthy();
+      expect(screen.getByText('Starts in: 0m 7s')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(8000));
-      expect(screen.getByText('Started')).toBeTruthy();
+      expect(screen.getByText('Started')).toBeOnTheScreen();
       deps.registry.retain(new Set());
       expect(jest.getTimerCount()).toBe(0);
     } finally {
@@ -114,10 +114,10 @@ describe('the Free Fire match list', () => {
   test('a card opens match information, its join button the join screen', async () => {
     const { nav } = await openList();
     fireEvent.press(screen.getByLabelText('Join Match'));
-    expect(await screen.findByText('Join of 101')).toBeTruthy();
+    expect(await screen.findByText('Join of 101')).toBeOnTheScreen();
     act(() => nav.back());
     fireEvent.press(screen.getByLabelText('Evening Clash #101'));
-    expect(await screen.findByText('Info of 101')).toBeTruthy();
+    expect(await screen.findByText('Info of 101')).toBeOnTheScreen();
   });
 
   test('Room is busy on its own card only, then shows the room and copies a value', async () => {
@@ -138,10 +138,10 @@ describe('the Free Fire match list', () => {
       pending.release({ status: 'SUCCESS', data: { room_id: 998877, password: '' } }),
     );
     await settle();
-    expect(screen.getByText('Room Details')).toBeTruthy();
+    expect(screen.getByText('Room Details')).toBeOnTheScreen();
     expect(screen.getByTestId('overlay-sheet')).toHaveStyle({ borderTopLeftRadius: 22 });
-    expect(screen.getByText('998877')).toBeTruthy();
-    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getByText('998877')).toBeOnTheScreen();
+    expect(screen.getByText('-')).toBeOnTheScreen();
     expect(screen.getByLabelText('Copy Password')).toBeDisabled();
     expect(screen.getAllByLabelText('Room', { includeHiddenElements: true })[0]).not.toBeDisabled();
 
@@ -192,16 +192,16 @@ describe('the Free Fire match list', () => {
       ],
     });
     fireEvent.press(screen.getByLabelText('Prizes'));
-    expect(screen.getByText('Match Prizes')).toBeTruthy();
+    expect(screen.getByText('Match Prizes')).toBeOnTheScreen();
     expect(screen.getByTestId('overlay-sheet')).toHaveStyle({ borderTopLeftRadius: 24 });
     const cards = ['prize-1', 'prize-2', 'prize-3'].map((id) => within(screen.getByTestId(id)));
-    expect(cards[0]!.getByText('4th')).toBeTruthy();
-    expect(cards[0]!.getByText('🥇')).toBeTruthy();
-    expect(cards[1]!.getByText('500')).toBeTruthy();
-    expect(cards[2]!.getByText('10')).toBeTruthy();
-    expect(cards[2]!.getByText('300.0')).toBeTruthy();
-    expect(cards[2]!.getByText('🥉')).toBeTruthy();
-    expect(screen.getByText('1500 TK')).toBeTruthy();
+    expect(cards[0]!.getByText('4th')).toBeOnTheScreen();
+    expect(cards[0]!.getByText('🥇')).toBeOnTheScreen();
+    expect(cards[1]!.getByText('500')).toBeOnTheScreen();
+    expect(cards[2]!.getByText('10')).toBeOnTheScreen();
+    expect(cards[2]!.getByText('300.0')).toBeOnTheScreen();
+    expect(cards[2]!.getByText('🥉')).toBeOnTheScreen();
+    expect(screen.getByText('1500 TK')).toBeOnTheScreen();
   });
 });
 
@@ -243,8 +243,8 @@ describe('room answers', () => {
     http.on('GET', /fetch_ff_room_info/, answer);
     fireEvent.press(screen.getAllByLabelText('Room')[0]!);
     await settle();
-    expect(screen.getByText('Access Denied')).toBeTruthy();
-    expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.getByText('Access Denied')).toBeOnTheScreen();
+    expect(screen.getByText(reason)).toBeOnTheScreen();
   });
 });
 

@@ -213,7 +213,7 @@ describe('the launch check', () => {
     await launch(setup);
     // The login screen sits under the suspended dialog, still drawn but outside its modal focus.
     const all = { includeHiddenElements: true };
-    for (const text of seen) expect(screen.getByText(text, all)).toBeTruthy();
+    for (const text of seen) expect(screen.getByText(text, all)).toBeOnTheScreen();
     for (const text of unseen) expect(screen.queryByText(text, all)).toBeNull();
   });
 
@@ -221,8 +221,8 @@ describe('the launch check', () => {
     const { http } = await renderApp(table, {
       arrange: (deps) => deps.http.on('GET', 'splash', ok({})),
     });
-    expect(screen.getByText('Quorvane')).toBeTruthy();
-    expect(screen.getByText('Play & Earn')).toBeTruthy();
+    expect(screen.getByText('Quorvane')).toBeOnTheScreen();
+    expect(screen.getByText('Play & Earn')).toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(1900);
     });
@@ -238,10 +238,10 @@ describe('the launch check', () => {
     expect(logged.some((l) => l.startsWith('Splash Error: '))).toBe(true);
     const pending = http.hold('GET', 'splash');
     fireEvent.press(screen.getByLabelText('RETRY'));
-    expect(screen.getByTestId('splash-spinner')).toBeTruthy();
+    expect(screen.getByTestId('splash-spinner')).toBeOnTheScreen();
     expect(http.calls('splash')).toHaveLength(2);
     await act(async () => pending.release(ok({ maintenance_mode: true })));
-    expect(screen.getByText('UNDER MAINTENANCE')).toBeTruthy();
+    expect(screen.getByText('UNDER MAINTENANCE')).toBeOnTheScreen();
   });
 
   test('UPDATE NOW opens the link; an empty link opens nothing and only logs', async () => {
@@ -263,7 +263,7 @@ describe('the launch check', () => {
     await settle();
     expect(second.deps.platform.opened).toEqual([]);
     expect(logged).toContain('Could not launch ');
-    expect(screen.getByText('UPDATE REQUIRED')).toBeTruthy();
+    expect(screen.getByText('UPDATE REQUIRED')).toBeOnTheScreen();
   });
 
   test('an unknown route shows the gate, which routes as usual', async () => {

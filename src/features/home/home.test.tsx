@@ -73,12 +73,12 @@ describe('home shell', () => {
   test('the app bar shows the balance as received and opens the wallet', async () => {
     await openHome();
     fireEvent.press(screen.getByRole('button', { name: 'Wallet balance ৳120.5' }));
-    expect(await screen.findByText('/Wallet screen')).toBeTruthy();
+    expect(await screen.findByText('/Wallet screen')).toBeOnTheScreen();
   });
 
   test('a failed load shows ৳0 and no support button', async () => {
     await openHome({ status: 'error' });
-    expect(screen.getByText('৳0')).toBeTruthy();
+    expect(screen.getByText('৳0')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Support')).toBeNull();
   });
 
@@ -108,8 +108,8 @@ describe('home shell', () => {
       }),
     );
     await act(async () => jest.advanceTimersByTimeAsync(50));
-    expect(screen.getByText('WELCOME NOTICE')).toBeTruthy();
-    expect(screen.getByText('Tournament rules changed.')).toBeTruthy();
+    expect(screen.getByText('WELCOME NOTICE')).toBeOnTheScreen();
+    expect(screen.getByText('Tournament rules changed.')).toBeOnTheScreen();
     act(() => void nav.systemBack());
     expect(screen.queryByText('WELCOME NOTICE')).toBeNull();
 
@@ -127,14 +127,14 @@ describe('Start tab', () => {
       route: '/Home',
       arrange: (deps) => Object.assign(held, deps.http.hold('GET', /^fetch_home/)),
     });
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await act(async () => held.release(payload()));
-    expect(screen.getByText('Free Fire')).toBeTruthy();
+    expect(screen.getByText('Free Fire')).toBeOnTheScreen();
 
     const again = http.hold('GET', /^fetch_home/);
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText('Free Fire')).toBeTruthy();
+    expect(screen.getByText('Free Fire')).toBeOnTheScreen();
     await act(async () => again.release(payload()));
   });
 
@@ -151,12 +151,12 @@ describe('Start tab', () => {
   test('a route without its slash opens the game with its title; another letter case is Coming Soon', async () => {
     const { nav } = await openHome();
     fireEvent.press(screen.getByRole('button', { name: 'Ludo' }));
-    expect(screen.getByText('Coming Soon')).toBeTruthy();
-    expect(screen.getByText('This game is not available yet.')).toBeTruthy();
+    expect(screen.getByText('Coming Soon')).toBeOnTheScreen();
+    expect(screen.getByText('This game is not available yet.')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTimeAsync(2000));
     expect(screen.queryByText('Coming Soon')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Free Fire' }));
-    expect(await screen.findByText('/freeFireMatches screen (Free Fire)')).toBeTruthy();
+    expect(await screen.findByText('/freeFireMatches screen (Free Fire)')).toBeOnTheScreen();
     expect(nav.stack()).toEqual(['/Home', '/freeFireMatches']);
   });
 
@@ -246,9 +246,9 @@ describe('Menu tab', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     expect(http.calls(/^fetch_home/)).toHaveLength(1);
     for (const text of ['PLAYER', 'UID : #0', '৳ 0', 'Winnings: ৳0'])
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     for (const pill of ['Matches', 'Wins', 'Earnings'])
-      expect(screen.getByLabelText(`${pill}: 0`)).toBeTruthy();
+      expect(screen.getByLabelText(`${pill}: 0`)).toBeOnTheScreen();
   });
 
   test('the card shows the values exactly as received', async () => {
@@ -267,15 +267,15 @@ describe('Menu tab', () => {
       }),
     );
     for (const text of ['RAFI AHMED', 'UID : #1007', '৳ 120.50', 'Winnings: ৳80']) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByLabelText('Earnings: 450.5')).toBeTruthy();
+    expect(screen.getByLabelText('Earnings: 450.5')).toBeOnTheScreen();
   });
 
   test.each(['Open profile', 'Edit Profile'])('%s opens the profile editor', async (label) => {
     await openMenu();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(await screen.findByText('/EditProfile screen')).toBeTruthy();
+    expect(await screen.findByText('/EditProfile screen')).toBeOnTheScreen();
   });
 
   test('share and the two outside pages use the configured sites', async () => {
@@ -296,14 +296,14 @@ describe('Menu tab', () => {
   test('a row whose screen the app lacks falls back like any unknown route', async () => {
     const { nav } = await openMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Top Players' }));
-    expect(await screen.findByText('/__fallback screen')).toBeTruthy();
+    expect(await screen.findByText('/__fallback screen')).toBeOnTheScreen();
     expect(nav.stack()).toEqual(['/Home', '/__fallback']);
   });
 
   test('logout removes the token and leaves the login screen alone', async () => {
     const { deps, nav } = await openMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    expect(await screen.findByText('/Login screen')).toBeTruthy();
+    expect(await screen.findByText('/Login screen')).toBeOnTheScreen();
     expect(deps.store.read('token')).toBeUndefined();
     expect(nav.stack()).toEqual(['/Login']);
   });
