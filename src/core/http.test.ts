@@ -1,5 +1,16 @@
 import { FakeHttpClient, reply } from '../test/fakeHttp';
-import { Api, passesT1, passesT2, passesT5, refusalText } from './http';
+import {
+  Api,
+  FetchHttpClient,
+  passesT1,
+  passesT2,
+  passesT3,
+  passesT4,
+  passesT5,
+  passesT6,
+  passesT7,
+  refusalText,
+} from './http';
 import { decodeJson } from './json';
 import { Lifetime } from './lifetime';
 import { LocalStore, MemoryBackend } from './localStore';
@@ -53,17 +64,81 @@ describe('requests', () => {
     });
   });
 
-  test('success tests', () => {
-    const ok = decodeJson('{"status":"success","message":"Login successful"}');
-    const capital = decodeJson('{"status":"Success"}');
-    expect([passesT1(200, ok), passesT1(200, capital), passesT2(200, capital)]).toEqual([
-      true,
-      false,
-      true,
-    ]);
-    expect(passesT1(201, ok)).toBe(false);
-    expect(passesT5(200, ok, 'Login successful')).toBe(true);
-    expect(passesT5(200, ok, 'login successful')).toBe(false);
+  const T = { passesT1, passesT2, passesT3, passesT6, passesT7 };
+  test.each<[keyof typeof T, number, string, boolean]>([
+    ['passesT1', 200, '{"status":"success"}', true],
+    ['passesT1', 200, '{"status":"Success"}', false],
+    ['passesT1', 201, '{"status":"success"}', false],
+    ['passesT1', 200, '[{"status":"success"}]', false],
+    ['passesT2', 200, '{"status":"SUCCESS"}', true],
+    ['passesT2', 200, '{"message":"no status"}', false],
+    ['passesT2', 500, '{"status":"success"}', false],
+    ['passesT3', 200, '{"status":"error"}', true],
+    ['passesT3', 200, '"success"', false],
+    ['passesT3', 404, '{}', false],
+    ['passesT6', 200, '{"status":"success"}', true],
+    ['passesT6', 200, '{"status":"Success"}', false],
+    ['passesT7', 200, '{"payment_url":"https://pay.example/1"}', true],
+    ['passesT7', 200, '{"payment_url":""}', false],
+    ['passesT7', 200, '{"payment_url":null}', false],
+    ['passesT7', 400, '{"payment_url":"https://pay.example/1"}', false],
+  ])('%s(%d, %s) is %s', (test, status, body, expected) => {
+    expect(T[test](status, decodeJson(body))).toBe(expected);
+  });
+
+  test.each<[number, boolean]>([
+    [200, true],
+    [201, false],
+    [500, false],
+  ])('passesT4(%d) is %s whatever the body', (status, expected) => {
+    expect(passesT4(status)).toBe(expected);
+  });
+
+  test.each<[string, boolean]>([
+    ['{"message":"Login successful"}', true],
+    ['{"message":"login successful"}', false],
+    ['{"message":"Login successful."}', false],
+    ['{"status":"success"}', false],
+  ])('passesT5 with %s is %s', (body, expected) => {
+    expect(passesT5(200, decodeJson(body), 'Login successful')).toBe(expected);
+  });
+
+  test('postTo goes to its own address; upload sends the form with H6 and no JSON type', async () => {
+    const { http, api } = await setUp({ token: 'abc' });
+    await api.postTo('https://pay.example/create', 'H5', { amount: 500 });
+    expect(http.last()).toMatchObject({
+      url: 'https://pay.example/create',
+      headers: { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' },
+    });
+    expect(http.last()?.headers.Authorization).toBeUndefined();
+    const form = new FormData();
+    form.append('match_id', '7');
+    await api.upload('/api/game/upload_ludo_screenshot', form);
+    expect(http.last()).toEqual({
+      method: 'POST',
+      url: 'https://test.invalid/api/game/upload_ludo_screenshot',
+      headers: { Accept: 'application/json', Authorization: 'Bearer abc' },
+      body: form,
+    });
+  });
+
+  test('FetchHttpClient passes the request to fetch and reads status and text', async () => {
+    const fetchMock = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('{"ok":1}', { status: 201 }));
+    const answer = await new FetchHttpClient().send({
+      method: 'POST',
+      url: 'https://test.invalid/api/x',
+      headers: { Accept: 'application/json' },
+      body: '{}',
+    });
+    expect(answer).toEqual({ status: 201, text: '{"ok":1}' });
+    expect(fetchMock).toHaveBeenCalledWith('https://test.invalid/api/x', {
+      method: 'POST',
+      headers: { Accept: 'application/json' },
+      body: '{}',
+    });
+    fetchMock.mockRestore();
   });
 
   test('refusal texts: the message when there is one, else the fallbacks', () => {
