@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { config, checkApiBase } from '../core/config';
 import { Api, FetchHttpClient } from '../core/http';
@@ -103,7 +103,8 @@ export async function main(): Promise<void> {
 
   let apiBase: string;
   try {
-    apiBase = checkApiBase(config.apiBase, !__DEV__);
+    const build = __DEV__ ? 'development' : Platform.OS === 'web' ? 'webRelease' : 'release';
+    apiBase = checkApiBase(config.apiBase, build);
   } catch (error) {
     // A build with a wrong server address cannot do anything: say so instead of hanging.
     debugLog(`Start-up: ${String(error)}`);

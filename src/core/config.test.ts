@@ -1,19 +1,33 @@
-import { checkApiBase } from './config';
+import { checkApiBase, type BuildKind } from './config';
 
 describe('ApiBase', () => {
-  test.each([
-    ['https://api.example.com/api/', true, 'https://api.example.com/api/'],
-    ['http://127.0.0.1:8080/api/', true, 'http://127.0.0.1:8080/api/'],
-    ['http://10.0.2.2:8080/api/', true, 'http://10.0.2.2:8080/api/'],
-    ['http://api.example.com/api/', false, 'http://api.example.com/api/'],
-  ])('%s in a release build: %p', (base, release, expected) => {
-    expect(checkApiBase(base, release)).toBe(expected);
+  test.each<[string, BuildKind, boolean]>([
+    ['https://api.example.com/api/', 'release', true],
+    ['http://127.0.0.1:8080/api/', 'release', false],
+    ['http://10.0.2.2:8080/api/', 'release', false],
+    ['http://api.example.com/api/', 'release', false],
+    ['https://api.example.com/api/', 'webRelease', true],
+    ['http://127.0.0.1:8080/api/', 'webRelease', true],
+    ['http://localhost:8080/api/', 'webRelease', true],
+    ['http://10.0.2.2:8080/api/', 'webRelease', false],
+    ['http://localhost.example.com/api/', 'webRelease', false],
+    ['http://127.0.0.1:8080/api/', 'development', true],
+    ['http://10.0.2.2:8080/api/', 'development', true],
+    ['http://api.example.com/api/', 'development', false],
+    ['api/', 'development', false],
+  ])('%s in a %s build: allowed %p', (base, build, allowed) => {
+    let result: string;
+    try {
+      result = checkApiBase(base, build);
+    } catch {
+      result = 'refused';
+    }
+    expect(result).toBe(allowed ? base : 'refused');
   });
 
-  test.each(['http://api.example.com/api/', 'http://localhost.example.com/api/', 'api/'])(
-    'a release build refuses %s',
-    (base) => {
-      expect(() => checkApiBase(base, true)).toThrow();
-    },
-  );
+  test('a missing final slash is added', () => {
+    expect(checkApiBase('https://api.example.com/api', 'release')).toBe(
+      'https://api.example.com/api/',
+    );
+  });
 });

@@ -15,19 +15,30 @@ export const config = {
   developerPage: setting(process.env.EXPO_PUBLIC_DEVELOPER_PAGE, 'https://studio.quorvane.app'),
 };
 
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+/** The Android emulator's name for the development machine: an ordinary address elsewhere. */
+const EMULATOR_HOST = '10.0.2.2';
 
 /**
- * A release build talks to its server over https only; plain http is allowed for the loopback
- * sandbox and the Android emulator's host address.
+ * - `release`: a phone build: https only.
+ * - `webRelease`: the browser build, a demo served beside the local sandbox: https, or plain http
+ *   to this machine.
+ * - `development`: https, or plain http to this machine or the emulator's host.
  */
-export function checkApiBase(apiBase: string, isRelease: boolean): string {
+export type BuildKind = 'release' | 'webRelease' | 'development';
+
+/** The ApiBase a build may use, ending in "/"; throws for one it may not. */
+export function checkApiBase(apiBase: string, build: BuildKind): string {
   const match = /^(https?):\/\/([^/:]+|\[[^\]]+\])(:\d+)?\//i.exec(apiBase);
   if (!match) throw new Error(`ApiBase is not an absolute URL: ${apiBase}`);
   const scheme = match[1]!.toLowerCase();
   const host = match[2]!.toLowerCase();
-  if (scheme === 'http' && isRelease && !LOCAL_HOSTS.has(host)) {
-    throw new Error('A release build needs an https ApiBase');
+  const plainAllowed =
+    build === 'development'
+      ? LOOPBACK.has(host) || host === EMULATOR_HOST
+      : build === 'webRelease' && LOOPBACK.has(host);
+  if (scheme === 'http' && !plainAllowed) {
+    throw new Error(`A ${build} build needs an https ApiBase`);
   }
   return apiBase.endsWith('/') ? apiBase : `${apiBase}/`;
 }

@@ -25,6 +25,8 @@ export class JsonDecodeError extends Error {
 
 const NUMBER = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/;
 
+type Container = { items: JsonValue[] } | { entries: [string, JsonValue][]; key: string };
+
 class Reader {
   private pos = 0;
   constructor(private readonly text: string) {}
@@ -36,18 +38,49 @@ class Reader {
     return value;
   }
 
+  /**
+   * One value, read with an explicit stack of the containers still open, so nesting depth is
+   * bounded by memory, not by the call stack.
+   */
   value(): JsonValue {
-    this.space();
-    const c = this.text[this.pos];
-    if (c === '{') return this.object();
-    if (c === '[') return this.array();
-    if (c === '"') return this.string();
-    if (c === 't') return this.word('true', true);
-    if (c === 'f') return this.word('false', false);
-    if (c === 'n') return this.word('null', null);
-    return this.number();
+    const open: Container[] = [];
+    for (;;) {
+      this.space();
+      const c = this.text[this.pos];
+      let value: JsonValue;
+      if (c === '[' || c === '{') {
+        this.pos++;
+        this.space();
+        if (this.text[this.pos] === (c === '[' ? ']' : '}')) {
+          this.pos++;
+          value = c === '[' ? [] : {};
+        } else {
+          open.push(c === '[' ? { items: [] } : { entries: [], key: this.key() });
+          continue;
+        }
+      } else {
+        value = this.scalar(c);
+      }
+      // Hand the value to the innermost open container; close containers that end here.
+      for (;;) {
+        const top = open[open.length - 1];
+        if (top === undefined) return value;
+        if ('items' in top) top.items.push(value);
+        else top.entries.push([top.key, value]);
+        this.space();
+        if (this.text[this.pos] === ',') {
+          this.pos++;
+          if ('entries' in top) top.key = this.key();
+          break;
+        }
+        this.expect('items' in top ? ']' : '}');
+        open.pop();
+        value = 'items' in top ? top.items : objectFromEntries(top.entries);
+      }
+    }
   }
 
+  /** The members of one object, in the order they are written. */
   entries(): [string, JsonValue][] {
     const out: [string, JsonValue][] = [];
     this.space();
@@ -58,11 +91,7 @@ class Reader {
       return out;
     }
     for (;;) {
-      this.space();
-      const key = this.string();
-      this.space();
-      this.expect(':');
-      out.push([key, this.value()]);
+      out.push([this.key(), this.value()]);
       this.space();
       if (this.text[this.pos] === ',') {
         this.pos++;
@@ -73,28 +102,20 @@ class Reader {
     }
   }
 
-  private object(): JsonObject {
-    return objectFromEntries(this.entries());
+  private key(): string {
+    this.space();
+    const key = this.string();
+    this.space();
+    this.expect(':');
+    return key;
   }
 
-  private array(): JsonValue[] {
-    const out: JsonValue[] = [];
-    this.expect('[');
-    this.space();
-    if (this.text[this.pos] === ']') {
-      this.pos++;
-      return out;
-    }
-    for (;;) {
-      out.push(this.value());
-      this.space();
-      if (this.text[this.pos] === ',') {
-        this.pos++;
-        continue;
-      }
-      this.expect(']');
-      return out;
-    }
+  private scalar(c: string | undefined): JsonValue {
+    if (c === '"') return this.string();
+    if (c === 't') return this.word('true', true);
+    if (c === 'f') return this.word('false', false);
+    if (c === 'n') return this.word('null', null);
+    return this.number();
   }
 
   private string(): string {

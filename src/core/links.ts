@@ -1,3 +1,5 @@
+import { debugLog } from './log';
+
 /**
  * A lenient address parse: it accepts what a browser would try to open and yields null, never
  * an exception, for text that cannot be an address (a malformed scheme, port, IPv6 host or
@@ -30,11 +32,35 @@ export function pageOf(site: string, path: string): string {
   return site.replace(/\/+$/, '') + path;
 }
 
-/** Opens an address with the external launcher; text that does not parse as one does nothing. */
+/**
+ * The schemes an outside link may have: web pages, mail, calls and the two app stores. Anything
+ * else from the server (javascript:, data:, file:, intent:, another app's deep link) never
+ * reaches the launcher.
+ */
+const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'market', 'itms-apps']);
+
+/** The address the launcher may open, or why not. */
+export function openableLink(address: string): { uri: string } | { refused: string } {
+  const uri = tryParseUri(address.trim());
+  if (uri === null) return { refused: 'not an address' };
+  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(uri)?.[1]?.toLowerCase();
+  if (scheme === undefined) return { refused: 'no scheme' };
+  if (!OPENABLE_SCHEMES.has(scheme)) return { refused: `scheme ${scheme} is not allowed` };
+  return { uri };
+}
+
+/**
+ * The one opener of outside links: the address goes to the external launcher only when it parses
+ * and its scheme is allowed. Resolves to whether the launcher took it.
+ */
 export async function openLink(
   launcher: { openUrl(url: string): Promise<boolean> },
   address: string,
-): Promise<void> {
-  const uri = tryParseUri(address);
-  if (uri !== null) await launcher.openUrl(uri);
+): Promise<boolean> {
+  const checked = openableLink(address);
+  if ('refused' in checked) {
+    debugLog(`Link not opened: ${checked.refused}`);
+    return false;
+  }
+  return launcher.openUrl(checked.uri);
 }

@@ -116,3 +116,32 @@ describe('server values', () => {
     expect(encodeJson({ amount: new Real(500), id: 7 })).toBe('{"amount":500.0,"id":7}');
   });
 });
+
+describe('deep replies', () => {
+  test.each([
+    ['lists', '['.repeat(10_000) + ']'.repeat(10_000)],
+    ['objects', '{"a":'.repeat(10_000) + '1' + '}'.repeat(10_000)],
+    ['mixed', '{"a":['.repeat(5_000) + 'null' + ']}'.repeat(5_000)],
+  ])('10,000 levels of %s decode', (_, text) => {
+    let value: JsonValue = decodeJson(text);
+    let depth = 0;
+    while (typeof value === 'object' && value !== null && !(value instanceof Real)) {
+      const inner: JsonValue | undefined = Array.isArray(value) ? value[0] : value.a;
+      if (inner === undefined) break;
+      value = inner;
+      depth++;
+    }
+    expect(depth).toBeGreaterThanOrEqual(9_999);
+  });
+
+  test.each([
+    ['['.repeat(10_000)],
+    ['{"a":'.repeat(10_000)],
+    ['[[1,]]'],
+    ['{"a":1,}'],
+    ['[1 2]'],
+    ['{"a" 1}'],
+  ])('%s is not JSON', (text) => {
+    expect(() => decodeJson(text)).toThrow(JsonDecodeError);
+  });
+});

@@ -75,7 +75,10 @@ export class LoginController extends AccountFormController {
         unreachableText: 'Unable to login now. Please check internet and retry.',
       },
       async (reply) => {
-        await this.life.bind(storeReplyToken(this.app, reply));
+        if (!(await this.life.bind(storeReplyToken(this.app, reply)))) {
+          this._showError('Login failed. Please try again.');
+          return;
+        }
         this.app.nav.replaceAll('/Home');
       },
     );

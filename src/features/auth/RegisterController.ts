@@ -110,7 +110,10 @@ export class RegisterController extends AccountFormController {
         unreachableText: 'Unable to register now. Please check internet and retry.',
       },
       async (reply) => {
-        await this.life.bind(storeReplyToken(this.app, reply));
+        if (!(await this.life.bind(storeReplyToken(this.app, reply)))) {
+          this._showError('Registration failed. Please try again.');
+          return;
+        }
         showAccountBar(
           this.app.bars,
           'Success',

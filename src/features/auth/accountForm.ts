@@ -103,18 +103,33 @@ function replyToken(reply: JsonObject): string {
 }
 
 /**
+ * What a bearer token may be: at most 4 KB of token characters. A longer or stranger text would
+ * make every later request fail (or be refused for its size) with no way out but clearing the
+ * app's data, so it is never stored.
+ */
+export function isStorableToken(token: string): boolean {
+  return token.length <= 4096 && /^[A-Za-z0-9\-._~+/]+=*$/.test(token);
+}
+
+/**
  * Stores a non-empty token and waits for the write, so the next screen's requests carry it. The
- * token is in memory at once; a write the device refuses is logged and sign-in goes on.
+ * token is in memory at once; a write the device refuses is logged and sign-in goes on. False
+ * when the reply's token is not one the app can send back.
  */
 export async function storeReplyToken(
   deps: Pick<AppDeps, 'store'>,
   reply: JsonObject,
-): Promise<void> {
+): Promise<boolean> {
   const token = replyToken(reply);
-  if (token === '') return;
+  if (token === '') return true;
+  if (!isStorableToken(token)) {
+    debugLog(`Token refused: ${token.length} characters`);
+    return false;
+  }
   try {
     await deps.store.write(TOKEN_KEY, token);
   } catch (error) {
     debugLog(`Token write failed: ${error instanceof Error ? error.name : 'unknown'}`);
   }
+  return true;
 }

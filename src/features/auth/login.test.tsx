@@ -87,6 +87,21 @@ describe('login screen', () => {
     expect(http.last()?.headers.Authorization).toBe(stored ? `Bearer ${stored}` : undefined);
   });
 
+  test.each([
+    ['100 KB long', 'a'.repeat(100_000)],
+    ['with a space', 'abc def'],
+    ['with a line break', 'abc\r\nX-Injected: 1'],
+  ])('a token %s is refused: nothing is stored and the user stays on login', async (_, token) => {
+    const { deps, nav } = await renderApp(accountTable, {
+      route: '/Login',
+      arrange: (d) => d.http.on('POST', 'login', { message: 'Login successful', token }),
+    });
+    signIn('01712345678', 'secret1');
+    expect(await screen.findByText('Login failed. Please try again.')).toBeOnTheScreen();
+    expect(nav.stack()).toEqual(['/Login']);
+    expect(deps.store.keys()).toEqual([]);
+  });
+
   test('the sign-in request never carries a stored token', async () => {
     const { http } = await renderApp(accountTable, {
       route: '/Login',

@@ -1,4 +1,5 @@
 import { debugLog } from '../../core/log';
+import { openLink } from '../../core/links';
 import { useDeps } from '../../shell/deps';
 import { colors } from '../../shell/theme';
 import { gateAccents, GateButton, GateCard } from './GateCard';
@@ -40,7 +41,7 @@ export function AppUpdateWidget({ link, text }: { link: string; text: string }) 
 
   async function _launchUpdateUrl(): Promise<void> {
     // An empty link is no address at all; the user sees nothing and may try again.
-    const opened = link.trim() !== '' && (await platform.openUrl(link));
+    const opened = await openLink(platform, link);
     if (!opened) debugLog(`Could not launch ${link}`);
   }
 

@@ -15,7 +15,7 @@ import { MenuScreen } from './MenuScreen';
 import { openLink } from '../../core/links';
 import { StartScreen } from './StartScreen';
 
-function _openSupport(deps: Pick<AppDeps, 'platform'>, supportUrl: string): Promise<void> {
+function _openSupport(deps: Pick<AppDeps, 'platform'>, supportUrl: string): Promise<boolean> {
   return openLink(deps.platform, supportUrl);
 }
 

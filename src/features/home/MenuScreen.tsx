@@ -25,7 +25,7 @@ const green = '#3DDC84';
 
 export const SHARE_TEXT = 'To win real cash prize, Download Quorvane \n\nApp Link: ';
 
-function _openWebLink(deps: MenuDeps, address: string): Promise<void> {
+function _openWebLink(deps: MenuDeps, address: string): Promise<boolean> {
   return openLink(deps.platform, address);
 }
 

@@ -14,7 +14,7 @@ import { openLink } from '../../core/links';
 const PAGE_PADDING = 16;
 const GAP = 8;
 
-function _openLaunchUrl(deps: Pick<AppDeps, 'platform'>, url: string): Promise<void> {
+function _openLaunchUrl(deps: Pick<AppDeps, 'platform'>, url: string): Promise<boolean> {
   return openLink(deps.platform, url.trim());
 }
 
