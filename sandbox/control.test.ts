@@ -48,6 +48,22 @@ describe('the control endpoint', () => {
     expect(reply.statusCode).toBe(403);
   });
 
+  it.each([
+    ['GET', '/%5F%5Fsandbox/otp?phone=01712345678'],
+    ['GET', '/%5f%5fsandbox/state'],
+    ['POST', '/%5F%5Fsandbox/reset'],
+    ['POST', '/__sandbox%2Freset'],
+    ['POST', '/__sandbox/%72eset'],
+  ] as const)('refuses the encoded form %s %s from another origin', async (method, url) => {
+    const reply = await app.inject({
+      method,
+      url,
+      headers: { origin: 'https://evil.example', host: 'evil.example' },
+    });
+    expect(reply.statusCode).not.toBe(200);
+    expect(reply.body).not.toMatch(/"otp"|"switches"/);
+  });
+
   it.each(['127.0.0.1', '::1', '::ffff:127.0.0.1'])('accepts a switch from %s', async (address) => {
     const reply = await app.inject({
       method: 'POST',

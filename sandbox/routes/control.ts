@@ -33,15 +33,21 @@ function isLocalCaller(request: FastifyRequest): boolean {
  * of the password recovery. Only local callers may use them.
  */
 export function registerControl(app: FastifyInstance, world: World): void {
-  app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/__sandbox/')) return;
-    if (!isLocalCaller(request)) {
-      await reply
-        .code(403)
-        .send({ status: 'error', message: 'The control endpoint is loopback only.' });
-    }
+  // Registered as a scope of its own, so the guard runs on every route the router matched here,
+  // however its path was written (percent-encoded, doubled slashes): never on the raw address.
+  void app.register(async (scope) => {
+    scope.addHook('onRequest', async (request, reply) => {
+      if (!isLocalCaller(request)) {
+        await reply
+          .code(403)
+          .send({ status: 'error', message: 'The control endpoint is loopback only.' });
+      }
+    });
+    controlRoutes(scope, world);
   });
+}
 
+function controlRoutes(app: FastifyInstance, world: World): void {
   app.get('/__sandbox/state', () => ({ status: 'success', switches: world.switches }));
 
   app.post('/__sandbox/state', (request, reply) => {
