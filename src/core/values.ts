@@ -40,6 +40,12 @@ export function wholeNumberOf(value: Field): number {
   return parseWholeNumber(textOr(value, '0')) ?? 0;
 }
 
+/** A whole number in any form as its exact decimal digits (beyond 2^53 too); "0" when not one. */
+export function wholeNumberText(value: Field): string {
+  const text = textOr(value, '0');
+  return /^[+-]?\d+$/.test(text) ? BigInt(text).toString() : '0';
+}
+
 /** The integer rule: an integer unchanged, another number cut toward zero, else its text parsed, else 0. */
 export function toInt(value: Field): number {
   if (typeof value === 'number') return Math.trunc(value);

@@ -16,11 +16,12 @@ export function GameCard({
 }: {
   title: string;
   coverImage: string;
-  count: number;
+  /** Matches open to join, as exact digits. */
+  count: string;
   width: number;
   onPress: () => void;
 }) {
-  const tint = count >= 1 ? green : grey;
+  const tint = count !== '0' && !count.startsWith('-') ? green : grey;
   return (
     <Pressable
       accessibilityRole="button"

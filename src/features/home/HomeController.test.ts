@@ -39,8 +39,8 @@ async function load(answer: HttpResponse | JsonValue, pushToken: string | null =
   return { home, deps };
 }
 
-const notices = (deps: TestDeps) =>
-  deps.overlays.entries.filter((e) => e.options.barrierColor === 'rgba(0,0,0,0.7)');
+// The suspended dialog is a mock here, so every overlay that opens is the notice.
+const notices = (deps: TestDeps) => deps.overlays.entries;
 
 beforeAll(() => setLogSink(() => undefined, false));
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { textOr, wholeNumberOf } from '../../core/values';
+import { textOr, wholeNumberText } from '../../core/values';
 import { type AppDeps, useDeps } from '../../shell/deps';
 import { colors } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
@@ -74,7 +74,7 @@ export const StartScreen = observer(function StartScreen({
                 width={cardWidth}
                 title={textOr(game.title, '')}
                 coverImage={textOr(game.cover_image, '')}
-                count={wholeNumberOf(game.active_matches_count)}
+                count={wholeNumberText(game.active_matches_count)}
                 onPress={() => _openGameRoute(deps, textOr(game.route, ''), textOr(game.title, ''))}
               />
             ))}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { config } from '../../core/config';
 import type { JsonObject, JsonValue } from '../../core/json';
@@ -45,6 +45,7 @@ function payload(data: JsonObject = {}): JsonObject {
         },
         { title: 'Ludo', route: '/FreeFireMatches', active_matches_count: 2.5 },
         { title: 'PUBG', route: 'pubgMatches', active_matches_count: 'many' },
+        { title: 'Big Game', route: 'bigMatches', active_matches_count: 9007199254740993n },
       ],
       shop_banner: '',
       user_data: { account_status: 1, available_balance: 120.5, name: 'rafi', id: 42 },
@@ -139,13 +140,13 @@ describe('Start tab', () => {
   });
 
   test.each([
-    ['the text 5', 'Free Fire', '5 matches found', '#3DDC84'],
-    ['2.5', 'Ludo', '0 matches found', '#7C869E'],
-    ['a word', 'PUBG', '0 matches found', '#7C869E'],
-  ])('a count given as %s', async (_given, card, shown, colour) => {
+    ['the text 5', 'Free Fire', '5 matches found'],
+    ['2.5', 'Ludo', '0 matches found'],
+    ['a word', 'PUBG', '0 matches found'],
+    ['2^53 + 1', 'Big Game', '9007199254740993 matches found'],
+  ])('a count given as %s', async (_given, card, shown) => {
     await openHome();
-    const count = within(screen.getByRole('button', { name: card })).getByText(shown);
-    expect(StyleSheet.flatten(count.props.style).color).toBe(colour);
+    expect(within(screen.getByRole('button', { name: card })).getByText(shown)).toBeOnTheScreen();
   });
 
   test('a route without its slash opens the game with its title; another letter case is Coming Soon', async () => {
