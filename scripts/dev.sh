@@ -11,4 +11,14 @@ PORT="$SANDBOX_PORT" SANDBOX_WEB_ROOT=none npx tsx sandbox/main.ts &
 sandbox_pid=$!
 trap 'kill "$sandbox_pid" 2>/dev/null || true' EXIT
 
+# Metro starts only once the sandbox answers: a taken port ends here, not in a dead app.
+for _ in $(seq 1 100); do
+  if ! kill -0 "$sandbox_pid" 2>/dev/null; then
+    echo "The sandbox did not start (is port ${SANDBOX_PORT} taken? set SANDBOX_PORT)." >&2
+    exit 1
+  fi
+  if (exec 3<>"/dev/tcp/127.0.0.1/${SANDBOX_PORT}") 2>/dev/null; then break; fi
+  sleep 0.2
+done
+
 EXPO_PUBLIC_API_BASE="http://127.0.0.1:${SANDBOX_PORT}/api/" npx expo start --web
