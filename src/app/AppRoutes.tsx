@@ -14,6 +14,8 @@ import { Splash } from '../features/gate/Splash';
 import { SplashBinding } from '../features/gate/SplashController';
 import { HomeBinding } from '../features/home/HomeController';
 import { HomeScreen } from '../features/home/HomeScreen';
+import { MatchRulesBinding } from '../features/matchRules/MatchRulesBinding';
+import { MatchRulesScreen } from '../features/matchRules/MatchRulesScreen';
 import { TopPlayerBinding } from '../features/topPlayers/TopPlayerBinding';
 import { TopPlayerScreen } from '../features/topPlayers/TopPlayerScreen';
 import { route, RouteTable } from '../shell/routes';
@@ -27,6 +29,7 @@ const pages = [
   forgotPasswordRoute,
   resetPasswordRoute,
   route('/Home', HomeScreen, HomeBinding),
+  route('/match_rules', MatchRulesScreen, MatchRulesBinding),
   route('/top_players', TopPlayerScreen, TopPlayerBinding),
   route('/freeFireMatches', FreeFireMatchesScreen, FreeFireMatchesBinding),
   route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding),
