@@ -1,19 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { signIn, tab } from '../session';
 import type { Credentials, Journey } from '../types';
 import { afterReply, until } from '../wait';
-
-async function signIn(page: Page, baseUrl: string, who: Credentials) {
-  await page.goto(baseUrl);
-  await page.getByText('Welcome Back').waitFor();
-  await page.getByRole('textbox', { name: 'Phone or Email', exact: true }).fill(who.phone);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(who.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
-}
-
-const tab = (page: Page, name: 'Home' | 'Profile') =>
-  page.getByRole('tab', { name, exact: true }).click();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });

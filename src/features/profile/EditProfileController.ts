@@ -215,23 +215,20 @@ export class EditProfileController extends ScreenController {
   }
 
   _showError(text: string): void {
-    this.deps.bars.show({
-      title: 'Error',
-      message: text,
-      background: colors.errorBar,
-      icon: 'error-outline',
-      durationMs: 3000,
-      position: 'top',
-      margin: 16,
-    });
+    this._topBar('Error', text, colors.errorBar, 'error-outline');
   }
 
   _showSuccess(text: string): void {
+    this._topBar('Success', text, colors.success, 'check-circle-outline');
+  }
+
+  /** This screen's bars sit at the top, unlike the bottom bars of the other screens. */
+  private _topBar(title: string, message: string, background: string, icon: string): void {
     this.deps.bars.show({
-      title: 'Success',
-      message: text,
-      background: colors.success,
-      icon: 'check-circle-outline',
+      title,
+      message,
+      background,
+      icon,
       durationMs: 3000,
       position: 'top',
       margin: 16,
