@@ -14,6 +14,12 @@ import { Splash } from '../features/gate/Splash';
 import { SplashBinding } from '../features/gate/SplashController';
 import { HomeBinding } from '../features/home/HomeController';
 import { HomeScreen } from '../features/home/HomeScreen';
+import { MatchRulesBinding } from '../features/matchRules/MatchRulesBinding';
+import { MatchRulesScreen } from '../features/matchRules/MatchRulesScreen';
+import { EditProfileBinding } from '../features/profile/EditProfileBinding';
+import { EditProfileScreen } from '../features/profile/EditProfileScreen';
+import { TopPlayerBinding } from '../features/topPlayers/TopPlayerBinding';
+import { TopPlayerScreen } from '../features/topPlayers/TopPlayerScreen';
 import { route, RouteTable } from '../shell/routes';
 
 // Route entries in table order. Each feature adds the entries of the screens it has.
@@ -25,6 +31,9 @@ const pages = [
   forgotPasswordRoute,
   resetPasswordRoute,
   route('/Home', HomeScreen, HomeBinding),
+  route('/EditProfile', EditProfileScreen, EditProfileBinding),
+  route('/match_rules', MatchRulesScreen, MatchRulesBinding),
+  route('/top_players', TopPlayerScreen, TopPlayerBinding),
   route('/freeFireMatches', FreeFireMatchesScreen, FreeFireMatchesBinding),
   route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding),
   route('/freeFireMatchInfo', FreeFireMatchInfoScreen, FreeFireMatchInfoBinding),

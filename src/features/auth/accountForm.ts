@@ -123,7 +123,8 @@ export async function storeReplyToken(
   const token = replyToken(reply);
   if (token === '') return true;
   if (!isStorableToken(token)) {
-    debugLog(`Token refused: ${token.length} characters`);
+    const size = token.length;
+    debugLog(`Sign-in reply refused: its credential has ${size} characters`);
     return false;
   }
   try {

@@ -1,0 +1,168 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { passesT1, pathSegment, refusalText, type Outcome, type Requests } from '../../core/http';
+import type { JsonObject } from '../../core/json';
+import { debugLog } from '../../core/log';
+import { isObject, textOf, textOr } from '../../core/values';
+import type { AppDeps } from '../../shell/deps';
+import { ScreenController } from '../../shell/registry';
+
+type Deps = Pick<AppDeps, 'api' | 'bars'>;
+
+const barBackground = '#1A1530';
+
+export type ModesResult =
+  { kind: 'loaded'; modes: string[]; generalRules: string } | { kind: 'failed'; text: string };
+
+export type RulesResult = { kind: 'loaded'; text: string } | { kind: 'failed'; text: string };
+
+/** Turns the mode list reply into the modes and general rules, or the text to show. */
+export function modesOf(outcome: Outcome): ModesResult {
+  if (outcome.kind !== 'json')
+    return { kind: 'failed', text: 'Network error. Pull down to try again.' };
+  const body = outcome.body;
+  if (passesT1(outcome.status, body)) {
+    return {
+      kind: 'loaded',
+      modes: Array.isArray(body.data) ? body.data.map((mode) => textOf(mode)) : [],
+      generalRules: textOr(body.rules, ''),
+    };
+  }
+  const message = isObject(body) ? body.message : undefined;
+  if (message === undefined || message === null) {
+    return { kind: 'failed', text: 'Could not load game modes.' };
+  }
+  // A "message" that is not a text is an answer the app cannot read.
+  return {
+    kind: 'failed',
+    text: typeof message === 'string' ? message : 'Network error. Pull down to try again.',
+  };
+}
+
+/** Picks the rules text out of a successful answer: "rules", a "data" text, or "data"."rules". */
+export function _extractRulesBody(body: JsonObject): string {
+  const rules = body.rules;
+  if (rules !== undefined && rules !== null && textOf(rules) !== '') return textOf(rules);
+  const data = body.data;
+  if (typeof data === 'string' && data !== '') return data;
+  if (isObject(data) && data.rules !== undefined && data.rules !== null) return textOf(data.rules);
+  return '';
+}
+
+/** Turns one mode's rules reply into its text, or the text to show. */
+export function rulesOf(outcome: Outcome): RulesResult {
+  if (outcome.kind !== 'json')
+    return { kind: 'failed', text: 'Could not load rules for this mode.' };
+  if (passesT1(outcome.status, outcome.body)) {
+    return { kind: 'loaded', text: _extractRulesBody(outcome.body) };
+  }
+  return { kind: 'failed', text: refusalText(outcome.body, 'Could not load rules') };
+}
+
+export class MatchRulesController extends ScreenController {
+  modes: string[] = [];
+  selectedMode = '';
+  rulesText = '';
+  isLoading = true;
+  rulesLoading = false;
+
+  /** Only the latest rules request may set the text: the user may have moved on to another mode. */
+  private _rulesRequest = 0;
+  private readonly api: Requests;
+
+  constructor(private readonly deps: Deps) {
+    super();
+    this.api = deps.api.within(this.life);
+    makeObservable<
+      MatchRulesController,
+      '_applyModes' | '_setLoading' | '_startRules' | '_applyRules'
+    >(this, {
+      modes: observableRef,
+      selectedMode: observable,
+      rulesText: observable,
+      isLoading: observable,
+      rulesLoading: observable,
+      fetchModes: action,
+      selectMode: action,
+      _applyModes: action,
+      _setLoading: action,
+      _startRules: action,
+      _applyRules: action,
+    });
+  }
+
+  onInit(): void {
+    void this.fetchModes();
+  }
+
+  async fetchModes(): Promise<void> {
+    this.isLoading = true;
+    const outcome = await this.api.get('/api/game/match_rules/', 'H1');
+    const result = modesOf(outcome);
+    if (result.kind === 'failed') {
+      debugLog(`[match_rules] modes failed: ${outcome.kind}`);
+      this._toastError(result.text);
+    } else {
+      const first = this._applyModes(result.modes, result.generalRules);
+      if (first !== undefined) await this.fetchRulesFor(first);
+    }
+    this._setLoading(false);
+  }
+
+  /** Shows a mode list: its first mode selected (returned, to load its rules), else the general rules. */
+  private _applyModes(modes: string[], generalRules: string): string | undefined {
+    this.modes = modes;
+    const first = modes[0];
+    this.selectedMode = first ?? '';
+    this.rulesText = first === undefined ? generalRules : '';
+    return first;
+  }
+
+  private _setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  async fetchRulesFor(mode: string): Promise<void> {
+    if (mode === '') return;
+    const request = this._startRules();
+    const outcome = await this.api.get('/api/game/match_rules/' + pathSegment(mode), 'H1');
+    if (request !== this._rulesRequest) return;
+    const result = rulesOf(outcome);
+    if (result.kind === 'failed') {
+      debugLog(`[match_rules] rules of a mode failed: ${outcome.kind}`);
+      this._toastError(result.text);
+    }
+    this._applyRules(result.kind === 'loaded' ? result.text : null);
+  }
+
+  private _startRules(): number {
+    this.rulesLoading = true;
+    return ++this._rulesRequest;
+  }
+
+  private _applyRules(text: string | null): void {
+    if (text !== null) this.rulesText = text;
+    this.rulesLoading = false;
+  }
+
+  async selectMode(mode: string): Promise<void> {
+    if (mode === this.selectedMode && this.rulesText !== '') return;
+    this.selectedMode = mode;
+    await this.fetchRulesFor(mode);
+  }
+
+  async refreshAll(): Promise<void> {
+    await this.fetchModes();
+  }
+
+  _toastError(text: string): void {
+    this.deps.bars.show({
+      title: 'Match rules',
+      message: text,
+      background: barBackground,
+      durationMs: 3000,
+      position: 'bottom',
+      margin: 14,
+    });
+  }
+}

@@ -1,0 +1,79 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useDeps } from '../../shell/deps';
+import type { ScreenProps } from '../../shell/routes';
+import { colors, font, spacing } from '../../shell/theme';
+import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { PullToRefreshArea } from '../../ui/PullToRefreshArea';
+import { ScreenBar } from '../../ui/ScreenBar';
+import type { MatchRulesController } from './MatchRulesController';
+import { ModeChips, RulesArea, RulesCard } from './RulesViews';
+
+const NoModes = observer(function NoModes({ controller }: { controller: MatchRulesController }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.noModes, { minHeight: height * 0.7 }]}>
+      <MaterialIcons name="rule-folder" size={56} color={colors.textDim} />
+      <Text style={styles.noModesText}>No game modes listed yet.</Text>
+      {controller.rulesText === '' ? null : (
+        <View style={styles.general}>
+          <RulesCard text={controller.rulesText} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+export const MatchRulesScreen = observer(function MatchRulesScreen({
+  controller,
+}: ScreenProps<MatchRulesController>) {
+  const { nav } = useDeps();
+  const [refresh] = useState(() => () => void controller.refreshAll());
+  let body;
+  if (controller.isLoading) {
+    body = <CenteredSpinner />;
+  } else if (controller.modes.length === 0) {
+    body = (
+      <PullToRefreshArea onRefresh={refresh} contentContainerStyle={styles.area}>
+        <NoModes controller={controller} />
+      </PullToRefreshArea>
+    );
+  } else {
+    body = (
+      <>
+        <Text style={styles.caption}>Pick a mode</Text>
+        <ModeChips controller={controller} />
+        <PullToRefreshArea onRefresh={refresh} contentContainerStyle={styles.area}>
+          <RulesArea controller={controller} />
+        </PullToRefreshArea>
+      </>
+    );
+  }
+  return (
+    <View style={styles.root}>
+      <ScreenBar title="Match Rules" onBack={() => nav.back()} />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1, width: '100%', maxWidth: 700, alignSelf: 'center' },
+  caption: {
+    ...font('semibold'),
+    color: colors.textMuted,
+    fontSize: 13,
+    letterSpacing: 0.5,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.sm,
+  },
+  area: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  noModes: { alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+  noModesText: { ...font('semibold'), color: colors.textMuted, fontSize: 16 },
+  general: { alignSelf: 'stretch', marginTop: spacing.md },
+});

@@ -1,0 +1,184 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import type { TextField } from '../../shell/textField';
+import { colors, font, radii, spacing } from '../../shell/theme';
+import { useTowards } from '../../ui/useTowards';
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+const fieldBlue = '#4A7AFF';
+const lockedBlue = '#4A5878';
+const buttonBlue = '#2A5ADA';
+const buttonRed = '#AA2222';
+const ICON_SIZE = 20;
+const ICON_GAP = spacing.md;
+
+export interface InputFieldProps {
+  label: string;
+  icon: IconName;
+  field: TextField;
+  hint: string;
+  isPassword?: boolean;
+  readOnly?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  autoComplete?: TextInputProps['autoComplete'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
+}
+
+/** A labelled borderless field: the icon, the text, and an eye (password) or a lock (read-only). */
+export const InputField = observer(function InputField({
+  label,
+  icon,
+  field,
+  hint,
+  isPassword = false,
+  readOnly = false,
+  keyboardType = 'default',
+  returnKeyType,
+  autoComplete,
+  autoCapitalize = 'none',
+  onSubmitEditing,
+  inputRef,
+}: InputFieldProps) {
+  const [hidden, setHidden] = useState(isPassword);
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.fieldRow}>
+        <MaterialIcons name={icon} size={ICON_SIZE} color={readOnly ? lockedBlue : fieldBlue} />
+        <TextInput
+          ref={inputRef}
+          accessibilityLabel={label}
+          value={field.value}
+          onChangeText={(text) => field.setValue(text)}
+          placeholder={hint}
+          placeholderTextColor={colors.textDim}
+          editable={!readOnly}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          autoComplete={autoComplete}
+          autoCapitalize={autoCapitalize}
+          // Without autocorrection the keyboard also leaves dashes and quotes as typed.
+          autoCorrect={isPassword ? false : undefined}
+          spellCheck={isPassword ? false : undefined}
+          secureTextEntry={hidden}
+          submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={onSubmitEditing}
+          style={[styles.input, readOnly ? styles.inputLocked : styles.inputOpen]}
+        />
+        {isPassword ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
+            onPress={() => setHidden(!hidden)}
+            hitSlop={8}
+          >
+            <MaterialIcons
+              name={hidden ? 'visibility' : 'visibility-off'}
+              size={ICON_SIZE}
+              color={colors.textMuted}
+            />
+          </Pressable>
+        ) : readOnly ? (
+          <MaterialIcons
+            name="lock-outline"
+            size={16}
+            color={lockedBlue}
+            accessibilityLabel="Read only"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+/** A thin line that starts under the fields' text, not under their icons. */
+export function FieldSeparator() {
+  return <View style={styles.separator} />;
+}
+
+/** The full-width action button; while busy a white spinner replaces the label and taps do nothing. */
+export function PrimaryButton({
+  label,
+  busy,
+  danger = false,
+  onPress,
+}: {
+  label: string;
+  busy: boolean;
+  danger?: boolean;
+  onPress: () => void;
+}) {
+  const progress = useTowards(busy ? 1 : 0, 200);
+  const labelOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: danger ? buttonRed : buttonBlue },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Animated.Text style={[styles.buttonLabel, { opacity: labelOpacity }]}>{label}</Animated.Text>
+      {busy ? (
+        <Animated.View style={[styles.spinner, { opacity: progress }]}>
+          <ActivityIndicator size="small" color={colors.text} testID={`${label}-busy`} />
+        </Animated.View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { paddingVertical: spacing.sm, gap: 2 },
+  label: { ...font('regular'), color: colors.textMuted, fontSize: 12 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: ICON_GAP, minHeight: 40 },
+  input: { flex: 1, fontSize: 16, paddingVertical: spacing.xs, borderWidth: 0, outlineWidth: 0 },
+  inputOpen: { ...font('medium'), color: colors.text },
+  inputLocked: { ...font('regular'), color: 'rgba(255,255,255,0.4)' },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.border,
+    marginLeft: ICON_SIZE + ICON_GAP,
+  },
+  button: {
+    height: 45,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  pressed: { opacity: 0.85 },
+  buttonLabel: { ...font('bold'), color: colors.text, fontSize: 15, letterSpacing: 1 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,72 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { passesT3, refusalText, type Outcome, type Requests } from '../../core/http';
+import type { JsonObject } from '../../core/json';
+import { debugLog } from '../../core/log';
+import { asObject, isObject, objectsOf } from '../../core/values';
+import type { AppDeps } from '../../shell/deps';
+import { ScreenController } from '../../shell/registry';
+
+type Deps = Pick<AppDeps, 'api' | 'bars'>;
+
+export type LeaderboardResult =
+  | { kind: 'loaded'; players: JsonObject[]; currentUser: JsonObject }
+  | { kind: 'failed'; text: string };
+
+/** Turns a leaderboard reply into the rows and own position, or the text to show. */
+export function leaderboardOf(outcome: Outcome): LeaderboardResult {
+  if (outcome.kind === 'json' && passesT3(outcome.status, outcome.body)) {
+    return {
+      kind: 'loaded',
+      players: objectsOf(outcome.body.top_players).map(asObject),
+      currentUser: asObject(outcome.body.user),
+    };
+  }
+  if (outcome.kind === 'json' && isObject(outcome.body)) {
+    return { kind: 'failed', text: refusalText(outcome.body, 'Failed to load leaderboard') };
+  }
+  return { kind: 'failed', text: 'Something went wrong. Pull down to retry.' };
+}
+
+export class TopPlayerController extends ScreenController {
+  players: JsonObject[] = [];
+  currentUser: JsonObject = {};
+  isLoading = true;
+
+  private readonly api: Requests;
+
+  constructor(private readonly deps: Deps) {
+    super();
+    this.api = deps.api.within(this.life);
+    makeObservable<TopPlayerController, '_finish'>(this, {
+      players: observableRef,
+      currentUser: observableRef,
+      isLoading: observable,
+      fetchLeaderboard: action,
+      _finish: action,
+    });
+  }
+
+  onInit(): void {
+    void this.fetchLeaderboard();
+  }
+
+  async fetchLeaderboard(): Promise<void> {
+    this.isLoading = true;
+    const outcome = await this.api.get('/api/leaderboard', 'H1');
+    const result = leaderboardOf(outcome);
+    if (result.kind === 'failed') {
+      debugLog(`[leaderboard] failed: ${outcome.kind}`);
+      this.deps.bars.showError(result.text);
+    }
+    this._finish(result);
+  }
+
+  private _finish(result: LeaderboardResult): void {
+    if (result.kind === 'loaded') {
+      this.players = result.players;
+      this.currentUser = result.currentUser;
+    }
+    this.isLoading = false;
+  }
+}

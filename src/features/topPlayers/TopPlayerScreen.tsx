@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { JsonObject } from '../../core/json';
+import { useDeps } from '../../shell/deps';
+import type { ScreenProps } from '../../shell/routes';
+import { colors, font, spacing } from '../../shell/theme';
+import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { PullToRefreshList } from '../../ui/PullToRefreshList';
+import { ScreenBar } from '../../ui/ScreenBar';
+import type { TopPlayerController } from './TopPlayerController';
+import { PlayerRow, Podium, SectionCaption, UserRankBanner } from './TopPlayerViews';
+
+const Header = observer(function Header({ controller }: { controller: TopPlayerController }) {
+  const user = controller.currentUser;
+  const players = controller.players;
+  return (
+    <View>
+      {Object.keys(user).length > 0 ? <UserRankBanner user={user} /> : null}
+      {players.length >= 3 ? <Podium players={players} /> : null}
+      <SectionCaption text="ALL PLAYERS" />
+    </View>
+  );
+});
+
+function EmptyState() {
+  return (
+    <View style={styles.empty}>
+      <MaterialIcons name="leaderboard" size={56} color={colors.textDim} />
+      <Text style={styles.emptyText}>No players yet</Text>
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const keyOf = (_row: JsonObject, index: number) => String(index);
+
+export const TopPlayerScreen = observer(function TopPlayerScreen({
+  controller,
+}: ScreenProps<TopPlayerController>) {
+  const { nav } = useDeps();
+  return (
+    <View style={styles.root}>
+      <ScreenBar title="Top Players" onBack={() => nav.back()} />
+      {controller.isLoading ? (
+        <CenteredSpinner />
+      ) : (
+        <PullToRefreshList
+          data={controller.players}
+          keyExtractor={keyOf}
+          refreshing={false}
+          onRefresh={() => void controller.fetchLeaderboard()}
+          ListHeaderComponent={<Header controller={controller} />}
+          renderItem={({ item }) => <PlayerRow row={item} />}
+          ItemSeparatorComponent={Gap}
+          ListEmptyComponent={EmptyState}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg, width: '100%', maxWidth: 600, alignSelf: 'center' },
+  gap: { height: 6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+  emptyText: { ...font('semibold'), color: colors.textMuted, fontSize: 16 },
+});

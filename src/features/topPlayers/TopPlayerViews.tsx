@@ -1,0 +1,192 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { BlurView } from 'expo-blur';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { JsonObject } from '../../core/json';
+import { textOr } from '../../core/values';
+import { colors, font, radii, spacing } from '../../shell/theme';
+import { earningsLabel, placeColors, podiumOf, rankColor, rankLabel, rankOf } from './places';
+
+const rowBackground = '#0C1025';
+const rowBorder = '#172040';
+const plainAmount = 'rgba(255,255,255,0.55)';
+const bannerBlue = ['rgba(42,90,218,0.55)', 'rgba(20,40,120,0.35)'] as const;
+const columnHeights = { 1: 100, 2: 72, 3: 56 } as const;
+
+/** A colour written as #RRGGBB with an opacity. */
+function tint(hex: string, opacity: number): string {
+  if (!hex.startsWith('#')) return hex;
+  const alpha = Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return hex + alpha;
+}
+
+/** The signed-in player's own position and earnings. */
+export function UserRankBanner({ user }: { user: JsonObject }) {
+  return (
+    <View style={styles.banner} testID="user-rank-banner">
+      <BlurView intensity={25} tint="dark" style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={bannerBlue}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.badge}>
+        <Text style={styles.badgeText} numberOfLines={1} adjustsFontSizeToFit>
+          {rankLabel(user)}
+        </Text>
+      </View>
+      <View style={styles.bannerMiddle}>
+        <Text style={styles.caption}>Your Position</Text>
+        <Text style={styles.bannerName} numberOfLines={1}>
+          {textOr(user.name, '')}
+        </Text>
+      </View>
+      <View style={styles.bannerRight}>
+        <Text style={styles.caption}>Total Earnings</Text>
+        <Text style={[styles.bannerAmount, { color: placeColors[1] }]} numberOfLines={1}>
+          {earningsLabel(user)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function PodiumColumn({ row, place }: { row: JsonObject | null; place: 1 | 2 | 3 }) {
+  if (!row) return <View style={styles.column} />;
+  const color = placeColors[place];
+  return (
+    <View style={styles.column} testID={`podium-${place}`}>
+      {place === 1 ? <MaterialIcons name="military-tech" size={30} color={color} /> : null}
+      <Text style={styles.podiumName} numberOfLines={1}>
+        {textOr(row.name, '')}
+      </Text>
+      <Text style={[styles.podiumAmount, { color }]} numberOfLines={1}>
+        {earningsLabel(row)}
+      </Text>
+      <View style={[styles.block, { height: columnHeights[place], backgroundColor: color }]}>
+        <Text style={styles.blockText}>{`#${place}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The first three places: second, first, third from left to right. */
+export function Podium({ players }: { players: readonly JsonObject[] }) {
+  const { first, second, third } = podiumOf(players);
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionLabel}>TOP PLAYERS</Text>
+      <View style={styles.podium}>
+        <PodiumColumn row={second} place={2} />
+        <PodiumColumn row={first} place={1} />
+        <PodiumColumn row={third} place={3} />
+      </View>
+    </View>
+  );
+}
+
+/** One leaderboard row: the first three places and an unranked row are tinted, the rest plain. */
+export function PlayerRow({ row }: { row: JsonObject }) {
+  const rank = rankOf(row);
+  const color = rankColor(rank);
+  const plain = rank > 3;
+  return (
+    <View
+      style={[
+        styles.row,
+        plain
+          ? { backgroundColor: rowBackground, borderColor: rowBorder }
+          : { backgroundColor: tint(color, 0.05), borderColor: tint(color, 0.2) },
+      ]}
+      testID={plain ? 'player-row' : 'player-row-tinted'}
+    >
+      <Text style={[styles.rank, { color }]} numberOfLines={1}>
+        {rankLabel(row)}
+      </Text>
+      <Text style={styles.rowName} numberOfLines={1}>
+        {textOr(row.name, '')}
+      </Text>
+      {plain ? null : <MaterialIcons name="emoji-events" size={16} color={color} />}
+      <Text style={[styles.rowAmount, { color: plain ? plainAmount : color }]} numberOfLines={1}>
+        {earningsLabel(row)}
+      </Text>
+    </View>
+  );
+}
+
+export function SectionCaption({ text }: { text: string }) {
+  return <Text style={styles.sectionLabel}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: 'rgba(122,160,255,0.35)',
+    marginBottom: spacing.xl,
+  },
+  badge: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.3)',
+    paddingHorizontal: 4,
+  },
+  badgeText: { ...font('extrabold'), color: colors.text, fontSize: 16 },
+  bannerMiddle: { flex: 1, gap: 2 },
+  bannerRight: { alignItems: 'flex-end', gap: 2, maxWidth: '40%' },
+  caption: { ...font('regular'), color: colors.textMuted, fontSize: 12 },
+  bannerName: { ...font('bold'), color: colors.text, fontSize: 16 },
+  bannerAmount: { ...font('extrabold'), fontSize: 17 },
+  section: { marginBottom: spacing.xl },
+  sectionLabel: {
+    ...font('semibold'),
+    color: colors.textDim,
+    fontSize: 12,
+    letterSpacing: 2,
+    marginBottom: spacing.md,
+  },
+  podium: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
+  column: { flex: 1, alignItems: 'center', gap: spacing.xs },
+  podiumName: {
+    ...font('semibold'),
+    color: colors.text,
+    fontSize: 13,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
+  podiumAmount: { ...font('bold'), fontSize: 13 },
+  block: {
+    alignSelf: 'stretch',
+    borderTopLeftRadius: radii.md,
+    borderTopRightRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  blockText: { ...font('extrabold'), color: colors.navy, fontSize: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    borderRadius: radii.md,
+    borderWidth: 1,
+  },
+  rank: { ...font('bold'), fontSize: 14, width: 44 },
+  rowName: { ...font('medium'), color: colors.text, fontSize: 15, flex: 1 },
+  rowAmount: { ...font('bold'), fontSize: 14 },
+});

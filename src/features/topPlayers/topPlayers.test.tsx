@@ -1,0 +1,151 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { decodeJson, type JsonObject, type JsonValue } from '../../core/json';
+import { plainRoute, route, RouteTable } from '../../shell/routes';
+import { reply } from '../../test/fakeHttp';
+import { renderApp, settle } from '../../test/renderApp';
+import { podiumOf, rankColor, rankLabel, rankOf } from './places';
+import { TopPlayerBinding } from './TopPlayerBinding';
+import { TopPlayerScreen } from './TopPlayerScreen';
+
+const table = new RouteTable(
+  [route('/top_players', TopPlayerScreen, TopPlayerBinding)],
+  plainRoute('/__fallback', () => <Text>Fallback</Text>),
+);
+
+const row = (json: string) => decodeJson(json) as JsonObject;
+
+const board = (players: JsonValue, user?: JsonValue): JsonObject => ({
+  top_players: players,
+  ...(user === undefined ? {} : { user }),
+});
+
+async function openBoard(answer: JsonValue | Error) {
+  return renderApp(table, {
+    route: '/top_players',
+    stored: { token: 'tkn' },
+    arrange: (deps) => deps.http.on('GET', 'leaderboard', answer),
+  });
+}
+
+async function pull() {
+  const refresh = screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh as () => void;
+  await act(async () => refresh());
+  await settle();
+}
+
+describe('podium selection', () => {
+  const [two, one, three] = [
+    { rank: 2, name: 'Silver' },
+    { rank: 1, name: 'Gold' },
+    { rank: 3, name: 'Bronze' },
+  ];
+
+  test('ranks sent out of order still find their places', () => {
+    expect(podiumOf([two!, one!, three!])).toEqual({ first: one, second: two, third: three });
+  });
+
+  test('ranks that are not the numbers fall back to list positions', () => {
+    const rows = [row('{"rank":"1","name":"A"}'), row('{"name":"B"}'), row('{"rank":1.0}')];
+    const places = podiumOf(rows);
+    // 1.0 is the number one; the text "1" is not.
+    expect(places.first).toBe(rows[2]);
+    expect(places.second).toBe(rows[1]);
+    expect(places.third).toBe(rows[2]);
+    expect(podiumOf(rows.slice(0, 1))).toEqual({ first: rows[0], second: null, third: null });
+  });
+
+  test.each([
+    ['{"name":"x"}', 0, '#0', false],
+    ['{"rank":"2"}', 2, '#2', true],
+    ['{"rank":2.5}', 2, '#2.5', true],
+    ['{"rank":"first"}', 0, '#first', false],
+    ['{"rank":7}', 7, '#7', false],
+  ])('rank of %s reads %d, shows %s, place colour %s', (json, rank, label, placed) => {
+    const r = row(json);
+    expect(rankOf(r)).toBe(rank);
+    expect(rankLabel(r)).toBe(label);
+    expect(rankColor(rankOf(r)) !== rankColor(0)).toBe(placed);
+  });
+});
+
+describe('the top players screen', () => {
+  const players: JsonObject[] = [
+    { rank: 2, name: 'Silver', total_earnings: decodeJson('1250.5') },
+    { rank: 1, name: 'Gold', total_earnings: 5000 },
+    { rank: 3, name: 'Bronze' },
+    { rank: 4, name: 'Plain', total_earnings: '10' },
+    { name: 'Nobody' },
+  ];
+
+  test('shows the banner, the podium in second-first-third order and every row', async () => {
+    const { http } = await openBoard(board(players, { rank: 12, name: 'Me', total_earnings: 300 }));
+    expect(http.last()?.headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer tkn',
+    });
+    const banner = within(screen.getByTestId('user-rank-banner'));
+    expect(banner.getByText('#12')).toBeTruthy();
+    expect(banner.getByText('Your Position')).toBeTruthy();
+    expect(banner.getByText('Me')).toBeTruthy();
+    expect(banner.getByText('Total Earnings')).toBeTruthy();
+    expect(banner.getByText('৳300')).toBeTruthy();
+
+    expect(screen.getByText('TOP PLAYERS')).toBeTruthy();
+    const columns = ['podium-2', 'podium-1', 'podium-3'].map((id) => screen.getByTestId(id));
+    expect(within(columns[0]!).getByText('Silver')).toBeTruthy();
+    expect(within(columns[1]!).getByText('Gold')).toBeTruthy();
+    expect(within(columns[2]!).getByText('৳0')).toBeTruthy();
+    expect(screen.getAllByTestId(/^podium-\d$/).map((n) => n.props.testID as string)).toEqual([
+      'podium-2',
+      'podium-1',
+      'podium-3',
+    ]);
+
+    expect(screen.getByText('ALL PLAYERS')).toBeTruthy();
+    expect(screen.getAllByText('৳1250.5')).toHaveLength(2);
+    expect(screen.getByText('#0')).toBeTruthy();
+    // Places 1 to 3 and the unranked row are tinted; rank 4 is plain.
+    expect(screen.getAllByTestId('player-row-tinted')).toHaveLength(4);
+    expect(within(screen.getByTestId('player-row')).getByText('Plain')).toBeTruthy();
+  });
+
+  test('two players: no podium; no user: no banner', async () => {
+    await openBoard(board(players.slice(0, 2)));
+    expect(screen.queryByText('TOP PLAYERS')).toBeNull();
+    expect(screen.queryByText('Your Position')).toBeNull();
+    expect(screen.getByText('Silver')).toBeTruthy();
+    expect(screen.getByText('Gold')).toBeTruthy();
+  });
+
+  test('"top_players" that is not a list shows the empty state', async () => {
+    await openBoard(board({ rank: 1 }, 'me'));
+    expect(screen.getByText('No players yet')).toBeTruthy();
+    expect(screen.queryByText('TOP PLAYERS')).toBeNull();
+    expect(screen.queryByText('Your Position')).toBeNull();
+  });
+
+  test.each([
+    ['a refusal with a message', reply(401, { message: 'Unauthenticated.' }), 'Unauthenticated.'],
+    ['a refusal without one', reply(500, { status: 'error' }), 'Failed to load leaderboard'],
+    ['a body that is a list', reply(200, []), 'Something went wrong. Pull down to retry.'],
+    ['a body that is not JSON', reply(502, '<html>'), 'Something went wrong. Pull down to retry.'],
+    ['a network failure', new Error('offline'), 'Something went wrong. Pull down to retry.'],
+  ])('after %s the bar shows the reason and the earlier rows stay', async (_, failure, text) => {
+    const { http, deps } = await openBoard(board(players, { rank: 12, name: 'Me' }));
+    http.on('GET', 'leaderboard', failure);
+    await pull();
+    expect(deps.bars.current).toMatchObject({ title: 'Error', message: text, position: 'bottom' });
+    expect(screen.getAllByText('Gold')).toHaveLength(2);
+    expect(screen.getByText('Your Position')).toBeTruthy();
+  });
+
+  test('a pull replaces the rows wholesale', async () => {
+    const { http } = await openBoard(board(players));
+    http.on('GET', 'leaderboard', board([{ rank: 1, name: 'Newcomer' }]));
+    await pull();
+    expect(screen.getByText('Newcomer')).toBeTruthy();
+    expect(screen.queryByText('Gold')).toBeNull();
+  });
+});
