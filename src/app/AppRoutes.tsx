@@ -14,6 +14,8 @@ import { Splash } from '../features/gate/Splash';
 import { SplashBinding } from '../features/gate/SplashController';
 import { HomeBinding } from '../features/home/HomeController';
 import { HomeScreen } from '../features/home/HomeScreen';
+import { MyMatchesBinding } from '../features/myMatches/MyMatchesBinding';
+import { MyMatchesScreen } from '../features/myMatches/MyMatchesScreen';
 import { route, RouteTable } from '../shell/routes';
 
 // Route entries in table order. Each feature adds the entries of the screens it has.
@@ -25,6 +27,7 @@ const pages = [
   forgotPasswordRoute,
   resetPasswordRoute,
   route('/Home', HomeScreen, HomeBinding),
+  route('/my_matches', MyMatchesScreen, MyMatchesBinding),
   route('/freeFireMatches', FreeFireMatchesScreen, FreeFireMatchesBinding),
   route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding),
   route('/freeFireMatchInfo', FreeFireMatchInfoScreen, FreeFireMatchInfoBinding),
