@@ -40,8 +40,8 @@ export class FakePlatform implements Platform {
   }
   async appendFile(form: FormData, field: string, file: FormFile): Promise<boolean> {
     if (this.unreadable.has(file.uri)) return false;
-    // As on a phone: the part names the file by its address.
-    form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+    // As in a browser: the file's bytes (here its address) under its name and type.
+    form.append(field, new Blob([file.uri], { type: file.type }), file.name);
     return true;
   }
 }
