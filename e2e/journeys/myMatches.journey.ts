@@ -64,7 +64,7 @@ export const ludoWinnerUploads: Journey = {
     await page.getByText('Screenshot uploaded successfully').waitFor();
     await winner.getByText('Pending review', { exact: true }).waitFor();
     await winner.getByRole('button', { name: 'Replace screenshot', exact: true }).waitFor();
-    const thumbnail = winner.getByRole('button', { name: 'View screenshot' }).locator('img');
+    const thumbnail = winner.locator('img').first();
     await until(
       () => thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
       'the uploaded screenshot did not load',

@@ -67,7 +67,7 @@ export const LudoScreenshotRow = observer(function LudoScreenshotRow({
     <View style={styles.row}>
       {row.url !== '' && (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="View screenshot"
           onPress={() => _preview(row.url)}
         >
