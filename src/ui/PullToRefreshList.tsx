@@ -77,6 +77,10 @@ export function PullToRefreshList<T>({
 
   const list = (
     <FlatList
+      // Cards are tall: a few per batch keep the first frame and each scroll step light.
+      initialNumToRender={4}
+      windowSize={5}
+      maxToRenderPerBatch={4}
       {...rest}
       style={[styles.fill, style]}
       onScroll={trackScroll}

@@ -280,6 +280,17 @@ describe('the winning-screenshot upload', () => {
     expect(card(81).getByLabelText('Upload winning screenshot')).not.toBeDisabled();
   });
 
+  test('an answer arriving after the screen has closed changes nothing and shows no bar', async () => {
+    const { http, deps } = await openWinner();
+    const pending = http.hold('POST', UPLOAD);
+    tapUpload();
+    await settle();
+    act(() => deps.registry.retain(new Set()));
+    await act(async () => pending.release({ status: 'success', message: 'Late' }));
+    await settle();
+    expect(deps.bars.current).toBeNull();
+  });
+
   test('an unreadable file is not sent', async () => {
     const { http, deps } = await openWinner();
     deps.platform.unreadable.add(image.uri);
