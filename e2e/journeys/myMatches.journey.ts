@@ -73,7 +73,15 @@ export const ludoWinnerUploads: Journey = {
     await page.screenshot({ path: path.join(SHOTS, 'my-matches-uploaded.png') });
 
     await winner.getByRole('button', { name: 'View screenshot' }).click();
-    await page.getByTestId('screenshot-preview').waitFor();
+    const preview = page.getByTestId('screenshot-preview');
+    await until(
+      () =>
+        preview
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      'the preview did not load',
+    );
     await page.screenshot({ path: path.join(SHOTS, 'my-matches-preview.png') });
     await page.getByRole('button', { name: 'Close preview' }).click();
     await page.getByTestId('screenshot-preview').waitFor({ state: 'detached' });
@@ -105,5 +113,24 @@ export const newPlayerHasNoMatches: Journey = {
     await openMyMatches(page, baseUrl, body.data.token);
     await page.getByText('No matches yet').waitFor();
     await page.getByText('Join a match to see it here').waitFor();
+  },
+};
+
+export const freeFireListOpensMyMatches: Journey = {
+  name: 'my matches: the Free Fire list’s My Matches button opens the screen',
+  async run({ page, baseUrl, demo }) {
+    await page.addInitScript(
+      (value) => {
+        localStorage.setItem('quorvane_store', JSON.stringify({ token: value }));
+      },
+      await tokenOf(page, baseUrl, demo),
+    );
+    await page.goto(baseUrl);
+    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
+    await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'My Matches', exact: true }).click();
+    await page.locator('body[data-route="/my_matches"]').waitFor({ state: 'attached' });
+    await page.getByTestId('my-match-81').getByText('Ludo Evening 2P').waitFor();
   },
 };
