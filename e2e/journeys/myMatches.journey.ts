@@ -45,6 +45,41 @@ async function scrollTo(page: Page, target: Locator): Promise<void> {
   }, 'the card never scrolled into view');
 }
 
+/** Two fingers on the middle of `target` move apart, as a player zooms in. */
+async function pinchOut(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pinch');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const touch = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x, y: y - gap, id: 0 },
+    { x, y: y + gap, id: 1 },
+  ];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+  for (let gap = 40; gap <= 120; gap += 10) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** One finger on the middle of `target` moves `dx` to the right. */
+async function drag(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 10; step <= dx; step += 10) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + step, y }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 export const ludoWinnerUploads: Journey = {
   name: 'my matches: a Ludo winner uploads a screenshot from a file and sees it pending review',
   async run({ page, baseUrl, demo }) {
@@ -83,6 +118,17 @@ export const ludoWinnerUploads: Journey = {
       'the preview did not load',
     );
     await page.screenshot({ path: path.join(SHOTS, 'my-matches-preview.png') });
+    await pinchOut(page, preview);
+    const scale = await page
+      .getByTestId('screenshot-zoom')
+      .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    if (!(scale > 1.5)) throw new Error(`two fingers spread apart should zoom in (scale ${scale})`);
+    await page.screenshot({ path: path.join(SHOTS, 'my-matches-zoomed.png') });
+    await drag(page, preview, 80);
+    const moved = await page
+      .getByTestId('screenshot-zoom')
+      .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).e);
+    if (!(moved > 40)) throw new Error(`one finger should pan the zoomed image (moved ${moved})`);
     await page.getByRole('button', { name: 'Close preview' }).click();
     await page.getByTestId('screenshot-preview').waitFor({ state: 'detached' });
 

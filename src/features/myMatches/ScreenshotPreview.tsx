@@ -4,9 +4,11 @@ import {
   Animated,
   type GestureResponderEvent,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { colors, radii, spacing } from '../../shell/theme';
@@ -14,6 +16,9 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { palette } from './palette';
 
 const MAX_SCALE = 4;
+
+// A browser would take the fingers for zooming or scrolling the page itself.
+const OWN_TOUCHES = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
 
 interface ZoomState {
   scale: number;
@@ -78,8 +83,9 @@ export function ScreenshotPreview({ uri, onClose }: { uri: string; onClose: () =
   const [zoom] = useState(() => new PinchZoom());
   return (
     <View style={styles.panel} accessibilityViewIsModal testID="screenshot-preview">
-      <View style={styles.stage} {...zoom.responder.panHandlers}>
+      <View style={[styles.stage, OWN_TOUCHES]} {...zoom.responder.panHandlers}>
         <Animated.View
+          testID="screenshot-zoom"
           style={[
             styles.stage,
             { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
@@ -109,10 +115,11 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     overflow: 'hidden',
   },
-  stage: { flex: 1 },
+  stage: { flex: 1, overflow: 'hidden' },
   image: { flex: 1, backgroundColor: palette.preview },
   close: {
     position: 'absolute',
+    zIndex: 1,
     top: spacing.sm,
     right: spacing.sm,
     width: 36,
