@@ -73,32 +73,32 @@ describe('the my matches list', () => {
       'Content-Type': 'application/json',
       Authorization: 'Bearer secret-token',
     });
-    expect(screen.getByText('My Matches')).toBeTruthy();
+    expect(screen.getByText('My Matches')).toBeOnTheScreen();
     const ids = screen.getAllByTestId(/^my-match-/).map((c) => c.props.testID as string);
     expect(ids).toEqual(['my-match-91', 'my-match-81', 'my-match-82']);
 
     const ff = card(91);
     for (const text of ['Sunset Scrim', 'FREE FIRE', 'Solo', 'Completed', '৳20', '৳12.5']) {
-      expect(ff.getByText(text)).toBeTruthy();
+      expect(ff.getByText(text)).toBeOnTheScreen();
     }
-    expect(ff.getByText('Mar 7 · 3:05 PM')).toBeTruthy();
-    expect(ff.getByText('Joined Jan 9 · 6:40 PM')).toBeTruthy();
+    expect(ff.getByText('Mar 7 · 3:05 PM')).toBeOnTheScreen();
+    expect(ff.getByText('Joined Jan 9 · 6:40 PM')).toBeOnTheScreen();
     expect(ff.queryByText(/screenshot/i)).toBeNull();
 
     const ludo = card(81);
     for (const text of ['Ludo Evening', 'LUDO', '৳0', 'Joined —']) {
       expect(ludo.getAllByText(text).length).toBeGreaterThan(0);
     }
-    expect(ludo.getByText('—')).toBeTruthy();
-    expect(ludo.getByText('Upload winning screenshot')).toBeTruthy();
-    expect(ludo.getByText('স্ক্রিনশট আপলোড না করলে প্রাইজ পাবেন না।')).toBeTruthy();
+    expect(ludo.getByText('—')).toBeOnTheScreen();
+    expect(ludo.getByText('Upload winning screenshot')).toBeOnTheScreen();
+    expect(ludo.getByText('স্ক্রিনশট আপলোড না করলে প্রাইজ পাবেন না।')).toBeOnTheScreen();
 
     const other = card(82);
-    expect(other.getByText('Match')).toBeTruthy();
-    expect(other.getByText('বিশেষ ম্যাচ')).toBeTruthy();
-    expect(other.getByLabelText('View screenshot')).toBeTruthy();
-    expect(other.getByText('Screenshot uploaded')).toBeTruthy();
-    expect(other.getByText('Prize will be sent after verification.')).toBeTruthy();
+    expect(other.getByText('Match')).toBeOnTheScreen();
+    expect(other.getByText('বিশেষ ম্যাচ')).toBeOnTheScreen();
+    expect(other.getByLabelText('View screenshot')).toBeOnTheScreen();
+    expect(other.getByText('Screenshot uploaded')).toBeOnTheScreen();
+    expect(other.getByText('Prize will be sent after verification.')).toBeOnTheScreen();
     expect(other.queryByLabelText('Replace screenshot')).toBeNull();
   });
 
@@ -113,29 +113,29 @@ describe('the my matches list', () => {
     http.on('GET', LIST, failure);
     await pull();
     expect(deps.bars.current).toMatchObject({ title: 'Error', message: text, margin: 16 });
-    expect(screen.getByText('Sunset Scrim')).toBeTruthy();
+    expect(screen.getByText('Sunset Scrim')).toBeOnTheScreen();
   });
 
   test('a success without a matches list shows the empty state, which can be pulled', async () => {
     const { http } = await openMyMatches({ status: 'success', matches: { 1: freeFire } });
-    expect(screen.getByText('No matches yet')).toBeTruthy();
-    expect(screen.getByText('Join a match to see it here')).toBeTruthy();
+    expect(screen.getByText('No matches yet')).toBeOnTheScreen();
+    expect(screen.getByText('Join a match to see it here')).toBeOnTheScreen();
     http.on('GET', LIST, { matches: [freeFire] });
     await pull();
-    expect(screen.getByText('Sunset Scrim')).toBeTruthy();
+    expect(screen.getByText('Sunset Scrim')).toBeOnTheScreen();
   });
 
   test('a broken screenshot address shows the broken-image box', async () => {
     await openMyMatches({ matches: [{ ...special, screenshot_url: SHOT }] });
     const thumbnail = screen.UNSAFE_getByProps({ contentFit: 'cover' });
     act(() => (thumbnail.props.onError as () => void)());
-    expect(screen.getByTestId('broken-image')).toBeTruthy();
+    expect(screen.getByTestId('broken-image')).toBeOnTheScreen();
   });
 
   test('a tap on the thumbnail opens the zoomable preview; a tap outside closes it', async () => {
     const { deps } = await openMyMatches({ matches: [special] });
     fireEvent.press(screen.getByLabelText('View screenshot'));
-    expect(screen.getByTestId('screenshot-preview')).toBeTruthy();
+    expect(screen.getByTestId('screenshot-preview')).toBeOnTheScreen();
     expect(deps.overlays.top()?.options.inset).toEqual({ horizontal: 16, vertical: 16 });
     fireEvent.press(screen.getAllByTestId('overlay-barrier').at(-1)!);
     expect(screen.queryByTestId('screenshot-preview')).toBeNull();
@@ -189,8 +189,8 @@ describe('the winning-screenshot upload', () => {
     );
     await settle();
     expect(deps.bars.current).toMatchObject({ title: 'Uploaded', message: 'Screenshot uploaded.' });
-    expect(card(81).getByText('Pending review')).toBeTruthy();
-    expect(card(81).getByLabelText('View screenshot')).toBeTruthy();
+    expect(card(81).getByText('Pending review')).toBeOnTheScreen();
+    expect(card(81).getByLabelText('View screenshot')).toBeOnTheScreen();
     expect(card(81).getByLabelText('Replace screenshot')).not.toBeDisabled();
     expect(http.calls(LIST)).toHaveLength(1);
   });
@@ -202,7 +202,7 @@ describe('the winning-screenshot upload', () => {
     await settle();
     expect(deps.bars.current).toMatchObject({ title: 'Uploaded', message: 'Got it' });
     expect(card(81).getByLabelText('Upload winning screenshot')).not.toBeDisabled();
-    expect(card(81).getByText('স্ক্রিনশট আপলোড না করলে প্রাইজ পাবেন না।')).toBeTruthy();
+    expect(card(81).getByText('স্ক্রিনশট আপলোড না করলে প্রাইজ পাবেন না।')).toBeOnTheScreen();
     expect(card(81).queryByLabelText('View screenshot')).toBeNull();
   });
 

@@ -145,8 +145,3 @@ export class MyMatchesController extends ScreenController {
     this.matches = this.matches.map((m, i) => (i === index ? patched : m));
   }
 }
-
-export function isUploading(controller: MyMatchesController, match: JsonObject): boolean {
-  const id = matchIdOf(match);
-  return id !== null && controller.uploadingMatchId === id;
-}
