@@ -56,9 +56,6 @@ export const MyMatchesScreen = observer(function MyMatchesScreen({
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={EmptyState}
           contentContainerStyle={styles.list}
-          initialNumToRender={4}
-          windowSize={5}
-          maxToRenderPerBatch={4}
         />
       )}
     </View>
