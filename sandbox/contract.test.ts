@@ -579,6 +579,7 @@ describe('screenshots', () => {
     const url = new URL(String(pick(answer.json, 'data.screenshot_url')));
     const image = await call(app, 'GET', url.pathname);
     expect(image.headers.get('content-type')).toBe('image/png');
+    expect(image.headers.get('x-content-type-options')).toBe('nosniff');
     expect(image.bytes.equals(PNG)).toBe(true);
   });
 

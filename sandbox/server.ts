@@ -92,7 +92,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (match === null || data === undefined) {
       return reply.code(404).send({ status: 'error', message: 'Not found' });
     }
-    return reply.type(UPLOAD_TYPES[match[1] ?? ''] ?? 'application/octet-stream').send(data);
+    // Served as the type its bytes were checked to be, and never sniffed as anything else.
+    return reply
+      .type(UPLOAD_TYPES[match[1] ?? ''] ?? 'application/octet-stream')
+      .header('X-Content-Type-Options', 'nosniff')
+      .send(data);
   });
 
   const webRoot = options.webRoot ?? null;

@@ -20,6 +20,8 @@ import { EditProfileBinding } from '../features/profile/EditProfileBinding';
 import { EditProfileScreen } from '../features/profile/EditProfileScreen';
 import { TopPlayerBinding } from '../features/topPlayers/TopPlayerBinding';
 import { TopPlayerScreen } from '../features/topPlayers/TopPlayerScreen';
+import { MyMatchesBinding } from '../features/myMatches/MyMatchesBinding';
+import { MyMatchesScreen } from '../features/myMatches/MyMatchesScreen';
 import { route, RouteTable } from '../shell/routes';
 
 // Route entries in table order. Each feature adds the entries of the screens it has.
@@ -34,6 +36,7 @@ const pages = [
   route('/EditProfile', EditProfileScreen, EditProfileBinding),
   route('/match_rules', MatchRulesScreen, MatchRulesBinding),
   route('/top_players', TopPlayerScreen, TopPlayerBinding),
+  route('/my_matches', MyMatchesScreen, MyMatchesBinding),
   route('/freeFireMatches', FreeFireMatchesScreen, FreeFireMatchesBinding),
   route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding),
   route('/freeFireMatchInfo', FreeFireMatchInfoScreen, FreeFireMatchInfoBinding),

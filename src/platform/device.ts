@@ -1,8 +1,9 @@
 import * as Application from 'expo-application';
 import * as Clipboard from 'expo-clipboard';
 import Constants from 'expo-constants';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { Linking, Share } from 'react-native';
+import { Linking, Platform as RNPlatform, Share } from 'react-native';
 
 import { debugLog } from '../core/log';
 import type { PickedImage, Platform } from './types';
@@ -28,17 +29,51 @@ export const device: Platform = {
   async share(text) {
     await Share.share({ message: text });
   },
-  async pickImage(): Promise<PickedImage | null> {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      quality: 1,
-    });
+  async pickImage(limits): Promise<PickedImage | null> {
+    const quality = limits.quality / 100;
+    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
-    return {
+    const picked = {
       uri: asset.uri,
-      name: asset.fileName ?? 'screenshot.jpg',
+      name: fileNameOf(asset.uri, asset.fileName),
       mimeType: asset.mimeType ?? 'image/jpeg',
     };
+    // The picker has no width limit of its own: a wider image is scaled down here, in proportion.
+    if (asset.width <= limits.maxWidth) return picked;
+    const scaled = await ImageManipulator.manipulate(asset.uri)
+      .resize({ width: limits.maxWidth })
+      .renderAsync();
+    const saved = await scaled.saveAsync({ compress: quality, format: SaveFormat.JPEG });
+    return {
+      uri: saved.uri,
+      name: fileNameOf(saved.uri, asset.fileName?.replace(/\.[^.]*$/, '.jpg')),
+      mimeType: 'image/jpeg',
+    };
+  },
+  async appendFile(form, field, file) {
+    if (RNPlatform.OS !== 'web') {
+      // React Native's FormData streams a part given as an address from the file itself.
+      form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+      return true;
+    }
+    try {
+      const data = await (await fetch(file.uri)).blob();
+      form.append(field, new Blob([data], { type: file.type }), file.name);
+      return true;
+    } catch (error) {
+      debugLog(`Could not read the picked file: ${String(error)}`);
+      return false;
+    }
   },
 };
+
+/**
+ * The last segment of a file's path. A browser hands out blob addresses without a path, so there
+ * the chosen file's own name stands in.
+ */
+function fileNameOf(uri: string, browserName: string | null | undefined): string {
+  if (RNPlatform.OS === 'web' && browserName) return browserName;
+  const path = uri.split(/[?#]/)[0] ?? '';
+  return path.slice(path.lastIndexOf('/') + 1) || 'screenshot.jpg';
+}

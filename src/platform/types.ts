@@ -1,8 +1,22 @@
 /** The device facilities the controllers use; each has a real module and a fake for tests. */
 export interface PickedImage {
   uri: string;
+  /** The last segment of the picked file's path (the chosen file's name in a browser). */
   name: string;
   mimeType: string;
+}
+
+/** The largest width a picked image may have (wider ones are scaled down) and its quality, 0–100. */
+export interface ImageLimits {
+  maxWidth: number;
+  quality: number;
+}
+
+/** A file to send in a multipart form, under the name and content type given. */
+export interface FormFile {
+  uri: string;
+  name: string;
+  type: string;
 }
 
 export interface Platform {
@@ -12,7 +26,10 @@ export interface Platform {
   openUrl(url: string): Promise<boolean>;
   copyText(text: string): Promise<void>;
   share(text: string): Promise<void>;
-  pickImage(): Promise<PickedImage | null>;
+  /** Picks one image from the photo gallery; null when the player cancels. */
+  pickImage(limits: ImageLimits): Promise<PickedImage | null>;
+  /** Adds a local file to a multipart form; false when the file cannot be read. */
+  appendFile(form: FormData, field: string, file: FormFile): Promise<boolean>;
 }
 
 /** The push registration token as the notification service currently knows it. */

@@ -1,4 +1,10 @@
-import type { PickedImage, Platform, PushTokenSource } from '../platform/types';
+import type {
+  FormFile,
+  ImageLimits,
+  PickedImage,
+  Platform,
+  PushTokenSource,
+} from '../platform/types';
 
 /** A platform for tests: records what the app asked of the device. */
 export class FakePlatform implements Platform {
@@ -8,6 +14,11 @@ export class FakePlatform implements Platform {
   copied: string[] = [];
   shared: string[] = [];
   nextImage: PickedImage | null = null;
+  /** When set, the picker fails with it. */
+  pickError: Error | null = null;
+  pickedWith: ImageLimits[] = [];
+  /** Addresses whose file cannot be read. */
+  unreadable = new Set<string>();
 
   async appVersion(): Promise<string | null> {
     return this.version;
@@ -22,8 +33,16 @@ export class FakePlatform implements Platform {
   async share(text: string): Promise<void> {
     this.shared.push(text);
   }
-  async pickImage(): Promise<PickedImage | null> {
+  async pickImage(limits: ImageLimits): Promise<PickedImage | null> {
+    this.pickedWith.push(limits);
+    if (this.pickError) throw this.pickError;
     return this.nextImage;
+  }
+  async appendFile(form: FormData, field: string, file: FormFile): Promise<boolean> {
+    if (this.unreadable.has(file.uri)) return false;
+    // As in a browser: the file's bytes (here its address) under its name and type.
+    form.append(field, new Blob([file.uri], { type: file.type }), file.name);
+    return true;
   }
 }
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -8,10 +8,19 @@ import { colors } from '../shell/theme';
 type Phase = 'loading' | 'shown' | 'failed';
 
 /**
- * A network image through the image cache, scaled to cover its box: a small spinner on a dark
- * background while it loads, a broken-image icon when it cannot be loaded.
+ * A network image through the image cache, scaled to cover its box (or, with `fit` "contain",
+ * shown whole inside it): a small spinner on a dark background while it loads, a broken-image
+ * icon when it cannot be loaded.
  */
-export function NetworkImage({ uri, style }: { uri: string; style?: StyleProp<ViewStyle> }) {
+export function NetworkImage({
+  uri,
+  style,
+  fit = 'cover',
+}: {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  fit?: 'cover' | 'contain';
+}) {
   const [state, setState] = useState<{ uri: string; phase: Phase }>({ uri, phase: 'loading' });
   // A new address starts over; an empty one can never load.
   const phase: Phase = uri === '' ? 'failed' : state.uri === uri ? state.phase : 'loading';
@@ -21,7 +30,7 @@ export function NetworkImage({ uri, style }: { uri: string; style?: StyleProp<Vi
         <Image
           source={{ uri }}
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
+          contentFit={fit}
           cachePolicy="memory-disk"
           transition={150}
           onLoad={() => setState({ uri, phase: 'shown' })}

@@ -1,0 +1,182 @@
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { Credentials, Journey } from '../types';
+import { afterReply, until } from '../wait';
+
+const FIXTURE = path.join(__dirname, '..', 'fixtures', 'winning-screenshot.png');
+const SHOTS = path.join(__dirname, '..', 'artifacts');
+
+/** Seeds the stored token of a signed-in player and opens My Matches from the menu. */
+async function openMyMatches(page: Page, baseUrl: string, token: string): Promise<void> {
+  await page.addInitScript((value) => {
+    localStorage.setItem('quorvane_store', JSON.stringify({ token: value }));
+  }, token);
+  await page.goto(baseUrl);
+  await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await afterReply(page, '/api/my_matches', () =>
+    page.getByRole('button', { name: 'My Matches', exact: true }).click(),
+  );
+  await page.locator('body[data-route="/my_matches"]').waitFor({ state: 'attached' });
+}
+
+async function tokenOf(page: Page, baseUrl: string, who: Credentials): Promise<string> {
+  const answer = await page.request.post(`${baseUrl}api/login`, {
+    data: { phone_or_email: who.phone, password: who.password },
+  });
+  const body = (await answer.json()) as { data?: { token?: string } };
+  if (!body.data?.token) throw new Error('the sandbox did not sign the player in');
+  return body.data.token;
+}
+
+/** Scrolls the list with the mouse wheel until `target` is fully on screen. */
+async function scrollTo(page: Page, target: Locator): Promise<void> {
+  const list = page.getByTestId('pull-to-refresh');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await until(async () => {
+    const where = await target.boundingBox();
+    if (where && where.y >= box.y && where.y + where.height <= box.y + box.height) return true;
+    await page.mouse.wheel(0, 250);
+    return false;
+  }, 'the card never scrolled into view');
+}
+
+/** Two fingers on the middle of `target` move apart, as a player zooms in. */
+async function pinchOut(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pinch');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const touch = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x, y: y - gap, id: 0 },
+    { x, y: y + gap, id: 1 },
+  ];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+  for (let gap = 40; gap <= 120; gap += 10) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** One finger on the middle of `target` moves `dx` to the right. */
+async function drag(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 10; step <= dx; step += 10) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + step, y }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+export const ludoWinnerUploads: Journey = {
+  name: 'my matches: a Ludo winner uploads a screenshot from a file and sees it pending review',
+  async run({ page, baseUrl, demo }) {
+    await openMyMatches(page, baseUrl, await tokenOf(page, baseUrl, demo));
+    await page.screenshot({ path: path.join(SHOTS, 'my-matches-list.png') });
+
+    const winner = page.getByTestId('my-match-81');
+    const upload = winner.getByRole('button', { name: 'Upload winning screenshot', exact: true });
+    await scrollTo(page, upload);
+    await winner.getByText('স্ক্রিনশট আপলোড না করলে প্রাইজ পাবেন না।').waitFor();
+
+    const chooser = page.waitForEvent('filechooser');
+    await upload.click();
+    await afterReply(page, '/api/game/upload_ludo_screenshot', async () =>
+      (await chooser).setFiles(FIXTURE),
+    );
+    await page.getByText('Screenshot uploaded successfully').waitFor();
+    await winner.getByText('Pending review', { exact: true }).waitFor();
+    await winner.getByRole('button', { name: 'Replace screenshot', exact: true }).waitFor();
+    const thumbnail = winner.locator('img').first();
+    await until(
+      () => thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      'the uploaded screenshot did not load',
+    );
+    await scrollTo(page, winner);
+    await page.screenshot({ path: path.join(SHOTS, 'my-matches-uploaded.png') });
+
+    await winner.getByRole('button', { name: 'View screenshot' }).click();
+    const preview = page.getByTestId('screenshot-preview');
+    await until(
+      () =>
+        preview
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      'the preview did not load',
+    );
+    await page.screenshot({ path: path.join(SHOTS, 'my-matches-preview.png') });
+    await pinchOut(page, preview);
+    const scale = await page
+      .getByTestId('screenshot-zoom')
+      .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    if (!(scale > 1.5)) throw new Error(`two fingers spread apart should zoom in (scale ${scale})`);
+    await page.screenshot({ path: path.join(SHOTS, 'my-matches-zoomed.png') });
+    await drag(page, preview, 80);
+    const moved = await page
+      .getByTestId('screenshot-zoom')
+      .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).e);
+    if (!(moved > 40)) throw new Error(`one finger should pan the zoomed image (moved ${moved})`);
+    await page.getByRole('button', { name: 'Close preview' }).click();
+    await page.getByTestId('screenshot-preview').waitFor({ state: 'detached' });
+
+    // A completed match has no screenshot row, though a screenshot was sent for it.
+    const completed = page.getByTestId('my-match-86');
+    await scrollTo(page, completed);
+    await completed.getByText('completed', { exact: true }).waitFor();
+    if ((await completed.getByText(/screenshot|Pending review/i).count()) !== 0) {
+      throw new Error('a completed match should have no screenshot row');
+    }
+  },
+};
+
+export const newPlayerHasNoMatches: Journey = {
+  name: 'my matches: a newly registered player sees the empty state',
+  async run({ page, baseUrl }) {
+    const answer = await page.request.post(`${baseUrl}api/register`, {
+      data: {
+        name: 'Tania Akter',
+        email: 'tania@player.test',
+        phone: '01922333444',
+        password: 'newplayer2',
+        password_confirmation: 'newplayer2',
+      },
+    });
+    const body = (await answer.json()) as { data?: { token?: string } };
+    if (!body.data?.token) throw new Error('the sandbox did not register the player');
+    await openMyMatches(page, baseUrl, body.data.token);
+    await page.getByText('No matches yet').waitFor();
+    await page.getByText('Join a match to see it here').waitFor();
+  },
+};
+
+export const freeFireListOpensMyMatches: Journey = {
+  name: 'my matches: the Free Fire list’s My Matches button opens the screen',
+  async run({ page, baseUrl, demo }) {
+    await page.addInitScript(
+      (value) => {
+        localStorage.setItem('quorvane_store', JSON.stringify({ token: value }));
+      },
+      await tokenOf(page, baseUrl, demo),
+    );
+    await page.goto(baseUrl);
+    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
+    await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'My Matches', exact: true }).click();
+    await page.locator('body[data-route="/my_matches"]').waitFor({ state: 'attached' });
+    await page.getByTestId('my-match-81').getByText('Ludo Evening 2P').waitFor();
+  },
+};

@@ -1,0 +1,147 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { passesT1, passesT3, refusalText, type Outcome, type Requests } from '../../core/http';
+import { objectFromEntries, type JsonObject } from '../../core/json';
+import { asObject, isObject, objectsOf, orElse, parseWholeNumber, textOr } from '../../core/values';
+import type { AppDeps } from '../../shell/deps';
+import { ScreenController } from '../../shell/registry';
+import { palette } from './palette';
+
+type Deps = Pick<AppDeps, 'api' | 'bars' | 'platform'>;
+
+/** What the picker is asked for: at most 1920 pixels wide, quality 85. */
+export const SCREENSHOT_LIMITS = { maxWidth: 1920, quality: 85 } as const;
+
+const LOAD_FAILED = 'Something went wrong. Pull down to retry.';
+const UPLOAD_FAILED = 'Could not upload the screenshot. Try again.';
+
+/** A record's match id (its text form parsed as a whole number), or null when it has none. */
+export function matchIdOf(match: JsonObject): number | null {
+  return parseWholeNumber(textOr(match.match_id, ''));
+}
+
+export type MatchesResult =
+  { kind: 'loaded'; matches: JsonObject[] } | { kind: 'failed'; message: string };
+
+/** The list reply: 200 and an object ("status" is not consulted), else the text to show. */
+export function matchesOf(outcome: Outcome): MatchesResult {
+  if (outcome.kind !== 'json') return { kind: 'failed', message: LOAD_FAILED };
+  if (passesT3(outcome.status, outcome.body)) {
+    return { kind: 'loaded', matches: objectsOf(outcome.body.matches).map(asObject) };
+  }
+  if (!isObject(outcome.body)) return { kind: 'failed', message: LOAD_FAILED };
+  return { kind: 'failed', message: refusalText(outcome.body, 'Failed to load matches') };
+}
+
+export type UploadResult =
+  { kind: 'uploaded'; changes: JsonObject; message: string } | { kind: 'failed'; message: string };
+
+/** The upload reply: the record's new screenshot fields and the bar text, or the failure text. */
+export function uploadResultOf(outcome: Outcome): UploadResult {
+  if (outcome.kind !== 'json') return { kind: 'failed', message: UPLOAD_FAILED };
+  const body = outcome.body;
+  if (!passesT1(outcome.status, body)) {
+    return { kind: 'failed', message: refusalText(body, 'Upload failed', 'Upload failed.') };
+  }
+  const data = asObject(body.data);
+  // A missing address stays null, so the card offers the upload again until the next load.
+  const changes = objectFromEntries([
+    ['screenshot_url', data.screenshot_url ?? null],
+    ['screenshot_status', orElse(data.screenshot_status, 'pending')],
+    ['can_upload_screenshot', orElse(data.can_upload_screenshot, true)],
+  ]);
+  return { kind: 'uploaded', changes, message: textOr(body.message, 'Screenshot uploaded.') };
+}
+
+export class MyMatchesController extends ScreenController {
+  matches: JsonObject[] = [];
+  isLoading = true;
+  /** The match whose screenshot is being sent; null while none is. */
+  uploadingMatchId: number | null = null;
+
+  private readonly api: Requests;
+
+  constructor(private readonly deps: Deps) {
+    super();
+    this.api = deps.api.within(this.life);
+    makeObservable<MyMatchesController, '_setLoaded' | '_setUploading'>(this, {
+      matches: observableRef,
+      isLoading: observable,
+      uploadingMatchId: observable,
+      _setLoaded: action,
+      _setUploading: action,
+      _patchMatch: action,
+    });
+  }
+
+  onInit(): void {
+    void this.fetchMatches();
+  }
+
+  async fetchMatches(): Promise<void> {
+    this._setLoaded(true);
+    const result = matchesOf(await this.api.get('/api/my_matches', 'H1'));
+    if (result.kind === 'failed') this._showError(result.message);
+    this._setLoaded(false, result.kind === 'loaded' ? result.matches : null);
+  }
+
+  private _setLoaded(loading: boolean, next: JsonObject[] | null = null): void {
+    if (next) this.matches = next;
+    this.isLoading = loading;
+  }
+
+  _showError(message: string): void {
+    this.deps.bars.showError(message);
+  }
+
+  async uploadWinningScreenshot(match: JsonObject): Promise<void> {
+    const matchId = matchIdOf(match);
+    if (matchId === null || matchId < 1) {
+      this._showError('Match not found.');
+      return;
+    }
+    if (this.uploadingMatchId !== null) return;
+    // A cancelled or failing picker ends the attempt silently.
+    const picking = this.deps.platform.pickImage(SCREENSHOT_LIMITS).catch(() => null);
+    const image = await this.life.bind(picking);
+    // Another upload may have started while this picker was open.
+    if (image === null || this.uploadingMatchId !== null) return;
+
+    this._setUploading(matchId);
+    const form = new FormData();
+    form.append('match_id', String(matchId));
+    const file = { uri: image.uri, name: image.name, type: 'application/octet-stream' };
+    const adding = this.deps.platform.appendFile(form, 'screenshot', file).catch(() => false);
+    const readable = await this.life.bind(adding);
+    const result: UploadResult = readable
+      ? uploadResultOf(await this.api.upload('/api/game/upload_ludo_screenshot', form))
+      : { kind: 'failed', message: UPLOAD_FAILED };
+    if (result.kind === 'uploaded') {
+      this._patchMatch(matchId, result.changes);
+      this.deps.bars.show({
+        title: 'Uploaded',
+        message: result.message,
+        background: palette.tealBg,
+        durationMs: 3000,
+        position: 'bottom',
+        margin: 16,
+      });
+    } else {
+      this._showError(result.message);
+    }
+    this._setUploading(null);
+  }
+
+  private _setUploading(matchId: number | null): void {
+    this.uploadingMatchId = matchId;
+  }
+
+  /** Writes `changes` over the first record with this match id; the list is not reloaded. */
+  _patchMatch(matchId: number, changes: JsonObject): void {
+    const index = this.matches.findIndex((m) => matchIdOf(m) === matchId);
+    const old = this.matches[index];
+    if (old === undefined) return;
+    const patched = objectFromEntries([...Object.entries(old), ...Object.entries(changes)]);
+    this.matches = this.matches.map((m, i) => (i === index ? patched : m));
+  }
+}

@@ -1,0 +1,47 @@
+import type { JsonObject } from '../../core/json';
+import { monthDayTime, parseDate } from '../../core/time';
+import { isSpecialMatch, textOr } from '../../core/values';
+import { palette } from './palette';
+
+/** A joined match's time as "Mar 7 · 3:05 PM"; "—" when empty; the raw text when unreadable. */
+export function _formatTime(text: string): string {
+  if (text === '') return '—';
+  // Everything from the first point on goes, fractional seconds and any zone after them alike.
+  const cut = text.split('.')[0]!.trim().replace(' ', 'T');
+  const date = parseDate(cut);
+  return date ? monthDayTime(date) : text;
+}
+
+const STATUS_COLOURS = new Map([
+  ['joined', { text: palette.blue, background: palette.blueBg }],
+  ['won', { text: palette.gold, background: palette.goldBg }],
+  ['lost', { text: palette.red, background: palette.redBg }],
+  ['ongoing', { text: palette.teal, background: palette.tealBg }],
+  ['completed', { text: palette.teal, background: palette.tealBg }],
+]);
+
+const NEUTRAL = { text: palette.neutral, background: palette.neutralBg };
+
+function statusColours(status: string) {
+  return STATUS_COLOURS.get(status.toLowerCase()) ?? NEUTRAL;
+}
+
+/** The status badge's text colour, by the status in any letter case. */
+export function _statusColor(status: string): string {
+  return statusColours(status).text;
+}
+
+/** The status badge's background. */
+export function _statusBg(status: string): string {
+  return statusColours(status).background;
+}
+
+export function isLudoMatch(match: JsonObject): boolean {
+  return textOr(match.game_name, '').toLowerCase() === 'ludo';
+}
+
+/** The Match Time cell: Ludo's special matches have no fixed time to show. */
+export function matchTimeCell(match: JsonObject): string {
+  if (isLudoMatch(match) && isSpecialMatch(match)) return 'বিশেষ ম্যাচ';
+  return _formatTime(textOr(match.match_time, ''));
+}

@@ -1,0 +1,47 @@
+import type { JsonObject } from '../../core/json';
+import { isTrue, textOr } from '../../core/values';
+import { matchIdOf } from './MyMatchesController';
+import { palette } from './palette';
+
+/** What the screenshot row of a Ludo card shows; null when the row is hidden. */
+export interface ScreenshotRowState {
+  /** The uploaded screenshot's address; "" when there is none. */
+  url: string;
+  statusLine: { text: string; color: string } | null;
+  /** The upload button's look; null when uploads are not allowed. */
+  button: 'uploading' | 'replace' | 'upload' | null;
+  note: 'afterVerification' | 'uploadHint' | null;
+}
+
+function statusLineOf(status: string): { text: string; color: string } {
+  // Compared exactly: "Pending" is not "pending".
+  if (status === 'pending') return { text: 'Pending review', color: palette.gold };
+  if (status === 'rejected') {
+    return { text: 'Rejected — upload a new screenshot', color: palette.red };
+  }
+  return { text: 'Screenshot uploaded', color: palette.teal };
+}
+
+export function screenshotRowOf(
+  match: JsonObject,
+  uploadingMatchId: number | null,
+): ScreenshotRowState | null {
+  const url = textOr(match.screenshot_url, '');
+  const hasScreenshot = url !== '';
+  const canUpload = isTrue(match.can_upload_screenshot);
+  if (textOr(match.match_status, '').toLowerCase() === 'completed') return null;
+  if (!canUpload && !hasScreenshot) return null;
+
+  const uploading = uploadingMatchId !== null && matchIdOf(match) === uploadingMatchId;
+  let button: ScreenshotRowState['button'] = null;
+  if (canUpload) button = uploading ? 'uploading' : hasScreenshot ? 'replace' : 'upload';
+  let note: ScreenshotRowState['note'] = null;
+  if (!canUpload) note = 'afterVerification';
+  else if (!hasScreenshot) note = 'uploadHint';
+  return {
+    url,
+    statusLine: hasScreenshot ? statusLineOf(textOr(match.screenshot_status, 'none')) : null,
+    button,
+    note,
+  };
+}
