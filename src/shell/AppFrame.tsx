@@ -1,9 +1,17 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { addressOf, pathOf } from './addresses';
 import { DepsContext, type AppDeps } from './deps';
 import { MessageBarHost } from './MessageBarHost';
 import type { AppNavigator, RouteParams } from './navigation';
@@ -39,6 +47,39 @@ function markRoute(name: string | undefined): void {
   }
 }
 
+type Params = Record<string, RouteParams>;
+
+/**
+ * The browser build's addresses: every route at its own name, its argument in the query. A cold
+ * load always starts at the launch gate, which then resumes the address (see `AppNavigator`).
+ * Phones get no linking at all, so they behave as without it.
+ */
+function webLinking(
+  table: RouteTable,
+  nav: AppNavigator,
+  start: { name: string; arg: HostProps['arg'] },
+): LinkingOptions<Params> {
+  let coldLoad = true;
+  return {
+    prefixes: [],
+    getStateFromPath(path) {
+      if (coldLoad) {
+        coldLoad = false;
+        nav.request(addressOf(path, table));
+        return { routes: [{ name: start.name, params: { arg: start.arg } }] };
+      }
+      const { name, arg } = addressOf(path, table);
+      return { routes: [{ name, params: { arg } }] };
+    },
+    getPathFromState(state: NavigationState | PartialState<NavigationState>) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      if (route === undefined) return '/';
+      const params = route.params as RouteParams;
+      return pathOf(route.name, params?.arg);
+    },
+  };
+}
+
 /** The application frame: one navigation stack, the overlay host and the message-bar host. */
 export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFrameProps) {
   const { nav, overlays, registry } = deps;
@@ -50,6 +91,9 @@ export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFra
 
   const entries = [...table.pages, table.unknownRoute];
   const start = table.resolve(initialRoute);
+  const [linking] = useState(() =>
+    Platform.OS === 'web' ? webLinking(table, nav, { name: start, arg: initialArg }) : undefined,
+  );
   return (
     <DepsContext.Provider value={deps}>
       <SafeAreaProvider>
@@ -59,6 +103,7 @@ export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFra
             // eslint-disable-next-line react-hooks/refs
             ref={nav.container}
             theme={theme}
+            linking={linking}
             documentTitle={{ formatter: () => 'Quorvane' }}
             onReady={() => markRoute(nav.currentRoute())}
             onStateChange={() => {

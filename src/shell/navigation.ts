@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { Address } from './addresses';
 import type { Overlays } from './overlays';
 import type { RouteArg } from './registry';
 import type { RouteTable } from './routes';
@@ -23,8 +24,19 @@ export interface Navigator {
   stack(): string[];
 }
 
+/** The screens a signed-out visitor may open by their address. */
+const ACCOUNT_ROUTES = new Set(['/Login', '/Register', '/ForgotPassword', '/ResetPassword']);
+/** The launch gate's own addresses: opening them again would only check again. */
+const GATE_ROUTES = new Set(['/', '/Splash', '/__fallback']);
+
 export class AppNavigator implements Navigator {
   readonly container = createNavigationContainerRef<Record<string, RouteParams>>();
+  /**
+   * The address a cold load of the browser build asked for. The launch check runs first; the
+   * address opens once the check has led to Home (any screen) or to Login (account screens);
+   * a screen that needs a sign-in waits for it.
+   */
+  private requested: Address | null = null;
 
   constructor(
     private readonly table: RouteTable,
@@ -37,10 +49,28 @@ export class AppNavigator implements Navigator {
 
   replaceAll(name: string, arg?: RouteArg): void {
     this.overlays.closeAll();
-    this.container.reset({
-      index: 0,
-      routes: [{ name: this.table.resolve(name), params: { arg } }],
-    });
+    const target = this.table.resolve(name);
+    this.container.reset({ index: 0, routes: [{ name: target, params: { arg } }] });
+    this._resumeRequested(target);
+  }
+
+  /** Keeps the address of a cold load for after the launch check. */
+  request(address: Address): void {
+    this.requested = GATE_ROUTES.has(address.name) ? null : address;
+  }
+
+  private _resumeRequested(landedOn: string): void {
+    const requested = this.requested;
+    if (requested === null) return;
+    const isAccount = ACCOUNT_ROUTES.has(requested.name);
+    if (landedOn === '/Home') {
+      // Signed in: account screens are behind the player now.
+      this.requested = null;
+      if (!isAccount && requested.name !== '/Home') this.open(requested.name, requested.arg);
+    } else if (landedOn === '/Login' && isAccount) {
+      this.requested = null;
+      if (requested.name !== '/Login') this.open(requested.name, requested.arg);
+    }
   }
 
   replaceCurrent(name: string, arg?: RouteArg): void {

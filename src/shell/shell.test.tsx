@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderApp } from '../test/renderApp';
 import { ScreenController } from './registry';
-import { route, RouteTable, type ScreenProps } from './routes';
+import { plainRoute, route, RouteTable, type ScreenProps } from './routes';
 
 const events: string[] = [];
 
@@ -132,4 +132,36 @@ describe('routes and controller lifetimes', () => {
     expect(screen.getByText('Failed to load matches')).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
   });
+
+  test.each([
+    ['a screen', '/Home', '/page', ['/Home', '/page']],
+    ['a screen, while signed out', '/Login', '/page', ['/Login']],
+    ['an account screen, while signed out', '/Login', '/Register', ['/Login', '/Register']],
+    ['an account screen, once signed in', '/Home', '/Register', ['/Home']],
+  ])(
+    'a cold load asking for %s resumes after the launch check',
+    async (_, landing, asked, stack) => {
+      const { nav } = await renderApp(accountish);
+      nav.request({ name: asked, arg: undefined });
+      act(() => nav.replaceAll(landing));
+      expect(nav.stack()).toEqual(stack);
+    },
+  );
+
+  test('a page asked for while signed out opens after sign-in, once', async () => {
+    const { nav } = await renderApp(accountish);
+    nav.request({ name: '/page', arg: 7 });
+    act(() => nav.replaceAll('/Login'));
+    act(() => nav.replaceAll('/Home'));
+    expect(nav.stack()).toEqual(['/Home', '/page']);
+    act(() => nav.replaceAll('/Home'));
+    expect(nav.stack()).toEqual(['/Home']);
+  });
 });
+
+const accountish = new RouteTable(
+  ['/Home', '/Login', '/Register']
+    .map((name) => plainRoute(name, () => <Text>{name}</Text>))
+    .concat(route('/page', Page, { type: PageController, create: () => new PageController() })),
+  plainRoute('/__fallback', () => <Text>Fallback</Text>),
+);
