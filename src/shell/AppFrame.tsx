@@ -11,7 +11,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { addressOf, pathOf } from './addresses';
+import { type Address, addressOf, pathOf } from './addresses';
 import { DepsContext, type AppDeps } from './deps';
 import { MessageBarHost } from './MessageBarHost';
 import type { AppNavigator, RouteParams } from './navigation';
@@ -56,7 +56,7 @@ type Params = Record<string, RouteParams>;
  */
 function webLinking(
   table: RouteTable,
-  nav: AppNavigator,
+  request: (address: Address) => void,
   start: { name: string; arg: HostProps['arg'] },
 ): LinkingOptions<Params> {
   let coldLoad = true;
@@ -65,7 +65,7 @@ function webLinking(
     getStateFromPath(path) {
       if (coldLoad) {
         coldLoad = false;
-        nav.request(addressOf(path, table));
+        request(addressOf(path, table));
         return { routes: [{ name: start.name, params: { arg: start.arg } }] };
       }
       const { name, arg } = addressOf(path, table);
@@ -91,8 +91,11 @@ export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFra
 
   const entries = [...table.pages, table.unknownRoute];
   const start = table.resolve(initialRoute);
+  const [request] = useState(() => (address: Address) => nav.request(address));
   const [linking] = useState(() =>
-    Platform.OS === 'web' ? webLinking(table, nav, { name: start, arg: initialArg }) : undefined,
+    Platform.OS === 'web'
+      ? webLinking(table, request, { name: start, arg: initialArg })
+      : undefined,
   );
   return (
     <DepsContext.Provider value={deps}>
