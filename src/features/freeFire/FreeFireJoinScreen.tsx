@@ -24,7 +24,8 @@ import { useTowards } from '../../ui/useTowards';
 import { playerCount, type FreeFireJoinController } from './FreeFireJoinController';
 import { matchFacts } from './matchRecord';
 import type { TextField } from '../../shell/textField';
-import { MatchFactsCard, type IconName } from './views';
+import type { IconName } from '../../ui/match/views';
+import { MatchFactsCard } from './views';
 
 function MatchInfoCard({ match }: { match: JsonObject }) {
   const facts = matchFacts(match);
