@@ -12,17 +12,21 @@ export const FreeFireMatchesScreen = observer(function FreeFireMatchesScreen({
   controller,
 }: ScreenProps<FreeFireMatchesController>) {
   const { nav } = useDeps();
-  const [renderCard] = useState(() => {
-    const open = (id: number) => nav.open('/freeFireMatchInfo', id);
-    const join = (id: number) => nav.open('/freeFireJoin', id);
-    return (match: JsonObject) => (
-      <MatchCard match={match} controller={controller} onOpen={open} onJoin={join} />
-    );
-  });
+  const [handlers] = useState(() => ({
+    open: (id: number) => nav.open('/freeFireMatchInfo', id),
+    join: (id: number) => nav.open('/freeFireJoin', id),
+  }));
   return (
     <MatchListView
       controller={controller}
-      renderCard={renderCard}
+      renderCard={(match: JsonObject) => (
+        <MatchCard
+          match={match}
+          controller={controller}
+          onOpen={handlers.open}
+          onJoin={handlers.join}
+        />
+      )}
       emptyLogo={<FreeFireLogo size={72} />}
     />
   );

@@ -43,7 +43,6 @@ export const MatchListView = observer(function MatchListView({
 }) {
   const { nav } = useDeps();
   const [refresh] = useState(() => () => void controller.fetchMatches());
-  const [Empty] = useState(() => () => <EmptyView logo={emptyLogo} />);
   return (
     <View style={styles.root}>
       <ScreenBar
@@ -70,7 +69,7 @@ export const MatchListView = observer(function MatchListView({
           onRefresh={refresh}
           renderItem={({ item }) => renderCard(item)}
           ItemSeparatorComponent={Separator}
-          ListEmptyComponent={Empty}
+          ListEmptyComponent={<EmptyView logo={emptyLogo} />}
           contentContainerStyle={styles.list}
           initialNumToRender={4}
           windowSize={5}
