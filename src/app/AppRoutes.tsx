@@ -14,6 +14,10 @@ import { Splash } from '../features/gate/Splash';
 import { SplashBinding } from '../features/gate/SplashController';
 import { HomeBinding } from '../features/home/HomeController';
 import { HomeScreen } from '../features/home/HomeScreen';
+import { LudoJoinBinding } from '../features/ludo/LudoJoinBinding';
+import { LudoJoinScreen } from '../features/ludo/LudoJoinScreen';
+import { LudoMatchesBinding } from '../features/ludo/LudoMatchesBinding';
+import { LudoMatchesScreen } from '../features/ludo/LudoMatchesScreen';
 import { route, RouteTable } from '../shell/routes';
 
 // Route entries in table order. Each feature adds the entries of the screens it has.
@@ -28,6 +32,8 @@ const pages = [
   route('/freeFireMatches', FreeFireMatchesScreen, FreeFireMatchesBinding),
   route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding),
   route('/freeFireMatchInfo', FreeFireMatchInfoScreen, FreeFireMatchInfoBinding),
+  route('/ludoMatches', LudoMatchesScreen, LudoMatchesBinding),
+  route('/ludoJoin', LudoJoinScreen, LudoJoinBinding),
 ];
 
 export const AppRoutes = new RouteTable(pages, route('/__fallback', Splash, SplashBinding));

@@ -31,21 +31,23 @@ export function ProgressBar({ value }: { value: number }) {
   );
 }
 
-/** A small fact: icon, upper-case caption, value on at most two lines, in one tint. */
+/** A small fact: an optional icon, upper-case caption, value on at most two lines, in one tint. */
 export function InfoChip({
   icon,
   caption,
   value,
   tint,
 }: {
-  icon: IconName;
+  icon?: IconName;
   caption: string;
   value: string;
   tint?: string;
 }) {
   return (
     <View style={styles.chip}>
-      <MaterialIcons name={icon} size={16} color={tint ?? colors.primaryLight} />
+      {icon !== undefined ? (
+        <MaterialIcons name={icon} size={16} color={tint ?? colors.primaryLight} />
+      ) : null}
       <Text style={styles.chipCaption}>{caption}</Text>
       <Text style={[styles.chipValue, tint !== undefined && { color: tint }]} numberOfLines={2}>
         {value}
@@ -212,12 +214,14 @@ export function CardFrame({
   strip,
   onPress,
   accessibilityLabel,
+  testID,
   children,
 }: {
   id: number;
   strip: ReactNode;
   onPress?: () => void;
   accessibilityLabel?: string;
+  testID?: string;
   children: ReactNode;
 }) {
   const content = (
@@ -229,9 +233,16 @@ export function CardFrame({
       </View>
     </>
   );
-  if (!onPress) return <View style={styles.card}>{content}</View>;
+  if (!onPress) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
