@@ -23,10 +23,10 @@ import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { ScreenBar } from '../../ui/ScreenBar';
 import type { FreeFireMatchInfoController } from './FreeFireMatchInfoController';
 import type { JoinState } from '../../ui/match/seats';
-import { InfoChip } from '../../ui/match/views';
+import { InfoChip, Panel } from '../../ui/match/views';
 import { matchFacts } from './matchRecord';
 import { MatchInfoTabBar } from './MatchInfoTabBar';
-import { JoinButton, MatchFactsCard, Panel } from './views';
+import { JoinButton, MatchFactsCard } from './views';
 
 function MatchCard({ match }: { match: JsonObject }) {
   const facts = matchFacts(match);

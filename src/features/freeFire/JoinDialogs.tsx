@@ -1,14 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { openLink } from '../../core/links';
@@ -20,7 +12,7 @@ import {
   AgreeCheckbox,
   dialogStyles,
   DoneButton,
-  RulesText,
+  RulesBox,
   SuccessBadge,
 } from '../../ui/match/joinParts';
 import { useTowards } from '../../ui/useTowards';
@@ -60,9 +52,7 @@ export const RulesDialog = observer(function RulesDialog({
           <Text style={styles.subtitle}>Read carefully before joining</Text>
         </View>
       </View>
-      <ScrollView style={[styles.rules, { maxHeight: height * 0.35 }]}>
-        <RulesText rules={controller.rules} />
-      </ScrollView>
+      <RulesBox rules={controller.rules} maxHeight={height * 0.35} />
       <AgreeCheckbox checked={agreed} onToggle={() => controller.setAgreedToRules(!agreed)} />
       <View style={styles.buttons}>
         <Pressable
@@ -138,11 +128,6 @@ const styles = StyleSheet.create({
   title: { color: colors.text, fontSize: 18, ...font('bold') },
   subtitle: { color: colors.textMuted, fontSize: 13, ...font('regular') },
   centered: { textAlign: 'center' },
-  rules: {
-    backgroundColor: colors.surfaceRaised,
-    borderRadius: radii.md,
-    padding: spacing.md,
-  },
   buttons: { flexDirection: 'row', gap: spacing.md },
   button: {
     height: 48,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radii, spacing } from '../../shell/theme';
 import type { JoinState } from '../../ui/match/seats';
-import { InfoChip, JoinStateButton, ProgressBar, type JoinLook } from '../../ui/match/views';
+import { InfoChip, JoinStateButton, Panel, ProgressBar, type JoinLook } from '../../ui/match/views';
 import type { MatchFacts } from './matchRecord';
 
 /** The two rows of facts of a match card. */
@@ -22,11 +22,6 @@ function MatchFactRows({ facts }: { facts: MatchFacts }) {
       </View>
     </>
   );
-}
-
-/** The framed surface the match screens' cards sit on. */
-export function Panel({ children }: { children: ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
 }
 
 /**
@@ -81,14 +76,6 @@ export function JoinButton({ state, onJoin }: { state: JoinState; onJoin: () => 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.sm },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.lg,
-    gap: spacing.md,
-  },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   grow: { flex: 1 },
   title: { color: colors.text, fontSize: 18, ...font('bold') },

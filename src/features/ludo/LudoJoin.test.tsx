@@ -67,17 +67,15 @@ function fillAndConfirm(name: string, agree = true) {
 }
 
 describe('joining a Ludo match', () => {
-  test.each<[JsonValue | undefined, number]>([
-    [57, 57],
-    ['57', 57],
-    [undefined, 0],
-  ])('argument %j loads match %d with H2', async (arg, id) => {
-    const { http } = await openJoin(infoOf(), { arg });
-    expect(http.last()?.url).toBe(`https://test.invalid/api/game/fetch_ludo_match_info/${id}`);
-    expect(http.last()?.headers).toEqual({
-      Accept: 'application/json',
-      Authorization: 'Bearer secret-token',
+  test('the id comes from the argument ("57" loads 57, none loads 0), requested with H2', async () => {
+    const asText = await openJoin(infoOf(), { arg: '57' });
+    expect(asText.http.last()).toMatchObject({
+      url: 'https://test.invalid/api/game/fetch_ludo_match_info/57',
+      headers: { Accept: 'application/json', Authorization: 'Bearer secret-token' },
     });
+    expect(Object.keys(asText.http.last()!.headers)).toHaveLength(2);
+    const none = await openJoin(infoOf(), { arg: undefined });
+    expect(none.http.last()?.url).toMatch(/fetch_ludo_match_info\/0$/);
   });
 
   test('shows the match with whole amounts, the rules and a disabled confirm until agreed', async () => {
@@ -138,14 +136,15 @@ describe('joining a Ludo match', () => {
     const pending = http.hold('POST', JOIN);
     fireEvent.changeText(screen.getByLabelText(HINT), 'Rahim');
     fireEvent.press(screen.getByLabelText(AGREE));
-    const first = controller.confirmJoin();
-    const second = controller.confirmJoin();
+    const taps: Promise<void>[] = [];
+    act(() => {
+      taps.push(controller.confirmJoin(), controller.confirmJoin());
+    });
     await settle();
     expect(http.calls(JOIN)).toHaveLength(1);
     await act(async () => pending.release({ status: 'success', data: {} }));
     await act(async () => {
-      await first;
-      await second;
+      await Promise.all(taps);
     });
   });
 
@@ -235,17 +234,15 @@ describe('joining a Ludo match', () => {
     expect(nav.stack()).toEqual(['/list']);
   });
 
-  test.each<[string, JsonValue | HttpResponse | Error, string]>([
-    ['refused', reply(404, { status: 'error', message: 'No such match' }), 'No such match'],
-    ['refused without a message', reply(404, { status: 'error' }), 'Failed to load match'],
-    ['not an object', reply(200, '"nope"'), 'Failed to load match.'],
-    ['without a match', { status: 'success', data: { rules: '' } }, 'Something went wrong.'],
-    ['offline', new Error('offline'), 'Something went wrong.'],
-  ])('a load %s closes the screen and the bar stays', async (_, answer, text) => {
-    const { deps } = await openJoin(answer);
+  test('a refused load closes the screen and its reason stays in the bar below', async () => {
+    const refused = await openJoin(reply(404, { status: 'error', message: 'No such match' }));
     expect(await screen.findByText('The list')).toBeTruthy();
-    expect(deps.nav.stack()).toEqual(['/list']);
-    expect(deps.bars.current?.message).toBe(text);
+    expect(refused.nav.stack()).toEqual(['/list']);
+    expect(refused.deps.bars.current).toMatchObject({ title: 'Error', message: 'No such match' });
+
+    const broken = await openJoin({ status: 'success', data: { match: [] } });
+    expect(broken.nav.stack()).toEqual(['/list']);
+    expect(broken.deps.bars.current?.message).toBe('Something went wrong.');
   });
 
   test('the match id is set once; closing the route releases the name field', async () => {

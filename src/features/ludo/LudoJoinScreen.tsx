@@ -1,22 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
-import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
 import { colors, font, radii, spacing } from '../../shell/theme';
-import { CenteredSpinner } from '../../ui/CenteredSpinner';
-import { AgreeCheckbox, RulesText } from '../../ui/match/joinParts';
-import { cardStyles, InfoChip, SeatsRow } from '../../ui/match/views';
-import { ScreenBar } from '../../ui/ScreenBar';
+import { AgreeCheckbox, JoinScreenFrame, RulesBox } from '../../ui/match/joinParts';
+import { cardStyles, InfoChip, Panel, SeatsRow } from '../../ui/match/views';
 import { SectionLabel } from '../../ui/SectionLabel';
 import type { LudoJoinController } from './LudoJoinController';
 import { ludoJoinFacts } from './ludoRecord';
@@ -34,7 +23,7 @@ function StatusChip({ status, active }: { status: string; active: boolean }) {
 function MatchInfoCard({ match }: { match: JsonObject }) {
   const facts = ludoJoinFacts(match);
   return (
-    <View style={styles.card}>
+    <Panel>
       <View style={styles.cardTop}>
         <Text style={styles.title}>{facts.title}</Text>
         <StatusChip status={facts.status} active={facts.statusActive} />
@@ -44,17 +33,13 @@ function MatchInfoCard({ match }: { match: JsonObject }) {
         <InfoChip caption="ENTRY" value={facts.entry} tint={colors.blue} />
       </View>
       <SeatsRow label="Players" counter={facts.counter} progress={facts.progress} />
-    </View>
+    </Panel>
   );
 }
 
 /** The rules, at most 220 points high, scrolling inside. */
 function RulesCard({ rules }: { rules: string }) {
-  return (
-    <ScrollView style={styles.rules} nestedScrollEnabled>
-      <RulesText rules={rules} />
-    </ScrollView>
-  );
+  return <RulesBox rules={rules} maxHeight={220} />;
 }
 
 const GameNameInput = observer(function GameNameInput({
@@ -114,56 +99,27 @@ const ConfirmButton = observer(function ConfirmButton({
 export const LudoJoinScreen = observer(function LudoJoinScreen({
   controller,
 }: ScreenProps<LudoJoinController>) {
-  const { nav } = useDeps();
-  const match = controller.match;
-  let body = null;
-  if (controller.isLoading) body = <CenteredSpinner />;
-  else if (match) {
-    body = (
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <MatchInfoCard match={match} />
-        <SectionLabel label="RULES & REGULATIONS" />
-        <RulesCard rules={controller.rulesText} />
-        <SectionLabel label="LUDO GAME NAME" />
-        <GameNameInput controller={controller} />
-        <Agreement controller={controller} />
-        <ConfirmButton controller={controller} />
-      </ScrollView>
-    );
-  }
+  const { match, isLoading } = controller;
+  const card = match === null ? null : <MatchInfoCard match={match} />;
   return (
-    <View style={styles.root}>
-      <ScreenBar title="Join Ludo Match" onBack={() => nav.back()} />
-      {body}
-    </View>
+    <JoinScreenFrame title="Join Ludo Match" loading={isLoading} card={card}>
+      <SectionLabel label="RULES & REGULATIONS" />
+      <RulesCard rules={controller.rulesText} />
+      <SectionLabel label="LUDO GAME NAME" />
+      <GameNameInput controller={controller} />
+      <Agreement controller={controller} />
+      <ConfirmButton controller={controller} />
+    </JoinScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.lg, gap: spacing.lg },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.lg,
-    gap: spacing.md,
-  },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   title: { flex: 1, color: colors.text, fontSize: 18, ...font('bold') },
   status: { borderRadius: radii.pill, paddingHorizontal: 10, paddingVertical: 3 },
   statusActive: { backgroundColor: colors.successBright },
   statusOther: { backgroundColor: colors.textDim },
   statusText: { color: colors.text, fontSize: 12, ...font('semibold') },
-  rules: {
-    maxHeight: 220,
-    backgroundColor: colors.surface,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.md,
-  },
   input: {
     height: 52,
     backgroundColor: colors.surface,

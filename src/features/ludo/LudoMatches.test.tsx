@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { JsonObject, JsonValue } from '../../core/json';
+import { decodeJson, type JsonObject, type JsonValue } from '../../core/json';
 import { setLogSink } from '../../core/log';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
 import { reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
+import type { TestDeps } from '../../test/testDeps';
 import { LudoMatchesBinding } from './LudoMatchesBinding';
 import { LudoMatchesScreen } from './LudoMatchesScreen';
 
@@ -21,43 +22,36 @@ const table = new RouteTable(
 const SPECIAL = 'রুম আইডি সিট পূর্ণ হলে দেওয়া হবে।';
 const REGULAR = 'রুম আইডি ম্যাচ শুরুর ২ মিনিট আগে দেওয়া হবে।';
 
-const matches: JsonObject[] = [
-  {
-    id: 201,
-    title: 'Quick 2P',
-    time: '2030-01-01 10:00:00',
-    entry_fee: 10,
-    total_winnings: 18,
-    total_seats: 2,
-    total_participants: 1,
-  },
-  {
-    id: 203,
-    title: 'Special Cup',
-    time: '2030-01-01 12:00:00',
-    match_type: 'Special',
-    total_seats: 4,
-    total_participants: 4,
-    is_joined: true,
-  },
-  { id: 0, title: 'Zero', total_seats: 4, total_participants: 4 },
-];
+// Decoded as the app decodes a reply, so numbers keep their JSON kind.
+const matches = decodeJson(`[
+    {"id": 201, "title": "Quick 2P", "time": "2030-01-01 10:00:00", "entry_fee": 10,
+     "total_winnings": 18, "total_seats": 2, "total_participants": 1},
+    {"id": 203, "title": "Special Cup", "time": "2030-01-01 12:00:00", "match_type": "Special",
+     "total_seats": 4, "total_participants": 4, "is_joined": true},
+    {"id": 0, "title": "Zero", "total_seats": 4, "total_participants": 4}
+  ]`) as JsonObject[];
 
-async function openList(
+const LIST = /^game\/fetch_ludo_matches\//;
+
+/** Opens the list on the given answer (the three seeded cards unless told). */
+function openList(
   answer: JsonValue | Error = { status: 'success', data: matches },
   arg?: JsonValue,
 ) {
+  const arrange = (deps: TestDeps) => deps.http.on('GET', LIST, answer);
   return renderApp(table, {
     route: '/ludoMatches',
     arg,
     stored: { token: 'secret-token' },
-    arrange: (deps) => deps.http.on('GET', /^game\/fetch_ludo_matches\//, answer),
+    arrange,
   });
 }
 
 const card = (id: number) => within(screen.getByTestId(`ludo-card-${id}`));
 
 describe('the Ludo match list', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('loads Ludo without an argument, a trimmed encoded title with one', async () => {
     const { http } = await openList();
     expect(http.last()?.url).toBe('https://test.invalid/api/game/fetch_ludo_matches/Ludo');
@@ -75,27 +69,23 @@ describe('the Ludo match list', () => {
 
   test('a special match shows its label and fixed line; a regular one its time and countdown', async () => {
     jest.useFakeTimers({ now: new Date(2030, 0, 1, 8, 30, 0) });
-    try {
-      const { deps } = await openList();
-      expect(card(201).getByText('1 Jan 2030 · 10:00 AM')).toBeTruthy();
-      expect(card(201).getByText('Starts in: 1h 30m 0s')).toBeTruthy();
-      expect(card(201).getByText('18 TK')).toBeTruthy();
-      expect(card(201).getByText('10 TK')).toBeTruthy();
-      expect(card(201).getByText('1 / 2')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(2000));
-      expect(card(201).getByText('Starts in: 1h 29m 58s')).toBeTruthy();
+    const { deps } = await openList();
+    expect(card(201).getByText('1 Jan 2030 · 10:00 AM')).toBeTruthy();
+    expect(card(201).getByText('Starts in: 1h 30m 0s')).toBeTruthy();
+    expect(card(201).getByText('18 TK')).toBeTruthy();
+    expect(card(201).getByText('10 TK')).toBeTruthy();
+    expect(card(201).getByText('1 / 2')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(card(201).getByText('Starts in: 1h 29m 58s')).toBeTruthy();
 
-      expect(card(203).getByText('বিশেষ ম্যাচ')).toBeTruthy();
-      expect(card(203).getByText(SPECIAL)).toBeTruthy();
-      expect(card(203).queryByText(/Starts in|Time not set/)).toBeNull();
-      expect(card(203).getByLabelText('Joined')).toBeDisabled();
-      expect(card(0).getByLabelText('Full')).toBeDisabled();
+    expect(card(203).getByText('বিশেষ ম্যাচ')).toBeTruthy();
+    expect(card(203).getByText(SPECIAL)).toBeTruthy();
+    expect(card(203).queryByText(/Starts in|Time not set/)).toBeNull();
+    expect(card(203).getByLabelText('Joined')).toBeDisabled();
+    expect(card(0).getByLabelText('Full')).toBeDisabled();
 
-      deps.registry.retain(new Set());
-      expect(jest.getTimerCount()).toBe(0);
-    } finally {
-      jest.useRealTimers();
-    }
+    deps.registry.retain(new Set());
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('Join Match opens the join screen with the id; My Matches opens my matches', async () => {

@@ -1,7 +1,45 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useDeps } from '../../shell/deps';
 import { colors, font, radii, spacing } from '../../shell/theme';
+import { CenteredSpinner } from '../CenteredSpinner';
+import { ScreenBar } from '../ScreenBar';
+
+/**
+ * A join screen: its title bar over a spinner while the match loads, then the match's card and
+ * the form once it has loaded (nothing without a card: the screen is closing, the reason in a bar).
+ */
+export function JoinScreenFrame({
+  title,
+  loading,
+  card,
+  children,
+}: {
+  title: string;
+  loading: boolean;
+  card: ReactNode | null;
+  children: ReactNode;
+}) {
+  const { nav } = useDeps();
+  let body = null;
+  if (loading) body = <CenteredSpinner />;
+  else if (card !== null) {
+    body = (
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {card}
+        {children}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.root}>
+      <ScreenBar title={title} onBack={() => nav.back()} />
+      {body}
+    </View>
+  );
+}
 
 const AGREE = 'I have read and agree to the match rules';
 
@@ -34,12 +72,14 @@ export function SuccessBadge() {
   );
 }
 
-/** The rules of a match, or the fixed line when it has none. */
-export function RulesText({ rules }: { rules: string }) {
+/** The rules of a match (or the fixed line when it has none) in a box that scrolls inside. */
+export function RulesBox({ rules, maxHeight }: { rules: string; maxHeight: number }) {
   return (
-    <Text style={styles.rulesText}>
-      {rules === '' ? 'No specific rules for this match.' : rules}
-    </Text>
+    <ScrollView style={[styles.rules, { maxHeight }]} nestedScrollEnabled>
+      <Text style={styles.rulesText}>
+        {rules === '' ? 'No specific rules for this match.' : rules}
+      </Text>
+    </ScrollView>
   );
 }
 
@@ -69,6 +109,8 @@ export const dialogStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg, gap: spacing.lg },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   checkLabel: { flex: 1, color: colors.text, fontSize: 14, ...font('medium') },
   badge: {
@@ -79,6 +121,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.successBright,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  rules: {
+    backgroundColor: colors.surfaceRaised,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.md,
   },
   rulesText: { color: colors.text, fontSize: 14, lineHeight: 21, ...font('regular') },
   done: {

@@ -308,6 +308,11 @@ export function SeatsRow({
   );
 }
 
+/** The framed surface the join and information screens' cards sit on. */
+export function Panel({ children }: { children: ReactNode }) {
+  return <View style={styles.panel}>{children}</View>;
+}
+
 export const cardStyles = StyleSheet.create({
   cells: { flexDirection: 'row', gap: spacing.sm },
 });
@@ -367,6 +372,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     overflow: 'hidden',
+  },
+  panel: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.lg,
+    gap: spacing.md,
   },
   body: { padding: spacing.md, gap: spacing.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
