@@ -100,7 +100,7 @@ export function PullToRefreshList<T>({
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.grow} {...pull.responder.panHandlers} testID="pull-to-refresh">
+    <View style={styles.frame} {...pull.responder.panHandlers} testID="pull-to-refresh">
       <Animated.View
         pointerEvents="none"
         style={[styles.webIndicator, { opacity: indicatorOpacity, height: pull.distance }]}
@@ -114,5 +114,7 @@ export function PullToRefreshList<T>({
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  // The frame fills the screen; growing to the content instead would leave nothing to scroll.
+  frame: { flex: 1 },
   webIndicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
