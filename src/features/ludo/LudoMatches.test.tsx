@@ -170,6 +170,17 @@ describe('the room lookup', () => {
     });
   });
 
+  test('a clipboard write that fails shows no bar', async () => {
+    const { http, deps } = await openList();
+    http.on('GET', /fetch_ludo_room_info/, { status: 'success', data: { room_id: 'LK58' } });
+    fireEvent.press(card(203).getByLabelText('Room'));
+    await settle();
+    deps.platform.copyText = () => Promise.reject(new Error('denied'));
+    fireEvent.press(screen.getByLabelText('Copy Room ID'));
+    await settle();
+    expect(deps.bars.current).toBeNull();
+  });
+
   test.each<[string, JsonValue | ReturnType<typeof reply> | Error, string]>([
     ['a body that is not JSON', reply(200, 'oops'), 'Could not read server response.'],
     ['a success without data', { status: 'success' }, 'Room details are not available yet.'],

@@ -77,7 +77,12 @@ export function SheetBox({ children }: { children: ReactNode }) {
 export function CopyField({ label, value }: { label: string; value: string }) {
   const { platform, bars } = useDeps();
   const copy = async () => {
-    await platform.copyText(value);
+    try {
+      await platform.copyText(value);
+    } catch {
+      // Nothing reached the clipboard, so no bar says it did.
+      return;
+    }
     bars.show({
       title: 'Copied',
       message: `${label} copied to clipboard`,
