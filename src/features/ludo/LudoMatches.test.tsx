@@ -190,8 +190,6 @@ describe('the room lookup', () => {
     ['403 with an empty message', reply(403, { message: '' }), 'Access denied.'],
     ['a network failure', new Error('offline'), 'Failed to fetch room info.'],
   ])('%s opens the denied sheet', async (_, answer, reason) => {
-    const lines: string[] = [];
-    setLogSink((line) => lines.push(line));
     const { http } = await openList();
     http.on('GET', /fetch_ludo_room_info/, answer);
     fireEvent.press(card(201).getByLabelText('Room'));
@@ -200,9 +198,18 @@ describe('the room lookup', () => {
     expect(screen.getByText(reason)).toBeTruthy();
     const room = within(screen.getByTestId('ludo-card-201', { includeHiddenElements: true }));
     expect(room.getByLabelText('Room', { includeHiddenElements: true })).not.toBeDisabled();
-    if (answer instanceof Error) {
-      expect(lines[0]).toBe('[fetch_ludo_room_info] exception: Error: offline');
-      expect(lines).toHaveLength(2);
-    }
+  });
+
+  test('a lookup that cannot reach the server logs the error and its stack', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const { http } = await openList();
+    http.on('GET', /fetch_ludo_room_info/, new Error('offline'));
+    fireEvent.press(card(201).getByLabelText('Room'));
+    await settle();
+    expect(lines.filter((l) => l.startsWith('[fetch_ludo_room_info]'))).toEqual([
+      '[fetch_ludo_room_info] exception: Error: offline',
+    ]);
+    expect(lines.some((l) => l.startsWith('Error: offline\n    at '))).toBe(true);
   });
 });
