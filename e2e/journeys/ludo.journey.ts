@@ -1,24 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { signIn } from '../session';
 import type { Credentials, Journey } from '../types';
 import { until } from '../wait';
 
 const SPECIAL_LINE = 'রুম আইডি সিট পূর্ণ হলে দেওয়া হবে।';
 const REGULAR_LINE = 'রুম আইডি ম্যাচ শুরুর ২ মিনিট আগে দেওয়া হবে।';
 
-/** Signs in through the API, then goes Home → Ludo as a user would. */
+/** Signs in from the login screen, then goes Home → Ludo as a user would. */
 async function openList(page: Page, baseUrl: string, who: Credentials): Promise<void> {
-  const answer = await page.request.post(`${baseUrl}api/login`, {
-    data: { phone_or_email: who.phone, password: who.password },
-  });
-  const body = (await answer.json()) as { data?: { token?: string } };
-  const token = body.data?.token;
-  if (!token) throw new Error('the sandbox did not sign the demo player in');
-  await page.addInitScript((value) => {
-    localStorage.setItem('quorvane_store', JSON.stringify({ token: value }));
-  }, token);
-  await page.goto(baseUrl);
-  await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+  await signIn(page, baseUrl, who);
   await page.getByRole('button', { name: 'Ludo', exact: true }).first().click();
   await page.locator('body[data-route="/ludoMatches"]').waitFor({ state: 'attached' });
 }
