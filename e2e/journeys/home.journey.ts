@@ -1,19 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import type { Credentials, Journey } from '../types';
+import { signIn, tab } from '../session';
+import type { Journey } from '../types';
 import { afterReply, until } from '../wait';
-
-async function signIn(page: Page, baseUrl: string, who: Credentials): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByText('Welcome Back').waitFor();
-  await page.getByRole('textbox', { name: 'Phone or Email', exact: true }).fill(who.phone);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(who.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
-}
-
-const tab = (page: Page, name: 'Home' | 'Profile') =>
-  page.getByRole('tab', { name, exact: true }).click();
 
 export const homeShowsPayload: Journey = {
   name: 'home: balance pill, banners with indicators and game cards with counts',
