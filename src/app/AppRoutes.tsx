@@ -22,6 +22,10 @@ import { TopPlayerBinding } from '../features/topPlayers/TopPlayerBinding';
 import { TopPlayerScreen } from '../features/topPlayers/TopPlayerScreen';
 import { MyMatchesBinding } from '../features/myMatches/MyMatchesBinding';
 import { MyMatchesScreen } from '../features/myMatches/MyMatchesScreen';
+import { LudoJoinBinding } from '../features/ludo/LudoJoinBinding';
+import { LudoJoinScreen } from '../features/ludo/LudoJoinScreen';
+import { LudoMatchesBinding } from '../features/ludo/LudoMatchesBinding';
+import { LudoMatchesScreen } from '../features/ludo/LudoMatchesScreen';
 import { route, RouteTable } from '../shell/routes';
 
 // Route entries in table order. Each feature adds the entries of the screens it has.
@@ -40,6 +44,8 @@ const pages = [
   route('/freeFireMatches', FreeFireMatchesScreen, FreeFireMatchesBinding),
   route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding),
   route('/freeFireMatchInfo', FreeFireMatchInfoScreen, FreeFireMatchInfoBinding),
+  route('/ludoMatches', LudoMatchesScreen, LudoMatchesBinding),
+  route('/ludoJoin', LudoJoinScreen, LudoJoinBinding),
 ];
 
 export const AppRoutes = new RouteTable(pages, route('/__fallback', Splash, SplashBinding));

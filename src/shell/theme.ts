@@ -16,6 +16,11 @@ export const colors = {
   errorBar: '#8A1A1A',
   danger: '#E53935',
   warning: '#FB8C00',
+  gold: '#FFD15E',
+  blue: '#6A9FFF',
+  teal: '#4DD0C4',
+  sheet: '#101626',
+  copied: '#1A5A2A',
   barrier: '#000000',
   black: '#000000',
 } as const;

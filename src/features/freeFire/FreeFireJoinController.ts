@@ -1,15 +1,16 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { passesT1, refusalText, type Outcome, type Requests } from '../../core/http';
+import type { Requests } from '../../core/http';
 import { objectFromEntries, type JsonObject } from '../../core/json';
-import { isObject, textOr } from '../../core/values';
+import { textOr } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import type { OverlayHandle } from '../../shell/overlays';
 import { ScreenController, type RouteArg } from '../../shell/registry';
 import { matchIdArg } from '../../shell/routeArgs';
-import { loadMatchInfo, type LoadedMatch } from './matchInfoRequest';
+import { loadMatchInfo, type LoadedMatch } from '../../ui/match/matchInfoRequest';
 import { TextField } from '../../shell/textField';
+import { sendJoin } from '../../ui/match/joinRequest';
 
 type Deps = Pick<AppDeps, 'api' | 'bars' | 'nav' | 'overlays' | 'push'>;
 
@@ -24,20 +25,6 @@ export function playerCount(slotType: string): number {
   if (type === 'duo') return 2;
   if (type === 'squad') return 4;
   return 1;
-}
-
-type JoinResult =
-  { kind: 'joined'; message: string; data: JsonObject } | { kind: 'failed'; text: string };
-
-function joinResultOf(outcome: Outcome): JoinResult {
-  const fault: JoinResult = { kind: 'failed', text: 'Something went wrong. Please try again.' };
-  if (outcome.kind !== 'json') return fault;
-  const { status, body } = outcome;
-  if (!passesT1(status, body)) {
-    return { kind: 'failed', text: refusalText(body, 'Failed to join', 'Failed to join.') };
-  }
-  if (!isObject(body.data)) return fault;
-  return { kind: 'joined', message: textOr(body.message, 'Joined successfully'), data: body.data };
 }
 
 export class FreeFireJoinController extends ScreenController {
@@ -93,7 +80,11 @@ export class FreeFireJoinController extends ScreenController {
 
   async fetchMatchInfo(): Promise<void> {
     this._setLoaded(true, null);
-    const loaded = await loadMatchInfo(this.api, this.deps, this.matchId);
+    const loaded = await loadMatchInfo(
+      this.api,
+      this.deps,
+      '/api/game/fetch_ff_match_info/' + this.matchId,
+    );
     this._setLoaded(false, loaded);
   }
 
@@ -160,15 +151,8 @@ export class FreeFireJoinController extends ScreenController {
       ['fcm_token', this.deps.push.pushToken ?? ''],
       ['game_name', this.playerNameFields.map((f) => f.value.trim())],
     ]);
-    // Not bound to the screen: a join the server took must reach the user even after they left.
-    const outcome = await this.deps.api.post('/api/game/join_freefire_match', 'H3', body);
-    const result = joinResultOf(outcome);
-    if (!this.life.isOpen) {
-      // The screen is gone, so its dialog would open over whatever is shown now.
-      if (result.kind === 'joined') this.deps.bars.showSuccess(result.message);
-      else this.deps.bars.showError(result.text);
-      return;
-    }
+    const result = await sendJoin(this.deps, this.life, '/api/game/join_freefire_match', body);
+    if (!result) return;
     this.setJoining(false);
     if (result.kind === 'joined') {
       this.deps.overlays.showDialog(() => this.dialogs.success(result.message, result.data), {

@@ -14,17 +14,16 @@ import {
 } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
-import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
 import { colors, font, radii, spacing } from '../../shell/theme';
-import { CenteredSpinner } from '../../ui/CenteredSpinner';
-import { ScreenBar } from '../../ui/ScreenBar';
+import { JoinScreenFrame } from '../../ui/match/joinParts';
 import { SectionLabel } from '../../ui/SectionLabel';
 import { useTowards } from '../../ui/useTowards';
 import { playerCount, type FreeFireJoinController } from './FreeFireJoinController';
 import { matchFacts } from './matchRecord';
 import type { TextField } from '../../shell/textField';
-import { MatchFactsCard, type IconName } from './views';
+import type { IconName } from '../../ui/match/views';
+import { MatchFactsCard } from './views';
 
 function MatchInfoCard({ match }: { match: JsonObject }) {
   const facts = matchFacts(match);
@@ -193,39 +192,29 @@ const JoinBtn = observer(function JoinBtn({ controller }: { controller: FreeFire
 export const FreeFireJoinScreen = observer(function FreeFireJoinScreen({
   controller,
 }: ScreenProps<FreeFireJoinController>) {
-  const { nav } = useDeps();
   const match = controller.matchInfo;
-  let body = null;
-  if (controller.isLoading) body = <CenteredSpinner />;
-  else if (match) {
-    body = (
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <MatchInfoCard match={match} />
-        <SectionLabel label="SELECT SLOT TYPE" />
-        <SlotTypeSelector controller={controller} />
-        <SectionLabel label="PLAYER NAMES">
-          <View style={styles.pill}>
-            <Text
-              style={styles.pillText}
-            >{`${playerCount(controller.selectedSlotType)} slot(s)`}</Text>
-          </View>
-        </SectionLabel>
-        <PlayerInputs controller={controller} />
-        <JoinBtn controller={controller} />
-      </ScrollView>
-    );
-  }
   return (
-    <View style={styles.root}>
-      <ScreenBar title="Join Match" onBack={() => nav.back()} />
-      {body}
-    </View>
+    <JoinScreenFrame
+      title="Join Match"
+      loading={controller.isLoading}
+      card={match ? <MatchInfoCard match={match} /> : null}
+    >
+      <SectionLabel label="SELECT SLOT TYPE" />
+      <SlotTypeSelector controller={controller} />
+      <SectionLabel label="PLAYER NAMES">
+        <View style={styles.pill}>
+          <Text
+            style={styles.pillText}
+          >{`${playerCount(controller.selectedSlotType)} slot(s)`}</Text>
+        </View>
+      </SectionLabel>
+      <PlayerInputs controller={controller} />
+      <JoinBtn controller={controller} />
+    </JoinScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.lg, gap: spacing.lg },
   muted: { color: colors.textMuted, fontSize: 13, ...font('regular') },
   slotsRow: { flexDirection: 'row', justifyContent: 'space-between' },
   slotsCount: { color: colors.text, fontSize: 13, ...font('bold') },

@@ -6,7 +6,7 @@ import { objectsOf, textOr, toInt, type Field } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController, type RouteArg } from '../../shell/registry';
 import { matchIdArg } from '../../shell/routeArgs';
-import { loadMatchInfo, type LoadedMatch } from './matchInfoRequest';
+import { loadMatchInfo, type LoadedMatch } from '../../ui/match/matchInfoRequest';
 
 type Deps = Pick<AppDeps, 'api' | 'bars' | 'nav'>;
 
@@ -77,7 +77,10 @@ export class FreeFireMatchInfoController extends ScreenController {
 
   async fetchMatchInfo(): Promise<void> {
     this._setLoaded(true, null);
-    this._setLoaded(false, await loadMatchInfo(this.api, this.deps, this.matchId));
+    this._setLoaded(
+      false,
+      await loadMatchInfo(this.api, this.deps, '/api/game/fetch_ff_match_info/' + this.matchId),
+    );
   }
 
   private _setLoaded(loading: boolean, loaded: LoadedMatch | null): void {

@@ -22,9 +22,11 @@ import { colors, font, radii, spacing } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { ScreenBar } from '../../ui/ScreenBar';
 import type { FreeFireMatchInfoController } from './FreeFireMatchInfoController';
-import { matchFacts, type JoinState } from './matchRecord';
+import type { JoinState } from '../../ui/match/seats';
+import { InfoChip, Panel } from '../../ui/match/views';
+import { matchFacts } from './matchRecord';
 import { MatchInfoTabBar } from './MatchInfoTabBar';
-import { InfoChip, JoinStateButton, MatchFactsCard, Panel } from './views';
+import { JoinButton, MatchFactsCard } from './views';
 
 function MatchCard({ match }: { match: JsonObject }) {
   const facts = matchFacts(match);
@@ -165,7 +167,7 @@ function BottomJoinBar({ state, onJoin }: { state: JoinState; onJoin: () => void
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bottomBar, { paddingBottom: spacing.md + insets.bottom }]}>
-      <JoinStateButton state={state} onJoin={onJoin} />
+      <JoinButton state={state} onJoin={onJoin} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import type { Binding } from '../../shell/routes';
 import { FreeFireMatchesController } from './FreeFireMatchesController';
 import { PrizesSheet } from './PrizesSheet';
-import { DeniedSheet, RoomSheet } from './RoomSheets';
+import { DeniedSheet } from '../../ui/match/sheetParts';
+import { RoomSheet } from './RoomSheets';
 
 export const FreeFireMatchesBinding: Binding<FreeFireMatchesController> = {
   type: FreeFireMatchesController,

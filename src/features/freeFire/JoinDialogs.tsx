@@ -1,14 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { openLink } from '../../core/links';
@@ -16,6 +8,13 @@ import { textOf, textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import type { FreeFireJoinController } from './FreeFireJoinController';
+import {
+  AgreeCheckbox,
+  dialogStyles,
+  DoneButton,
+  RulesBox,
+  SuccessBadge,
+} from '../../ui/match/joinParts';
 import { useTowards } from '../../ui/useTowards';
 
 function ConfirmButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
@@ -45,7 +44,7 @@ export const RulesDialog = observer(function RulesDialog({
   const { height } = useWindowDimensions();
   const agreed = controller.agreedToRules;
   return (
-    <View style={styles.dialog}>
+    <View style={dialogStyles.dialog}>
       <View style={styles.header}>
         <MaterialIcons name="gavel" size={24} color={colors.accent} />
         <View>
@@ -53,25 +52,8 @@ export const RulesDialog = observer(function RulesDialog({
           <Text style={styles.subtitle}>Read carefully before joining</Text>
         </View>
       </View>
-      <ScrollView style={[styles.rules, { maxHeight: height * 0.35 }]}>
-        <Text style={styles.rulesText}>
-          {controller.rules === '' ? 'No specific rules for this match.' : controller.rules}
-        </Text>
-      </ScrollView>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel="I have read and agree to the match rules"
-        accessibilityState={{ checked: agreed }}
-        onPress={() => controller.setAgreedToRules(!agreed)}
-        style={styles.checkRow}
-      >
-        <MaterialIcons
-          name={agreed ? 'check-box' : 'check-box-outline-blank'}
-          size={24}
-          color={agreed ? colors.successBright : colors.textMuted}
-        />
-        <Text style={styles.checkLabel}>I have read and agree to the match rules</Text>
-      </Pressable>
+      <RulesBox rules={controller.rules} maxHeight={height * 0.35} />
+      <AgreeCheckbox checked={agreed} onToggle={() => controller.setAgreedToRules(!agreed)} />
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
@@ -98,10 +80,8 @@ export function SuccessDialog({ message, data }: { message: string; data: JsonOb
     nav.back();
   };
   return (
-    <View style={styles.dialog}>
-      <View style={styles.badge}>
-        <MaterialIcons name="check" size={36} color={colors.text} />
-      </View>
+    <View style={dialogStyles.dialog}>
+      <SuccessBadge />
       <Text style={[styles.title, styles.centered]}>Joined Successfully!</Text>
       <Text style={[styles.subtitle, styles.centered]}>{message}</Text>
       <View style={styles.teamBox}>
@@ -138,39 +118,16 @@ export function SuccessDialog({ message, data }: { message: string; data: JsonOb
           <Text style={styles.buttonText}>Join Group</Text>
         </Pressable>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Done"
-        onPress={done}
-        style={[styles.button, styles.confirm]}
-      >
-        <Text style={styles.buttonText}>Done</Text>
-      </Pressable>
+      <DoneButton onPress={done} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.surface,
-    borderRadius: radii.xl,
-    padding: spacing.xl,
-    gap: spacing.md,
-  },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   title: { color: colors.text, fontSize: 18, ...font('bold') },
   subtitle: { color: colors.textMuted, fontSize: 13, ...font('regular') },
   centered: { textAlign: 'center' },
-  rules: {
-    backgroundColor: colors.surfaceRaised,
-    borderRadius: radii.md,
-    padding: spacing.md,
-  },
-  rulesText: { color: colors.text, fontSize: 14, lineHeight: 21, ...font('regular') },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  checkLabel: { flex: 1, color: colors.text, fontSize: 14, ...font('medium') },
   buttons: { flexDirection: 'row', gap: spacing.md },
   button: {
     height: 48,
@@ -186,15 +143,6 @@ const styles = StyleSheet.create({
   confirmOff: { backgroundColor: colors.textDim },
   group: { backgroundColor: colors.primary },
   buttonText: { color: colors.text, fontSize: 15, ...font('bold') },
-  badge: {
-    alignSelf: 'center',
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: colors.successBright,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   teamBox: {
     backgroundColor: colors.surfaceRaised,
     borderRadius: radii.md,

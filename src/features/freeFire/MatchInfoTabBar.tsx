@@ -12,7 +12,7 @@ import {
 
 import { colors, font, radii } from '../../shell/theme';
 import { useTowards } from '../../ui/useTowards';
-import type { IconName } from './views';
+import type { IconName } from '../../ui/match/views';
 
 const TAB_DIM = 0.45;
 const slideEasing = Easing.out(Easing.cubic);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { decodeObjectEntries, type JsonObject } from '../../core/json';
 import { textOf, toInt } from '../../core/values';
 import { colors, font, radii, spacing } from '../../shell/theme';
-import { DragHandle, IconTile, SheetHeader, sheetText } from './sheetParts';
+import { DragHandle, IconTile, SheetHeader, sheetText } from '../../ui/match/sheetParts';
 
 export interface PrizeEntry {
   label: string;

@@ -1,5 +1,6 @@
 import { decodeJson, type JsonObject } from '../../core/json';
-import { matchCardState, seatsProgress } from './matchRecord';
+import { seatsProgress } from '../../ui/match/seats';
+import { matchCardState } from './matchRecord';
 
 const record = (json: string) => decodeJson(json) as JsonObject;
 
@@ -36,7 +37,7 @@ describe('the card read from a record', () => {
   ])('%s', (_, json, join, registration) => {
     const card = matchCardState(record(json));
     expect(card.join).toBe(join);
-    expect(card.registration).toBe(registration);
+    expect(card.counter).toBe(registration);
   });
 
   test('fallbacks and amounts as the server wrote them', () => {

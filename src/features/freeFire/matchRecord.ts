@@ -1,28 +1,15 @@
 import type { JsonObject } from '../../core/json';
-import { isTrue, textOr, toInt, wholeNumberOf } from '../../core/values';
-
-export type JoinState = 'joined' | 'full' | 'open';
-
-/** The join button's state: having joined beats a full match; 0 seats means no limit. */
-export function joinState(joined: boolean, seats: number, participants: number): JoinState {
-  if (joined) return 'joined';
-  if (seats >= 1 && participants >= seats) return 'full';
-  return 'open';
-}
-
-/** Share of seats taken, by the integer rule (so 50.0 seats count as 50), clamped to 0..1. */
-export function seatsProgress(match: JsonObject): number {
-  return shareOf(toInt(match.total_participants), toInt(match.total_seats));
-}
-
-export function shareOf(taken: number, seats: number): number {
-  if (seats < 1) return 0;
-  return Math.min(1, Math.max(0, taken / seats));
-}
+import { isTrue, textOr, toInt } from '../../core/values';
+import {
+  cardSeats,
+  joinState,
+  shareOf,
+  type CardSeats,
+  type JoinState,
+} from '../../ui/match/seats';
 
 /** Everything a list card shows, read from one record with the fallback of each key. */
-export interface MatchCardState {
-  id: number;
+export interface MatchCardState extends CardSeats {
   title: string;
   time: string;
   map: string;
@@ -31,19 +18,11 @@ export interface MatchCardState {
   prize: string;
   kill: string;
   fee: string;
-  registration: string;
-  progress: number;
-  join: JoinState;
-  badgeWidth: number;
 }
 
 export function matchCardState(match: JsonObject): MatchCardState {
-  const id = toInt(match.id);
-  const seats = wholeNumberOf(match.total_seats);
-  const participants = wholeNumberOf(match.total_participants);
-  const hidden = isTrue(match.hide_participantes);
   return {
-    id,
+    ...cardSeats(match),
     title: textOr(match.title, 'Classic Match'),
     time: textOr(match.time, ''),
     map: textOr(match.map, '-'),
@@ -52,10 +31,6 @@ export function matchCardState(match: JsonObject): MatchCardState {
     prize: `${textOr(match.total_winnings, '0')} TK`,
     kill: `${textOr(match.per_kill, '0')} TK`,
     fee: `${textOr(match.entry_fee, '0')} TK`,
-    registration: hidden ? `-- / ${seats}` : `${participants} / ${seats}`,
-    progress: seatsProgress(match),
-    join: joinState(isTrue(match.is_joined), seats, participants),
-    badgeWidth: id < 100_000 ? 48 : 56,
   };
 }
 

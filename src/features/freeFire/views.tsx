@@ -1,44 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radii, spacing } from '../../shell/theme';
-import type { JoinState, MatchFacts } from './matchRecord';
-
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-export function ProgressBar({ value }: { value: number }) {
-  return (
-    <View
-      style={styles.track}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
-    >
-      <View style={[styles.fill, { width: `${value * 100}%` }]} />
-    </View>
-  );
-}
-
-/** A small fact: icon, upper-case caption, value on at most two lines. */
-export function InfoChip({
-  icon,
-  caption,
-  value,
-}: {
-  icon: IconName;
-  caption: string;
-  value: string;
-}) {
-  return (
-    <View style={styles.chip}>
-      <MaterialIcons name={icon} size={16} color={colors.primaryLight} />
-      <Text style={styles.chipCaption}>{caption}</Text>
-      <Text style={styles.chipValue} numberOfLines={2}>
-        {value}
-      </Text>
-    </View>
-  );
-}
+import type { JoinState } from '../../ui/match/seats';
+import { InfoChip, JoinStateButton, Panel, ProgressBar, type JoinLook } from '../../ui/match/views';
+import type { MatchFacts } from './matchRecord';
 
 /** The two rows of facts of a match card. */
 function MatchFactRows({ facts }: { facts: MatchFacts }) {
@@ -56,11 +22,6 @@ function MatchFactRows({ facts }: { facts: MatchFacts }) {
       </View>
     </>
   );
-}
-
-/** The framed surface the match screens' cards sit on. */
-export function Panel({ children }: { children: ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
 }
 
 /**
@@ -102,67 +63,22 @@ function StatusChip({ status, active }: { status: string; active: boolean }) {
   );
 }
 
-const JOIN_LOOK: Record<JoinState, { icon: IconName; label: string }> = {
+const JOIN_LOOKS: Record<JoinState, JoinLook> = {
   joined: { icon: 'check-circle', label: 'Already Joined' },
   full: { icon: 'lock', label: 'Registration Closed' },
   open: { icon: 'add-circle', label: 'Join Match' },
 };
 
-/** The three-state join button: only an open match has an action. */
-export function JoinStateButton({ state, onJoin }: { state: JoinState; onJoin: () => void }) {
-  const look = JOIN_LOOK[state];
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={look.label}
-      accessibilityState={{ disabled: state !== 'open' }}
-      disabled={state !== 'open'}
-      onPress={onJoin}
-      style={[
-        styles.join,
-        state === 'open' && styles.joinOpen,
-        state === 'joined' && styles.joinJoined,
-        state === 'full' && styles.joinFull,
-      ]}
-    >
-      <MaterialIcons name={look.icon} size={20} color={colors.text} />
-      <Text style={styles.joinLabel}>{look.label}</Text>
-    </Pressable>
-  );
+/** The Free Fire screens' join button. */
+export function JoinButton({ state, onJoin }: { state: JoinState; onJoin: () => void }) {
+  return <JoinStateButton state={state} onJoin={onJoin} looks={JOIN_LOOKS} />;
 }
 
 const styles = StyleSheet.create({
-  track: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: colors.border,
-    overflow: 'hidden',
-    width: '100%',
-  },
-  fill: { height: '100%', borderRadius: 3, backgroundColor: colors.successBright },
   row: { flexDirection: 'row', gap: spacing.sm },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.lg,
-    gap: spacing.md,
-  },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   grow: { flex: 1 },
   title: { color: colors.text, fontSize: 18, ...font('bold') },
-  chip: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: colors.surfaceRaised,
-    borderRadius: radii.sm,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.xs,
-    gap: 2,
-  },
-  chipCaption: { color: colors.textMuted, fontSize: 10, letterSpacing: 0.6, ...font('semibold') },
-  chipValue: { color: colors.text, fontSize: 13, textAlign: 'center', ...font('bold') },
   status: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -174,16 +90,4 @@ const styles = StyleSheet.create({
   },
   statusDot: { width: 7, height: 7, borderRadius: 4 },
   statusText: { fontSize: 12, ...font('semibold') },
-  join: {
-    height: 52,
-    borderRadius: radii.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-  },
-  joinOpen: { backgroundColor: colors.successBright },
-  joinJoined: { backgroundColor: colors.success },
-  joinFull: { backgroundColor: colors.surfaceRaised, opacity: 0.6 },
-  joinLabel: { color: colors.text, fontSize: 15, ...font('bold') },
 });

@@ -9,16 +9,16 @@ export interface LoadedMatch {
 }
 
 /**
- * The load of "/api/game/fetch_ff_match_info/" shared by the join and information screens. `api`
- * is bound to the screen's lifetime: a reply for a screen the user has left does nothing (closing
+ * The load of a match and its rules (H2) shared by the join and information screens. `api` is
+ * bound to the screen's lifetime: a reply for a screen the user has left does nothing (closing
  * it again would pop the screen under it).
  */
 export async function loadMatchInfo(
   api: Requests,
   deps: Pick<AppDeps, 'bars' | 'nav'>,
-  matchId: number,
+  path: string,
 ): Promise<LoadedMatch | null> {
-  const outcome = await api.get('/api/game/fetch_ff_match_info/' + matchId, 'H2');
+  const outcome = await api.get(path, 'H2');
   const loaded = outcome.kind === 'json' ? matchOf(outcome.status, outcome.body) : null;
   if (loaded && 'match' in loaded) return loaded;
   deps.bars.showError(loaded?.refusal ?? 'Something went wrong.');

@@ -1,0 +1,254 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { HttpResponse } from '../../core/http';
+import type { JsonValue } from '../../core/json';
+import { plainRoute, route, RouteTable } from '../../shell/routes';
+import { reply } from '../../test/fakeHttp';
+import { renderApp, settle } from '../../test/renderApp';
+import { LudoJoinBinding } from './LudoJoinBinding';
+import { LudoJoinController } from './LudoJoinController';
+import { LudoJoinScreen } from './LudoJoinScreen';
+import { LudoMatchesBinding } from './LudoMatchesBinding';
+import { LudoMatchesScreen } from './LudoMatchesScreen';
+
+const table = new RouteTable(
+  [
+    plainRoute('/list', () => <Text>The list</Text>),
+    route('/ludoMatches', LudoMatchesScreen, LudoMatchesBinding),
+    route('/ludoJoin', LudoJoinScreen, LudoJoinBinding),
+  ],
+  plainRoute('/__fallback', () => <Text>Fallback</Text>),
+);
+
+const infoOf = (extra: Record<string, JsonValue> = {}) => ({
+  status: 'success',
+  data: {
+    match: {
+      title: 'Quick 2P',
+      status: 'ACTIVE',
+      entry_fee: 20.5,
+      total_winnings: '75',
+      total_seats: 4,
+      total_participants: 1,
+      ...extra,
+    },
+    rules: 'Screenshots required.',
+  },
+});
+
+const JOIN = 'game/join_ludo_match';
+const HINT = 'Enter your Ludo game name / ID';
+const AGREE = 'I have read and agree to the match rules';
+
+async function openJoin(
+  info: JsonValue | HttpResponse | Error = infoOf(),
+  options: { arg?: JsonValue | undefined; pushToken?: string | null; from?: string } = {},
+) {
+  const app = await renderApp(table, {
+    route: options.from ?? '/list',
+    stored: { token: 'secret-token' },
+    pushToken: options.pushToken ?? null,
+    arrange: (deps) => {
+      deps.http.on('GET', /^game\/fetch_ludo_match_info\//, info);
+      deps.http.on('GET', /^game\/fetch_ludo_matches\//, { status: 'success', data: [] });
+    },
+  });
+  act(() => app.nav.open('/ludoJoin', 'arg' in options ? options.arg : 57));
+  await settle();
+  const controller = app.deps.registry.find(LudoJoinController)!;
+  return { ...app, controller };
+}
+
+function fillAndConfirm(name: string, agree = true) {
+  fireEvent.changeText(screen.getByLabelText(HINT), name);
+  if (agree) fireEvent.press(screen.getByLabelText(AGREE));
+  fireEvent.press(screen.getByLabelText('CONFIRM JOIN'));
+}
+
+describe('joining a Ludo match', () => {
+  test('the id comes from the argument ("57" loads 57, none loads 0), requested with H2', async () => {
+    const asText = await openJoin(infoOf(), { arg: '57' });
+    expect(asText.http.last()).toMatchObject({
+      url: 'https://test.invalid/api/game/fetch_ludo_match_info/57',
+      headers: { Accept: 'application/json', Authorization: 'Bearer secret-token' },
+    });
+    expect(Object.keys(asText.http.last()!.headers)).toHaveLength(2);
+    const none = await openJoin(infoOf(), { arg: undefined });
+    expect(none.http.last()?.url).toMatch(/fetch_ludo_match_info\/0$/);
+  });
+
+  test('shows the match with whole amounts, the rules and a disabled confirm until agreed', async () => {
+    await openJoin();
+    expect(screen.getByText('Join Ludo Match')).toBeTruthy();
+    expect(screen.getByText('Quick 2P')).toBeTruthy();
+    expect(screen.getByText('ACTIVE')).toBeTruthy();
+    expect(screen.getByText('20 TK')).toBeTruthy();
+    expect(screen.getByText('75 TK')).toBeTruthy();
+    expect(screen.getByText('1 / 4')).toBeTruthy();
+    expect(screen.getByText('RULES & REGULATIONS')).toBeTruthy();
+    expect(screen.getByText('Screenshots required.')).toBeTruthy();
+    expect(screen.getByText('LUDO GAME NAME')).toBeTruthy();
+    expect(screen.getByLabelText('CONFIRM JOIN')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText(AGREE));
+    expect(screen.getByLabelText('CONFIRM JOIN')).not.toBeDisabled();
+  });
+
+  test('an empty status reads Unknown, no rules read the fixed line', async () => {
+    await openJoin({ status: 'success', data: { match: { status: '' } } });
+    expect(screen.getByText('Unknown')).toBeTruthy();
+    expect(screen.getByText('Match')).toBeTruthy();
+    expect(screen.getByText('No specific rules for this match.')).toBeTruthy();
+  });
+
+  test.each([
+    ['a blank name, even when not agreed', '   ', false, 'Please enter your Ludo game name.'],
+    ['a name without the agreement', 'Rahim', false, 'Please agree to the rules first.'],
+  ])('%s is refused before any request', async (_, name, agree, text) => {
+    const { controller, deps, http } = await openJoin();
+    fireEvent.changeText(screen.getByLabelText(HINT), name);
+    if (agree) fireEvent.press(screen.getByLabelText(AGREE));
+    await act(() => controller.confirmJoin());
+    expect(deps.bars.current?.message).toBe(text);
+    expect(http.calls(JOIN)).toHaveLength(0);
+  });
+
+  test.each([
+    [null, 'none'],
+    ['', 'none'],
+    ['push-1', 'push-1'],
+  ])('push token %j is sent as %j with the trimmed name, in order', async (token, sent) => {
+    const { http } = await openJoin(infoOf(), { pushToken: token });
+    http.on('POST', JOIN, { status: 'success', data: {} });
+    fillAndConfirm('  Rahim Ludo ');
+    await settle();
+    expect(http.last()?.body).toBe(
+      `{"match_id":57,"fcm_token":"${sent}","game_name":"Rahim Ludo"}`,
+    );
+    expect(http.last()?.headers).toMatchObject({
+      Accept: 'application/json',
+      Authorization: 'Bearer secret-token',
+    });
+  });
+
+  test('a double tap sends one join', async () => {
+    const { http, controller } = await openJoin();
+    const pending = http.hold('POST', JOIN);
+    fireEvent.changeText(screen.getByLabelText(HINT), 'Rahim');
+    fireEvent.press(screen.getByLabelText(AGREE));
+    const taps: Promise<void>[] = [];
+    act(() => {
+      taps.push(controller.confirmJoin(), controller.confirmJoin());
+    });
+    await settle();
+    expect(http.calls(JOIN)).toHaveLength(1);
+    await act(async () => pending.release({ status: 'success', data: {} }));
+    await act(async () => {
+      await Promise.all(taps);
+    });
+  });
+
+  test('the success dialog shows the name and link; Done goes back and reloads the list', async () => {
+    const { http, deps, nav } = await openJoin(infoOf(), { from: '/ludoMatches' });
+    expect(http.calls(/fetch_ludo_matches/)).toHaveLength(1);
+    http.on('POST', JOIN, {
+      status: 'success',
+      message: 'You are in',
+      data: { game_name: 'Rahim', group_link: 'https://chat.example/g' },
+    });
+    fillAndConfirm('Rahim');
+    await settle();
+    expect(screen.getByText('You are in')).toBeTruthy();
+    expect(screen.getByText('Game name: Rahim')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    expect(screen.getByText('You are in')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Open group link'));
+    await settle();
+    expect(deps.platform.opened).toEqual(['https://chat.example/g']);
+
+    fireEvent.press(screen.getByLabelText('Done'));
+    await settle();
+    expect(nav.stack()).toEqual(['/ludoMatches']);
+    expect(deps.overlays.entries).toHaveLength(0);
+    expect(http.calls(/fetch_ludo_matches/)).toHaveLength(2);
+  });
+
+  test('a success without name or link shows only the message and Done', async () => {
+    const { http, deps } = await openJoin();
+    http.on('POST', JOIN, { status: 'success', data: { group_link: 'http://[bad' } });
+    fillAndConfirm('Rahim');
+    await settle();
+    expect(screen.getByText('Joined successfully')).toBeTruthy();
+    expect(screen.queryByText(/^Game name: /)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Open group link'));
+    await settle();
+    expect(deps.platform.opened).toEqual([]);
+
+    act(() => deps.nav.back());
+    http.on('POST', JOIN, { status: 'success', data: {} });
+    fireEvent.press(screen.getByLabelText('CONFIRM JOIN'));
+    await settle();
+    expect(screen.queryByLabelText('Open group link')).toBeNull();
+    expect(screen.getByLabelText('Done')).toBeTruthy();
+  });
+
+  test.each<[string, JsonValue | HttpResponse | Error, string]>([
+    ['refused with a message', reply(200, { status: 'error', message: 'Full' }), 'Full'],
+    ['refused without one', reply(400, { status: 'error' }), 'Failed to join'],
+    ['refused with a list body', reply(400, []), 'Failed to join.'],
+    [
+      'success without data',
+      { status: 'success', message: 'ok' },
+      'Something went wrong. Please try again.',
+    ],
+    ['not JSON', reply(200, 'oops'), 'Something went wrong. Please try again.'],
+    ['a network failure', new Error('offline'), 'Something went wrong. Please try again.'],
+  ])('%s: the bar explains, the screen keeps the name and agreement', async (_, answer, text) => {
+    const { http, controller, deps, nav } = await openJoin();
+    http.on('POST', JOIN, answer);
+    fillAndConfirm('Rahim');
+    await settle();
+    expect(deps.bars.current?.message).toBe(text);
+    expect(controller.isJoining).toBe(false);
+    expect(controller.gameNameField.value).toBe('Rahim');
+    expect(controller.rulesAgreed).toBe(true);
+    expect(nav.currentRoute()).toBe('/ludoJoin');
+    expect(deps.overlays.entries).toHaveLength(0);
+  });
+
+  test.each<[string, boolean, string]>([
+    ['taken', true, 'Joined successfully'],
+    ['refused', false, 'Full'],
+  ])('a join %s after the screen closed ends in a bar, not a dialog', async (_, ok, text) => {
+    const { http, deps, nav } = await openJoin();
+    const pending = http.hold('POST', JOIN);
+    fillAndConfirm('Rahim');
+    await settle();
+    act(() => nav.back());
+    await act(async () =>
+      pending.release(ok ? { status: 'success', data: {} } : reply(200, { message: 'Full' })),
+    );
+    await settle();
+    expect(deps.overlays.entries).toHaveLength(0);
+    expect(deps.bars.current).toMatchObject({ title: ok ? 'Success' : 'Error', message: text });
+    expect(nav.stack()).toEqual(['/list']);
+  });
+
+  test('a refused load closes the screen and its reason stays in the bar below', async () => {
+    const refused = await openJoin(reply(404, { status: 'error', message: 'No such match' }));
+    expect(await screen.findByText('The list')).toBeTruthy();
+    expect(refused.nav.stack()).toEqual(['/list']);
+    expect(refused.deps.bars.current).toMatchObject({ title: 'Error', message: 'No such match' });
+
+    const broken = await openJoin({ status: 'success', data: { match: [] } });
+    expect(broken.nav.stack()).toEqual(['/list']);
+    expect(broken.deps.bars.current?.message).toBe('Something went wrong.');
+  });
+
+  test('the match id is set once; closing the route releases the name field', async () => {
+    const { controller, nav } = await openJoin();
+    expect(() => controller.onInit()).toThrow('matchId is set once');
+    act(() => nav.back());
+    expect(controller.gameNameField.released).toBe(true);
+  });
+});

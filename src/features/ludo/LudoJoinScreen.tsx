@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { JsonObject } from '../../core/json';
+import type { ScreenProps } from '../../shell/routes';
+import { colors, font, radii, spacing } from '../../shell/theme';
+import { AgreeCheckbox, JoinScreenFrame, RulesBox } from '../../ui/match/joinParts';
+import { cardStyles, InfoChip, Panel, SeatsRow } from '../../ui/match/views';
+import { SectionLabel } from '../../ui/SectionLabel';
+import type { LudoJoinController } from './LudoJoinController';
+import { ludoJoinFacts } from './ludoRecord';
+
+const HINT = 'Enter your Ludo game name / ID';
+
+function StatusChip({ status, active }: { status: string; active: boolean }) {
+  return (
+    <View style={[styles.status, active ? styles.statusActive : styles.statusOther]}>
+      <Text style={styles.statusText}>{status}</Text>
+    </View>
+  );
+}
+
+function MatchInfoCard({ match }: { match: JsonObject }) {
+  const facts = ludoJoinFacts(match);
+  return (
+    <Panel>
+      <View style={styles.cardTop}>
+        <Text style={styles.title}>{facts.title}</Text>
+        <StatusChip status={facts.status} active={facts.statusActive} />
+      </View>
+      <View style={cardStyles.cells}>
+        <InfoChip caption="PRIZE" value={facts.prize} tint={colors.gold} />
+        <InfoChip caption="ENTRY" value={facts.entry} tint={colors.blue} />
+      </View>
+      <SeatsRow label="Players" counter={facts.counter} progress={facts.progress} />
+    </Panel>
+  );
+}
+
+/** The rules, at most 220 points high, scrolling inside. */
+function RulesCard({ rules }: { rules: string }) {
+  return <RulesBox rules={rules} maxHeight={220} />;
+}
+
+const GameNameInput = observer(function GameNameInput({
+  controller,
+}: {
+  controller: LudoJoinController;
+}) {
+  const field = controller.gameNameField;
+  return (
+    <TextInput
+      value={field.value}
+      onChangeText={(text) => field.setValue(text)}
+      placeholder={HINT}
+      placeholderTextColor={colors.textDim}
+      accessibilityLabel={HINT}
+      returnKeyType="done"
+      onSubmitEditing={() => void controller.confirmJoin()}
+      style={styles.input}
+    />
+  );
+});
+
+const Agreement = observer(function Agreement({ controller }: { controller: LudoJoinController }) {
+  return (
+    <AgreeCheckbox
+      checked={controller.rulesAgreed}
+      onToggle={() => controller.setRulesAgreed(!controller.rulesAgreed)}
+    />
+  );
+});
+
+const ConfirmButton = observer(function ConfirmButton({
+  controller,
+}: {
+  controller: LudoJoinController;
+}) {
+  const joining = controller.isJoining;
+  const enabled = controller.rulesAgreed && !joining;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="CONFIRM JOIN"
+      accessibilityState={{ disabled: !enabled, busy: joining }}
+      disabled={!enabled}
+      onPress={() => void controller.confirmJoin()}
+      style={[styles.confirm, enabled ? styles.confirmOn : styles.confirmOff]}
+    >
+      {joining ? (
+        <ActivityIndicator size="small" color={colors.text} />
+      ) : (
+        <Text style={[styles.confirmText, !enabled && styles.dim]}>CONFIRM JOIN</Text>
+      )}
+    </Pressable>
+  );
+});
+
+export const LudoJoinScreen = observer(function LudoJoinScreen({
+  controller,
+}: ScreenProps<LudoJoinController>) {
+  const { match, isLoading } = controller;
+  const card = match === null ? null : <MatchInfoCard match={match} />;
+  return (
+    <JoinScreenFrame title="Join Ludo Match" loading={isLoading} card={card}>
+      <SectionLabel label="RULES & REGULATIONS" />
+      <RulesCard rules={controller.rulesText} />
+      <SectionLabel label="LUDO GAME NAME" />
+      <GameNameInput controller={controller} />
+      <Agreement controller={controller} />
+      <ConfirmButton controller={controller} />
+    </JoinScreenFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  title: { flex: 1, color: colors.text, fontSize: 18, ...font('bold') },
+  status: { borderRadius: radii.pill, paddingHorizontal: 10, paddingVertical: 3 },
+  statusActive: { backgroundColor: colors.successBright },
+  statusOther: { backgroundColor: colors.textDim },
+  statusText: { color: colors.text, fontSize: 12, ...font('semibold') },
+  input: {
+    height: 52,
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: spacing.md,
+    color: colors.text,
+    fontSize: 15,
+    ...font('medium'),
+  },
+  confirm: {
+    height: 50,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmOn: { backgroundColor: colors.successBright },
+  confirmOff: { backgroundColor: colors.surfaceRaised },
+  confirmText: { color: colors.text, fontSize: 16, letterSpacing: 1, ...font('bold') },
+  dim: { color: colors.textDim },
+});

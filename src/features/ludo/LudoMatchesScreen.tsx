@@ -1,0 +1,25 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import type { JsonObject } from '../../core/json';
+import { useDeps } from '../../shell/deps';
+import type { ScreenProps } from '../../shell/routes';
+import { MatchListView } from '../../ui/match/MatchListView';
+import type { LudoMatchesController } from './LudoMatchesController';
+import { LudoLogo, MatchCard } from './MatchCard';
+
+export const LudoMatchesScreen = observer(function LudoMatchesScreen({
+  controller,
+}: ScreenProps<LudoMatchesController>) {
+  const { nav } = useDeps();
+  const [join] = useState(() => (id: number) => nav.open('/ludoJoin', id));
+  return (
+    <MatchListView
+      controller={controller}
+      renderCard={(match: JsonObject) => (
+        <MatchCard match={match} controller={controller} onJoin={join} />
+      )}
+      emptyLogo={<LudoLogo size={72} />}
+    />
+  );
+});

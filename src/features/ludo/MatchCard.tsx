@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { JsonObject } from '../../core/json';
+import { colors, spacing } from '../../shell/theme';
+import type { JoinState } from '../../ui/match/seats';
+import {
+  CardFrame,
+  CardHeader,
+  cardStyles,
+  Countdown,
+  InfoChip,
+  JoinStateButton,
+  LogoTile,
+  RoomButton,
+  SeatsRow,
+  StripText,
+  type JoinLook,
+} from '../../ui/match/views';
+import type { LudoMatchesController } from './LudoMatchesController';
+import { ludoCardState, SPECIAL_ROOM_LINE } from './ludoRecord';
+
+const LOGO = require('../../assets/images/logo.png');
+
+/** The app logo, or a dice tile when the image cannot be drawn. */
+export function LudoLogo({ size }: { size: number }) {
+  return <LogoTile size={size} source={LOGO} fallbackIcon="casino" />;
+}
+
+const JOIN_LOOKS: Record<JoinState, JoinLook> = {
+  joined: { icon: 'check-circle', label: 'Joined' },
+  full: { icon: 'lock', label: 'Full' },
+  open: { icon: 'add', label: 'Join Match' },
+};
+
+export const MatchCard = memo(function MatchCard({
+  match,
+  controller,
+  onJoin,
+}: {
+  match: JsonObject;
+  controller: LudoMatchesController;
+  onJoin: (id: number) => void;
+}) {
+  const card = ludoCardState(match);
+  return (
+    <CardFrame
+      id={card.id}
+      testID={`ludo-card-${card.id}`}
+      strip={
+        card.special ? (
+          <StripText text={SPECIAL_ROOM_LINE} />
+        ) : (
+          <Countdown controller={controller} time={card.time} />
+        )
+      }
+    >
+      <CardHeader
+        logo={<LudoLogo size={58} />}
+        title={card.title}
+        icon={card.special ? 'star' : 'schedule'}
+        line={card.special ? 'বিশেষ ম্যাচ' : controller.formattedTime(card.time)}
+        badgeWidth={card.badgeWidth}
+      />
+      <View style={cardStyles.cells}>
+        <InfoChip icon="emoji-events" caption="PRIZE" value={card.prize} tint={colors.gold} />
+        <InfoChip icon="payments" caption="ENTRY" value={card.fee} tint={colors.blue} />
+      </View>
+      <SeatsRow label="Players" counter={card.counter} progress={card.progress} />
+      <View style={styles.actions}>
+        <JoinStateButton
+          state={card.join}
+          onJoin={() => onJoin(card.id)}
+          looks={JOIN_LOOKS}
+          style={styles.join}
+        />
+        <RoomButton
+          controller={controller}
+          id={card.id}
+          onPress={() => void controller.fetchRoomInfo(card.id, card.matchType)}
+        />
+      </View>
+    </CardFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', gap: spacing.sm },
+  join: { flex: 2, height: 46 },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, font } from '../../shell/theme';
+import { CopyField, RoomSheetFrame, SheetBox, SheetHeader } from '../../ui/match/sheetParts';
+import type { LudoRoomView } from './LudoMatchesController';
+
+/** The wait line while the id is not published; the copyable id once it is. */
+export function RoomSheet({ room }: { room: LudoRoomView }) {
+  return (
+    <RoomSheetFrame>
+      <SheetHeader
+        icon={room.pending ? 'schedule' : 'meeting-room'}
+        title={room.pending ? 'রুম আইডি' : 'Room ID'}
+      />
+      {room.pending ? (
+        <SheetBox>
+          <Text style={styles.message}>{room.message}</Text>
+        </SheetBox>
+      ) : (
+        <CopyField label="Room ID" value={room.roomId} />
+      )}
+    </RoomSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: {
+    color: colors.text,
+    fontSize: 15,
+    lineHeight: 24,
+    textAlign: 'center',
+    ...font('semibold'),
+  },
+});

@@ -1,0 +1,83 @@
+import type { JsonObject } from '../../core/json';
+import { isSpecialMatch, textOr, toInt } from '../../core/values';
+import type { RoomReply } from '../../ui/match/MatchListController';
+import { cardSeats, shareOf, type CardSeats } from '../../ui/match/seats';
+
+/** The line a special match shows in place of its countdown, and its room sheet's wait line. */
+export const SPECIAL_ROOM_LINE = 'রুম আইডি সিট পূর্ণ হলে দেওয়া হবে।';
+const REGULAR_ROOM_LINE = 'রুম আইডি ম্যাচ শুরুর ২ মিনিট আগে দেওয়া হবে।';
+
+/** Everything a list card shows, read from one record with the fallback of each key. */
+export interface LudoCardState extends CardSeats {
+  title: string;
+  time: string;
+  special: boolean;
+  /** The type passed on to the room lookup. */
+  matchType: string;
+  prize: string;
+  fee: string;
+}
+
+export function ludoCardState(match: JsonObject): LudoCardState {
+  const title = textOr(match.title, 'Ludo Match');
+  return {
+    ...cardSeats(match),
+    title: title === '' ? 'Ludo Match' : title,
+    time: textOr(match.time, ''),
+    special: isSpecialMatch(match),
+    matchType: textOr(match.match_type, 'regular'),
+    // Amounts as the server wrote them: 20.5 stays 20.5 on the list.
+    prize: `${textOr(match.total_winnings, '0')} TK`,
+    fee: `${textOr(match.entry_fee, '0')} TK`,
+  };
+}
+
+/** The join screen's summary: amounts and counts as whole numbers (20.5 shows as 20). */
+export interface LudoJoinFacts {
+  title: string;
+  status: string;
+  statusActive: boolean;
+  prize: string;
+  entry: string;
+  counter: string;
+  progress: number;
+}
+
+export function ludoJoinFacts(match: JsonObject): LudoJoinFacts {
+  const status = textOr(match.status, '');
+  const seats = toInt(match.total_seats);
+  const participants = toInt(match.total_participants);
+  return {
+    title: textOr(match.title, 'Match'),
+    status: status === '' ? 'Unknown' : status,
+    statusActive: status.toLowerCase() === 'active',
+    prize: `${toInt(match.total_winnings)} TK`,
+    entry: `${toInt(match.entry_fee)} TK`,
+    counter: `${participants} / ${seats}`,
+    progress: shareOf(participants, seats),
+  };
+}
+
+/** Not published yet: empty or "0" once the blanks around it are removed. */
+export function isRoomIdPending(roomId: string): boolean {
+  const id = roomId.trim();
+  return id === '' || id === '0';
+}
+
+export function roomPendingMessage(matchType: string): string {
+  return matchType.toLowerCase() === 'special' ? SPECIAL_ROOM_LINE : REGULAR_ROOM_LINE;
+}
+
+export type LudoRoom =
+  { kind: 'room'; roomId: string; matchType: string } | { kind: 'denied'; reason: string };
+
+/** The room id as sent (blanks kept) and the answer's type, which wins over the card's. */
+export function ludoRoomOf(reply: RoomReply, cardType: string): LudoRoom {
+  if (reply.kind === 'denied') return reply;
+  const { data } = reply;
+  return {
+    kind: 'room',
+    roomId: textOr(data.room_id, ''),
+    matchType: textOr(data.match_type, cardType).trim().toLowerCase(),
+  };
+}

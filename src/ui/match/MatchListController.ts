@@ -1,0 +1,159 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
+
+import { pathSegment, passesT1, passesT2, refusalText, type Requests } from '../../core/http';
+import type { JsonObject, JsonValue } from '../../core/json';
+import { debugLog } from '../../core/log';
+import { countdownFrom, formattedTime, parseDate } from '../../core/time';
+import { isObject, objectsOf, toInt, type Field } from '../../core/values';
+import type { AppDeps } from '../../shell/deps';
+import { ScreenController } from '../../shell/registry';
+import { seatsProgress } from './seats';
+
+export type MatchListDeps = Pick<AppDeps, 'api' | 'bars' | 'overlays'>;
+
+/** A room reply: the success's "data" object, or why the room cannot be shown. */
+export type RoomReply = { kind: 'data'; data: JsonObject } | { kind: 'denied'; reason: string };
+
+/** Judges a room reply by T2; a refusal's reason falls back in steps down to "Access denied.". */
+export function roomReplyOf(status: number, body: JsonValue): RoomReply {
+  if (passesT2(status, body)) {
+    const data = body.data;
+    return isObject(data)
+      ? { kind: 'data', data }
+      : { kind: 'denied', reason: 'Room details are not available yet.' };
+  }
+  const reason = refusalText(body, 'You are not joined on this match', 'Request failed.');
+  return { kind: 'denied', reason: reason === '' ? 'Access denied.' : reason };
+}
+
+/**
+ * What the two games' match lists share: the list load, the one-second clock every countdown
+ * reads, the time and seat conversions, and the room lookup with its busy card.
+ */
+export abstract class MatchListController extends ScreenController {
+  matches: JsonObject[] = [];
+  isLoading = true;
+  now = new Date();
+  /** The card whose room lookup runs; null when none does (0 is a real id a card may carry). */
+  roomLoadingId: number | null = null;
+  gameTitle = '';
+
+  private clockTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly _starts = new Map<string, Date | null>();
+  protected readonly api: Requests;
+
+  /** The list endpoint, to which the trimmed, encoded game title is added. */
+  protected abstract readonly listPath: string;
+  /** The "Access Denied" sheet's content, drawn by the screen's views. */
+  protected abstract deniedSheet(reason: string): ReactNode;
+
+  constructor(protected readonly deps: MatchListDeps) {
+    super();
+    this.api = deps.api.within(this.life);
+    makeObservable<MatchListController, 'start' | '_setLoading' | '_setRoomLoadingId'>(this, {
+      matches: observableRef,
+      isLoading: observable,
+      now: observableRef,
+      roomLoadingId: observable,
+      gameTitle: observable,
+      tick: action,
+      start: action,
+      _setLoading: action,
+      _setRoomLoadingId: action,
+    });
+  }
+
+  /** Sets the title, starts the first load and the clock. */
+  protected start(title: string): void {
+    this.gameTitle = title;
+    void this.fetchMatches();
+    this.clockTimer = setInterval(() => this.tick(), 1000);
+  }
+
+  onClose(): void {
+    if (this.clockTimer) clearInterval(this.clockTimer);
+    this.clockTimer = null;
+  }
+
+  tick(): void {
+    this.now = new Date();
+  }
+
+  async fetchMatches(): Promise<void> {
+    this._setLoading(true);
+    const outcome = await this.api.get(this.listPath + pathSegment(this.gameTitle.trim()), 'H1');
+    let next: JsonObject[] | null = null;
+    if (outcome.kind === 'json' && passesT1(outcome.status, outcome.body)) {
+      next = objectsOf(outcome.body.data).map((m) => ({ ...m }));
+    } else if (outcome.kind === 'json' && isObject(outcome.body)) {
+      this.deps.bars.showError(refusalText(outcome.body, 'Failed to load matches'));
+    } else {
+      this.deps.bars.showError('Something went wrong. Pull down to retry.');
+    }
+    this._setLoading(false, next);
+  }
+
+  private _setLoading(loading: boolean, next: JsonObject[] | null = null): void {
+    if (next) this.matches = next;
+    this.isLoading = loading;
+  }
+
+  _parseDate(text: string): Date | null {
+    return parseDate(text);
+  }
+
+  formattedTime(text: string): string {
+    return formattedTime(text);
+  }
+
+  countdownText(text: string): string {
+    // Each start time is read once; the one-second tick then only does arithmetic.
+    let start = this._starts.get(text);
+    if (start === undefined) {
+      start = parseDate(text);
+      this._starts.set(text, start);
+    }
+    return countdownFrom(start, this.now);
+  }
+
+  _toInt(value: Field): number {
+    return toInt(value);
+  }
+
+  seatsProgress(match: JsonObject): number {
+    return seatsProgress(match);
+  }
+
+  private _setRoomLoadingId(id: number | null): void {
+    this.roomLoadingId = id;
+  }
+
+  /**
+   * One room request with the tapped card busy until it ends, whatever the outcome. `tag` names
+   * the endpoint in the debug log; the body is never logged (it may carry a room password).
+   */
+  protected async lookUpRoom(matchId: number, path: string, tag: string): Promise<RoomReply> {
+    this._setRoomLoadingId(matchId);
+    const outcome = await this.api.get(path, 'H3');
+    this._setRoomLoadingId(null);
+    if (outcome.kind === 'unreachable') {
+      debugLog(`[${tag}] exception: ${String(outcome.error)}`);
+      if (outcome.error instanceof Error && outcome.error.stack) debugLog(outcome.error.stack);
+      return { kind: 'denied', reason: 'Failed to fetch room info.' };
+    }
+    if (outcome.kind === 'notJson') {
+      debugLog(`[${tag}] JSON decode error, status=${outcome.status}`);
+      return { kind: 'denied', reason: 'Could not read server response.' };
+    }
+    debugLog(`[${tag}] status=${outcome.status} match_id=${matchId}`);
+    return roomReplyOf(outcome.status, outcome.body);
+  }
+
+  _showRoomDeniedBottomSheet(message: string): void {
+    this.deps.overlays.showSheet(() => this.deniedSheet(message), {
+      maxHeightFraction: 0.92,
+      cornerRadius: 22,
+    });
+  }
+}

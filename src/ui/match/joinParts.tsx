@@ -1,0 +1,141 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useDeps } from '../../shell/deps';
+import { colors, font, radii, spacing } from '../../shell/theme';
+import { CenteredSpinner } from '../CenteredSpinner';
+import { ScreenBar } from '../ScreenBar';
+
+/**
+ * A join screen: its title bar over a spinner while the match loads, then the match's card and
+ * the form once it has loaded (nothing without a card: the screen is closing, the reason in a bar).
+ */
+export function JoinScreenFrame({
+  title,
+  loading,
+  card,
+  children,
+}: {
+  title: string;
+  loading: boolean;
+  card: ReactNode | null;
+  children: ReactNode;
+}) {
+  const { nav } = useDeps();
+  let body = null;
+  if (loading) body = <CenteredSpinner />;
+  else if (card !== null) {
+    body = (
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {card}
+        {children}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.root}>
+      <ScreenBar title={title} onBack={() => nav.back()} />
+      {body}
+    </View>
+  );
+}
+
+const AGREE = 'I have read and agree to the match rules';
+
+/** The rules agreement, checkbox leading. */
+export function AgreeCheckbox({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={AGREE}
+      accessibilityState={{ checked }}
+      onPress={onToggle}
+      style={styles.checkRow}
+    >
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={24}
+        color={checked ? colors.successBright : colors.textMuted}
+      />
+      <Text style={styles.checkLabel}>{AGREE}</Text>
+    </Pressable>
+  );
+}
+
+/** A check mark in a green circle, atop a join's success dialog. */
+export function SuccessBadge() {
+  return (
+    <View style={styles.badge}>
+      <MaterialIcons name="check" size={36} color={colors.text} />
+    </View>
+  );
+}
+
+/** The rules of a match (or the fixed line when it has none) in a box that scrolls inside. */
+export function RulesBox({ rules, maxHeight }: { rules: string; maxHeight: number }) {
+  return (
+    <ScrollView style={[styles.rules, { maxHeight }]} nestedScrollEnabled>
+      <Text style={styles.rulesText}>
+        {rules === '' ? 'No specific rules for this match.' : rules}
+      </Text>
+    </ScrollView>
+  );
+}
+
+/** The success dialog's full-width button that ends it. */
+export function DoneButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Done"
+      onPress={onPress}
+      style={styles.done}
+    >
+      <Text style={styles.doneText}>Done</Text>
+    </Pressable>
+  );
+}
+
+export const dialogStyles = StyleSheet.create({
+  dialog: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: colors.surface,
+    borderRadius: radii.xl,
+    padding: spacing.xl,
+    gap: spacing.md,
+  },
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg, gap: spacing.lg },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  checkLabel: { flex: 1, color: colors.text, fontSize: 14, ...font('medium') },
+  badge: {
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: colors.successBright,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rules: {
+    backgroundColor: colors.surfaceRaised,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.md,
+  },
+  rulesText: { color: colors.text, fontSize: 14, lineHeight: 21, ...font('regular') },
+  done: {
+    height: 48,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.successBright,
+  },
+  doneText: { color: colors.text, fontSize: 15, ...font('bold') },
+});

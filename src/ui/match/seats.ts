@@ -1,0 +1,50 @@
+import type { JsonObject } from '../../core/json';
+import { isTrue, toInt, wholeNumberOf } from '../../core/values';
+
+export type JoinState = 'joined' | 'full' | 'open';
+
+/** The join button's state: having joined beats a full match; 0 seats means no limit. */
+export function joinState(joined: boolean, seats: number, participants: number): JoinState {
+  if (joined) return 'joined';
+  if (seats >= 1 && participants >= seats) return 'full';
+  return 'open';
+}
+
+/** Share of seats taken, by the integer rule (so 50.0 seats count as 50), clamped to 0..1. */
+export function seatsProgress(match: JsonObject): number {
+  return shareOf(toInt(match.total_participants), toInt(match.total_seats));
+}
+
+export function shareOf(taken: number, seats: number): number {
+  if (seats < 1) return 0;
+  return Math.min(1, Math.max(0, taken / seats));
+}
+
+/** What every list card reads the same way: its id, the seat counter, the bar and the join state. */
+export interface CardSeats {
+  id: number;
+  /** "taken / seats", or "-- / seats" when the server hides the count. */
+  counter: string;
+  progress: number;
+  join: JoinState;
+  /** The blank strip the header keeps for the "#id" badge. */
+  badgeWidth: number;
+}
+
+/**
+ * The counter and the full test parse the text form (so 10.0 seats count as 0), while the bar
+ * takes the integer rule; a hidden count still fills the bar with the true share.
+ */
+export function cardSeats(match: JsonObject): CardSeats {
+  const id = toInt(match.id);
+  const seats = wholeNumberOf(match.total_seats);
+  const participants = wholeNumberOf(match.total_participants);
+  const hidden = isTrue(match.hide_participantes);
+  return {
+    id,
+    counter: hidden ? `-- / ${seats}` : `${participants} / ${seats}`,
+    progress: seatsProgress(match),
+    join: joinState(isTrue(match.is_joined), seats, participants),
+    badgeWidth: id < 100_000 ? 48 : 56,
+  };
+}
