@@ -74,10 +74,6 @@ export class FreeFireJoinController extends ScreenController {
     for (const field of this.playerNameFields) field.release();
   }
 
-  playerCount(slotType: string): number {
-    return playerCount(slotType);
-  }
-
   async fetchMatchInfo(): Promise<void> {
     this._setLoaded(true, null);
     const loaded = await loadMatchInfo(

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 
 import { passesT1, refusalText, type Outcome, type Requests } from '../../core/http';
 import type { JsonObject } from '../../core/json';
-import { objectsOf, textOr, toInt, type Field } from '../../core/values';
+import { objectsOf, textOr } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController, type RouteArg } from '../../shell/registry';
 import { matchIdArg } from '../../shell/routeArgs';
@@ -69,10 +69,6 @@ export class FreeFireMatchInfoController extends ScreenController {
   onInit(): void {
     this.matchId = matchIdArg(this.arg);
     void this.fetchMatchInfo();
-  }
-
-  toInt(value: Field): number {
-    return toInt(value);
   }
 
   async fetchMatchInfo(): Promise<void> {

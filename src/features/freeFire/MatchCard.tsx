@@ -1,3 +1,4 @@
+import { formattedTime } from '../../core/time';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -50,7 +51,7 @@ export const MatchCard = memo(function MatchCard({
         logo={<FreeFireLogo size={56} />}
         title={card.title}
         icon="calendar-today"
-        line={controller.formattedTime(card.time)}
+        line={formattedTime(card.time)}
         badgeWidth={card.badgeWidth}
       />
       <View style={cardStyles.cells}>

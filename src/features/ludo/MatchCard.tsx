@@ -1,3 +1,4 @@
+import { formattedTime } from '../../core/time';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -59,7 +60,7 @@ export const MatchCard = memo(function MatchCard({
         logo={<LudoLogo size={58} />}
         title={card.title}
         icon={card.special ? 'star' : 'schedule'}
-        line={card.special ? 'বিশেষ ম্যাচ' : controller.formattedTime(card.time)}
+        line={card.special ? 'বিশেষ ম্যাচ' : formattedTime(card.time)}
         badgeWidth={card.badgeWidth}
       />
       <View style={cardStyles.cells}>

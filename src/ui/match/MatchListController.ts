@@ -4,11 +4,10 @@ import type { ReactNode } from 'react';
 import { pathSegment, passesT1, passesT2, refusalText, type Requests } from '../../core/http';
 import type { JsonObject, JsonValue } from '../../core/json';
 import { debugLog } from '../../core/log';
-import { countdownFrom, formattedTime, parseDate } from '../../core/time';
-import { isObject, objectsOf, toInt, type Field } from '../../core/values';
+import { countdownFrom, parseDate } from '../../core/time';
+import { isObject, objectsOf } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
-import { seatsProgress } from './seats';
 
 export type MatchListDeps = Pick<AppDeps, 'api' | 'bars' | 'overlays'>;
 
@@ -99,14 +98,6 @@ export abstract class MatchListController extends ScreenController {
     this.isLoading = loading;
   }
 
-  _parseDate(text: string): Date | null {
-    return parseDate(text);
-  }
-
-  formattedTime(text: string): string {
-    return formattedTime(text);
-  }
-
   countdownText(text: string): string {
     // Each start time is read once; the one-second tick then only does arithmetic.
     let start = this._starts.get(text);
@@ -115,14 +106,6 @@ export abstract class MatchListController extends ScreenController {
       this._starts.set(text, start);
     }
     return countdownFrom(start, this.now);
-  }
-
-  _toInt(value: Field): number {
-    return toInt(value);
-  }
-
-  seatsProgress(match: JsonObject): number {
-    return seatsProgress(match);
   }
 
   private _setRoomLoadingId(id: number | null): void {
