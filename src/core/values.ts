@@ -55,6 +55,14 @@ export function toInt(value: Field): number {
   return parseWholeNumber(textOf(value)) ?? 0;
 }
 
+/** The integer rule's result as exact decimal digits: the same numbers, beyond 2^53 too. */
+export function intText(value: Field): string {
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'string') return wholeNumberText(value);
+  const n = toInt(value);
+  return Number.isSafeInteger(n) ? String(n) : BigInt(n).toString();
+}
+
 /** The decimal rule: a number as it is, else its text parsed (blanks around allowed), else 0. */
 export function toDecimal(value: Field): number {
   if (typeof value === 'number') return value;

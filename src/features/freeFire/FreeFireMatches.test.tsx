@@ -277,11 +277,13 @@ describe('prize breakdown', () => {
   });
 
   test.each([
-    ['{"total_winnings":"1500"}', 1500],
-    ['{"total_winnings":1500.5}', 1500],
-    ['{"total_winnings":"1500.5"}', 0],
-    ['{}', 0],
-  ])('total of %s is %d', (json, total) => {
+    ['{"total_winnings":"1500"}', '1500'],
+    ['{"total_winnings":1500.5}', '1500'],
+    ['{"total_winnings":"1500.5"}', '0'],
+    ['{"total_winnings":9007199254740993}', '9007199254740993'],
+    ['{"total_winnings":"9007199254740993"}', '9007199254740993'],
+    ['{}', '0'],
+  ])('total of %s is %s', (json, total) => {
     expect(_total(record(json))).toBe(total);
   });
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { decodeObjectEntries, type JsonObject } from '../../core/json';
-import { textOf, toInt } from '../../core/values';
+import { intText, textOf } from '../../core/values';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { DragHandle, IconTile, SheetHeader, sheetText } from '../../ui/match/sheetParts';
 
@@ -18,8 +18,8 @@ export function _decodeBreakdown(match: JsonObject): PrizeEntry[] {
   return (members ?? []).map(([label, value]) => ({ label, amount: textOf(value) }));
 }
 
-export function _total(match: JsonObject): number {
-  return toInt(match.total_winnings);
+export function _total(match: JsonObject): string {
+  return intText(match.total_winnings);
 }
 
 const MEDALS = ['🥇', '🥈', '🥉'];
@@ -57,7 +57,7 @@ function EmptyMessage() {
   return <Text style={styles.empty}>Prize not available.</Text>;
 }
 
-function TotalPrizeCard({ total }: { total: number }) {
+function TotalPrizeCard({ total }: { total: string }) {
   return (
     <View style={styles.total}>
       <IconTile icon="emoji-events" color={colors.accent} background={colors.surfaceRaised} />

@@ -1,6 +1,6 @@
 import { decodeJson, type JsonObject } from '../../core/json';
 import { seatsProgress } from '../../ui/match/seats';
-import { matchCardState } from './matchRecord';
+import { matchCardState, matchFacts } from './matchRecord';
 
 const record = (json: string) => decodeJson(json) as JsonObject;
 
@@ -54,6 +54,17 @@ describe('the card read from a record', () => {
       badgeWidth: 48,
     });
     expect(matchCardState(record('{"id":123456}')).badgeWidth).toBe(56);
+  });
+
+  test('match information amounts keep every digit of a large integer', () => {
+    const facts = matchFacts(
+      record('{"total_winnings":9007199254740993,"per_kill":"9007199254740995","entry_fee":0}'),
+    );
+    expect([facts.prize, facts.perKill, facts.entry]).toEqual([
+      '9007199254740993 TK',
+      '9007199254740995 TK',
+      'Free',
+    ]);
   });
 
   test.each([
