@@ -132,6 +132,13 @@ describe('joining a Free Fire match', () => {
     expect(http.calls(JOIN)).toHaveLength(0);
   });
 
+  test('Enter in the last name goes on to the rules, as the join button does', async () => {
+    await openJoin();
+    typeNames('Alpha', 'Beta');
+    fireEvent(screen.getByLabelText('Player 2 — in-game name'), 'submitEditing');
+    expect(screen.getByText('No emulators.')).toBeOnTheScreen();
+  });
+
   test('sends the body in order with trimmed names, then shows the success dialog; Done goes back to the list', async () => {
     const { http, controller, nav, deps } = await openJoin(matchOf(), { pushToken: 'push-1' });
     http.on('POST', JOIN, {

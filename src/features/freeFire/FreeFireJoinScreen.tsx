@@ -120,11 +120,13 @@ const PlayerInput = observer(function PlayerInput({
   index,
   count,
   inputs,
+  onSubmit,
 }: {
   field: TextField;
   index: number;
   count: number;
   inputs: (TextInput | null)[];
+  onSubmit: () => void;
 }) {
   const last = index === count - 1;
   const hint = count === 1 ? 'Enter your in-game name' : `Player ${index + 1} — in-game name`;
@@ -142,7 +144,8 @@ const PlayerInput = observer(function PlayerInput({
         accessibilityLabel={hint}
         returnKeyType={last ? 'done' : 'next'}
         submitBehavior={last ? 'blurAndSubmit' : 'submit'}
-        onSubmitEditing={() => inputs[index + 1]?.focus()}
+        // Enter moves to the next name; in the last one it goes on as the join button does.
+        onSubmitEditing={() => (last ? onSubmit() : inputs[index + 1]?.focus())}
         style={styles.inputText}
       />
     </View>
@@ -160,7 +163,14 @@ const PlayerInputs = observer(function PlayerInputs({
   return (
     <View style={styles.inputs}>
       {fields.map((field, i) => (
-        <PlayerInput key={i} field={field} index={i} count={fields.length} inputs={inputs} />
+        <PlayerInput
+          key={i}
+          field={field}
+          index={i}
+          count={fields.length}
+          inputs={inputs}
+          onSubmit={() => controller.showRulesAndJoin()}
+        />
       ))}
     </View>
   );
