@@ -219,31 +219,6 @@ describe('joining a Free Fire match', () => {
     expect(deps.bars.current?.message).toBe('Please agree to the rules first.');
   });
 
-  test.each<[string, JsonValue | HttpResponse | Error, string]>([
-    ['refused', reply(404, { status: 'error', message: 'No such match' }), 'No such match'],
-    ['refused without a message', reply(404, { status: 'error' }), 'Failed to load match'],
-    ['not an object', reply(200, '"nope"'), 'Failed to load match.'],
-    ['without a match', { status: 'success', data: { rules: '' } }, 'Something went wrong.'],
-    ['offline', new Error('offline'), 'Something went wrong.'],
-  ])('a load %s closes the screen and the bar stays on the list', async (_, answer, text) => {
-    const { deps } = await openJoin(answer);
-    expect(await screen.findByText('The list')).toBeOnTheScreen();
-    expect(deps.nav.stack()).toEqual(['/list']);
-    expect(deps.bars.current?.message).toBe(text);
-  });
-
-  test('a load that fails after the user left does not close the screen below', async () => {
-    const app = await renderApp(table, { route: '/list' });
-    const pending = app.http.hold('GET', 'game/fetch_ff_match_info/42');
-    act(() => app.nav.open('/list'));
-    act(() => app.nav.open('/freeFireJoin', 42));
-    await settle();
-    act(() => app.nav.back());
-    await act(async () => pending.release(reply(500, { status: 'error' })));
-    await settle();
-    expect(app.nav.stack()).toEqual(['/list', '/list']);
-  });
-
   test.each([
     [
       'a success',

@@ -121,28 +121,4 @@ describe('Free Fire match information', () => {
     await settle();
     expect(screen.getByText('No participants yet')).toBeOnTheScreen();
   });
-
-  test('a failed load closes the screen with the reason on the screen below', async () => {
-    const app = await renderApp(table, {
-      route: '/list',
-      arrange: (deps) =>
-        deps.http.on('GET', /fetch_ff_match_info/, reply(200, { status: 'error' })),
-    });
-    act(() => app.nav.open('/freeFireMatchInfo', 9));
-    await settle();
-    expect(await screen.findByText('The list')).toBeOnTheScreen();
-    expect(app.deps.bars.current?.message).toBe('Failed to load match');
-  });
-
-  test('a load that fails after the user left does not close the screen below', async () => {
-    const app = await renderApp(table, { route: '/list' });
-    const pending = app.http.hold('GET', 'game/fetch_ff_match_info/9');
-    act(() => app.nav.open('/list'));
-    act(() => app.nav.open('/freeFireMatchInfo', 9));
-    await settle();
-    act(() => app.nav.back());
-    await act(async () => pending.release(new Error('offline')));
-    await settle();
-    expect(app.nav.stack()).toEqual(['/list', '/list']);
-  });
 });

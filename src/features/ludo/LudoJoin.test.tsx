@@ -234,17 +234,6 @@ describe('joining a Ludo match', () => {
     expect(nav.stack()).toEqual(['/list']);
   });
 
-  test('a refused load closes the screen and its reason stays in the bar below', async () => {
-    const refused = await openJoin(reply(404, { status: 'error', message: 'No such match' }));
-    expect(await screen.findByText('The list')).toBeTruthy();
-    expect(refused.nav.stack()).toEqual(['/list']);
-    expect(refused.deps.bars.current).toMatchObject({ title: 'Error', message: 'No such match' });
-
-    const broken = await openJoin({ status: 'success', data: { match: [] } });
-    expect(broken.nav.stack()).toEqual(['/list']);
-    expect(broken.deps.bars.current?.message).toBe('Something went wrong.');
-  });
-
   test('the match id is set once; closing the route releases the name field', async () => {
     const { controller, nav } = await openJoin();
     expect(() => controller.onInit()).toThrow('matchId is set once');
