@@ -63,6 +63,7 @@ export function PullToRefreshList<T>({
   onRefresh,
   contentContainerStyle,
   onScroll,
+  style,
   ...rest
 }: PullToRefreshListProps<T>) {
   const [web] = useState(() => Platform.OS === 'web');
@@ -77,6 +78,7 @@ export function PullToRefreshList<T>({
   const list = (
     <FlatList
       {...rest}
+      style={[styles.frame, style]}
       onScroll={trackScroll}
       scrollEventThrottle={16}
       alwaysBounceVertical
@@ -100,7 +102,7 @@ export function PullToRefreshList<T>({
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.grow} {...pull.responder.panHandlers} testID="pull-to-refresh">
+    <View style={styles.frame} {...pull.responder.panHandlers} testID="pull-to-refresh">
       <Animated.View
         pointerEvents="none"
         style={[styles.webIndicator, { opacity: indicatorOpacity, height: pull.distance }]}
@@ -113,6 +115,9 @@ export function PullToRefreshList<T>({
 }
 
 const styles = StyleSheet.create({
+  // The frame fills the screen: a list that only grows takes its content's height on the web,
+  // and then neither scrolls nor virtualizes.
+  frame: { flex: 1 },
   grow: { flexGrow: 1 },
   webIndicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
