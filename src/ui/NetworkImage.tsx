@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../shell/theme';
@@ -8,10 +8,21 @@ import { colors } from '../shell/theme';
 type Phase = 'loading' | 'shown' | 'failed';
 
 /**
- * A network image through the image cache, scaled to cover its box: a small spinner on a dark
- * background while it loads, a broken-image icon when it cannot be loaded.
+ * A network image through the image cache, scaled to cover its box (or to fit inside it): a small
+ * spinner on a dark background while it loads, a broken-image icon when it cannot be loaded. A
+ * `placeholder` stands in for both.
  */
-export function NetworkImage({ uri, style }: { uri: string; style?: StyleProp<ViewStyle> }) {
+export function NetworkImage({
+  uri,
+  style,
+  contentFit = 'cover',
+  placeholder,
+}: {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  contentFit?: 'cover' | 'contain';
+  placeholder?: ReactNode;
+}) {
   const [state, setState] = useState<{ uri: string; phase: Phase }>({ uri, phase: 'loading' });
   // A new address starts over; an empty one can never load.
   const phase: Phase = uri === '' ? 'failed' : state.uri === uri ? state.phase : 'loading';
@@ -21,19 +32,24 @@ export function NetworkImage({ uri, style }: { uri: string; style?: StyleProp<Vi
         <Image
           source={{ uri }}
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
+          contentFit={contentFit}
           cachePolicy="memory-disk"
           transition={150}
           onLoad={() => setState({ uri, phase: 'shown' })}
           onError={() => setState({ uri, phase: 'failed' })}
         />
       )}
-      {phase === 'loading' && (
+      {placeholder !== undefined && phase !== 'shown' && (
+        <View style={styles.center} pointerEvents="none">
+          {placeholder}
+        </View>
+      )}
+      {placeholder === undefined && phase === 'loading' && (
         <View style={styles.center} pointerEvents="none">
           <ActivityIndicator size="small" color={colors.textMuted} />
         </View>
       )}
-      {phase === 'failed' && (
+      {placeholder === undefined && phase === 'failed' && (
         <View style={styles.center} pointerEvents="none" testID="broken-image">
           <MaterialIcons name="broken-image" size={28} color={colors.textDim} />
         </View>

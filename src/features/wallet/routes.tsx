@@ -1,5 +1,8 @@
 import { route } from '../../shell/routes';
 import { WalletBinding } from './WalletController';
 import { WalletScreen } from './WalletScreen';
+import { WithdrawBinding } from './WithdrawController';
+import { WithdrawScreen } from './WithdrawScreen';
 
 export const walletRoute = route('/Wallet', WalletScreen, WalletBinding);
+export const withdrawRoute = route('/withdraw', WithdrawScreen, WithdrawBinding);
