@@ -15,7 +15,7 @@ import { SplashBinding } from '../features/gate/SplashController';
 import { HomeBinding } from '../features/home/HomeController';
 import { HomeScreen } from '../features/home/HomeScreen';
 import { route, RouteTable } from '../shell/routes';
-import { walletRoute, withdrawRoute } from '../features/wallet/routes';
+import { transactionsRoute, walletRoute, withdrawRoute } from '../features/wallet/routes';
 
 // Route entries in table order. Each feature adds the entries of the screens it has.
 const pages = [
@@ -27,6 +27,7 @@ const pages = [
   resetPasswordRoute,
   route('/Home', HomeScreen, HomeBinding),
   walletRoute,
+  transactionsRoute,
   withdrawRoute,
   route('/freeFireMatches', FreeFireMatchesScreen, FreeFireMatchesBinding),
   route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding),

@@ -59,11 +59,20 @@ export function parseDate(text: string): Date | null {
 export function formattedTime(text: string): string {
   const date = parseDate(text);
   if (!date) return 'Time not set';
+  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()} · ${clockText(date)}`;
+}
+
+/** "Jan 5, 2024 · 3:07 PM": the local date-time in the month-first form. */
+export function monthFirstText(date: Date): string {
+  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()} · ${clockText(date)}`;
+}
+
+/** "3:07 PM" on the 12-hour clock; hour 0 reads 12 AM, hour 12 reads 12 PM. */
+function clockText(date: Date): string {
   const hour = date.getHours();
   const hour12 = hour % 12 === 0 ? 12 : hour % 12;
   const minutes = String(date.getMinutes()).padStart(2, '0');
-  const marker = hour < 12 ? 'AM' : 'PM';
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()} · ${hour12}:${minutes} ${marker}`;
+  return `${hour12}:${minutes} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
 /** "Starts in: 2d 3h 4m 5s" down to "Starts in: 0m 0s", then "Started"; "Starting soon" when unreadable. */

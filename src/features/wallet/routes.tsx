@@ -1,4 +1,6 @@
 import { route } from '../../shell/routes';
+import { TransactionsBinding } from './TransactionsController';
+import { TransactionsScreen } from './TransactionsScreen';
 import { WalletBinding } from './WalletController';
 import { WalletScreen } from './WalletScreen';
 import { WithdrawBinding } from './WithdrawController';
@@ -6,3 +8,4 @@ import { WithdrawScreen } from './WithdrawScreen';
 
 export const walletRoute = route('/Wallet', WalletScreen, WalletBinding);
 export const withdrawRoute = route('/withdraw', WithdrawScreen, WithdrawBinding);
+export const transactionsRoute = route('/transactions', TransactionsScreen, TransactionsBinding);

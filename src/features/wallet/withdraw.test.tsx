@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import type { HttpResponse } from '../../core/http';
 import { decodeJson, type JsonObject, type JsonValue } from '../../core/json';
 import { plainRoute, RouteTable } from '../../shell/routes';
 import { reply } from '../../test/fakeHttp';
@@ -29,7 +30,7 @@ function screenData(extra: JsonObject = {}): JsonObject {
   };
 }
 
-async function openWithdraw(answer: JsonValue | Error = screenData()) {
+async function openWithdraw(answer: JsonValue | Error | HttpResponse = screenData()) {
   const app = await renderApp(table, {
     route: '/withdraw',
     stored: { token: 'tkn' },
