@@ -15,7 +15,12 @@ import { SplashBinding } from '../features/gate/SplashController';
 import { HomeBinding } from '../features/home/HomeController';
 import { HomeScreen } from '../features/home/HomeScreen';
 import { route, RouteTable } from '../shell/routes';
-import { transactionsRoute, walletRoute, withdrawRoute } from '../features/wallet/routes';
+import {
+  depositRoute,
+  transactionsRoute,
+  walletRoute,
+  withdrawRoute,
+} from '../features/wallet/routes';
 
 // Route entries in table order. Each feature adds the entries of the screens it has.
 const pages = [
@@ -29,6 +34,7 @@ const pages = [
   walletRoute,
   transactionsRoute,
   withdrawRoute,
+  depositRoute,
   route('/freeFireMatches', FreeFireMatchesScreen, FreeFireMatchesBinding),
   route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding),
   route('/freeFireMatchInfo', FreeFireMatchInfoScreen, FreeFireMatchInfoBinding),

@@ -1,4 +1,6 @@
 import { route } from '../../shell/routes';
+import { DepositBinding } from './DepositController';
+import { DepositScreen } from './DepositScreen';
 import { TransactionsBinding } from './TransactionsController';
 import { TransactionsScreen } from './TransactionsScreen';
 import { WalletBinding } from './WalletController';
@@ -9,3 +11,4 @@ import { WithdrawScreen } from './WithdrawScreen';
 export const walletRoute = route('/Wallet', WalletScreen, WalletBinding);
 export const withdrawRoute = route('/withdraw', WithdrawScreen, WithdrawBinding);
 export const transactionsRoute = route('/transactions', TransactionsScreen, TransactionsBinding);
+export const depositRoute = route('/deposit', DepositScreen, DepositBinding);
