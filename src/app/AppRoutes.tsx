@@ -17,6 +17,7 @@ import { HomeScreen } from '../features/home/HomeScreen';
 import { route, RouteTable } from '../shell/routes';
 import {
   depositRoute,
+  depositWebViewRoute,
   transactionsRoute,
   walletRoute,
   withdrawRoute,
@@ -35,6 +36,7 @@ const pages = [
   transactionsRoute,
   withdrawRoute,
   depositRoute,
+  depositWebViewRoute,
   route('/freeFireMatches', FreeFireMatchesScreen, FreeFireMatchesBinding),
   route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding),
   route('/freeFireMatchInfo', FreeFireMatchInfoScreen, FreeFireMatchInfoBinding),

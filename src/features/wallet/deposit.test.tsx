@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { HttpResponse } from '../../core/http';
 import { encodeJson, type JsonObject, type JsonValue } from '../../core/json';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
-import { reply } from '../../test/fakeHttp';
+import { type FakeHttpClient, reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
 import { HomeBinding, HomeController } from '../home/HomeController';
 import { _paymentUserFromMap, DepositController } from './DepositController';
@@ -65,8 +65,7 @@ async function pay(amount: string) {
   await settle();
 }
 
-const gatewayCalls = (http: { requests: { url: string }[] }) =>
-  http.requests.filter((r) => r.url === GATEWAY);
+const gatewayCalls = (http: FakeHttpClient) => http.requests.filter((r) => r.url === GATEWAY);
 
 describe('the deposit screen', () => {
   test.each([

@@ -1,6 +1,7 @@
-import { route } from '../../shell/routes';
+import { plainRoute, route } from '../../shell/routes';
 import { DepositBinding } from './DepositController';
 import { DepositScreen } from './DepositScreen';
+import { DepositWebViewScreen } from './DepositWebViewScreen';
 import { TransactionsBinding } from './TransactionsController';
 import { TransactionsScreen } from './TransactionsScreen';
 import { WalletBinding } from './WalletController';
@@ -12,3 +13,4 @@ export const walletRoute = route('/Wallet', WalletScreen, WalletBinding);
 export const withdrawRoute = route('/withdraw', WithdrawScreen, WithdrawBinding);
 export const transactionsRoute = route('/transactions', TransactionsScreen, TransactionsBinding);
 export const depositRoute = route('/deposit', DepositScreen, DepositBinding);
+export const depositWebViewRoute = plainRoute('/deposit-webview', DepositWebViewScreen);
