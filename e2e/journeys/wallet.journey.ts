@@ -1,21 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import type { Credentials, Journey } from '../types';
+import { openSignedIn } from '../session';
 import { until } from '../wait';
 
-/** Signs in through the API, seeds the stored token and opens the wallet from the balance pill. */
+/** Opens the wallet from the home screen's balance pill. */
 async function openWallet(page: Page, baseUrl: string, who: Credentials): Promise<void> {
-  const answer = await page.request.post(`${baseUrl}api/login`, {
-    data: { phone_or_email: who.phone, password: who.password },
-  });
-  const body = (await answer.json()) as { data?: { token?: string } };
-  const token = body.data?.token;
-  if (!token) throw new Error('the sandbox did not sign the demo player in');
-  await page.addInitScript((value) => {
-    localStorage.setItem('quorvane_store', JSON.stringify({ token: value }));
-  }, token);
-  await page.goto(baseUrl);
-  await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+  await openSignedIn(page, baseUrl, who);
   await page.getByRole('button', { name: /^Wallet balance / }).click();
   await page.locator('body[data-route="/Wallet"]').waitFor({ state: 'attached' });
 }

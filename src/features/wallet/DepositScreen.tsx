@@ -1,15 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
@@ -17,6 +8,7 @@ import { colors, font, radii, spacing } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { ScreenBar } from '../../ui/ScreenBar';
 import type { DepositController } from './DepositController';
+import { FieldBox, SubmitButton } from './FormParts';
 import { walletColors } from './palette';
 import type { IconName } from './WalletViews';
 
@@ -55,49 +47,31 @@ const StatusBadge = observer(function StatusBadge({
 });
 
 const AmountBox = observer(function AmountBox({ controller }: { controller: DepositController }) {
-  const error = controller.amountError;
   return (
-    <View>
-      <View style={[styles.box, error !== '' && styles.boxError]}>
-        <Text style={styles.sign}>৳</Text>
-        <TextInput
-          value={controller.amountController.value}
-          onChangeText={(text) => controller.setAmount(text)}
-          placeholder="Amount"
-          placeholderTextColor={colors.textDim}
-          accessibilityLabel="Amount"
-          keyboardType="number-pad"
-          numberOfLines={1}
-          returnKeyType="done"
-          onSubmitEditing={() => void controller.proceedToGateway()}
-          style={styles.input}
-        />
-      </View>
-      {error !== '' && <Text style={styles.error}>{error}</Text>}
-    </View>
+    <FieldBox
+      hint="Amount"
+      value={controller.amountController.value}
+      onChangeText={(text) => controller.setAmount(text)}
+      keyboardType="number-pad"
+      withSign
+      error={controller.amountError}
+      onSubmit={() => void controller.proceedToGateway()}
+    />
   );
 });
 
 const PayButton = observer(function PayButton({ controller }: { controller: DepositController }) {
   const busy = controller.isSubmitting;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="PROCEED TO PAYMENT"
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
+    <SubmitButton
+      label="PROCEED TO PAYMENT"
+      busy={busy}
       onPress={() => void controller.proceedToGateway()}
       style={[styles.pay, busy && styles.payBusy]}
     >
-      {busy ? (
-        <ActivityIndicator size="small" color={colors.text} />
-      ) : (
-        <>
-          <MaterialIcons name="lock" size={18} color={colors.text} />
-          <Text style={styles.payText}>PROCEED TO PAYMENT</Text>
-        </>
-      )}
-    </Pressable>
+      <MaterialIcons name="lock" size={18} color={colors.text} />
+      <Text style={styles.payText}>PROCEED TO PAYMENT</Text>
+    </SubmitButton>
   );
 });
 
@@ -196,21 +170,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 11, ...font('semibold') },
   label: { color: colors.textMuted, fontSize: 12, letterSpacing: 1.5, ...font('bold') },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    height: 56,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  boxError: { borderColor: walletColors.red },
-  sign: { color: colors.text, fontSize: 20, ...font('bold') },
-  input: { flex: 1, color: colors.text, fontSize: 18, ...font('semibold') },
-  error: { color: walletColors.red, fontSize: 12, marginTop: spacing.xs, ...font('medium') },
   pay: {
     height: 52,
     borderRadius: radii.md,

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmbeddedWebView } from '../../platform/webView';
 import { type EmbeddedWebViewHandle, isWebAddress } from '../../platform/webViewTypes';
@@ -9,6 +8,7 @@ import { type AppDeps, useDeps } from '../../shell/deps';
 import type { RouteArg } from '../../shell/registry';
 import { webviewUrlArg } from '../../shell/routeArgs';
 import { colors, font, spacing } from '../../shell/theme';
+import { ScreenBar } from '../../ui/ScreenBar';
 import { walletColors } from './palette';
 
 /** The gateway's result, read from an address: success wins over cancel. */
@@ -63,7 +63,6 @@ function IconButton({
 /** The payment gateway's own pages; their final address tells the result. */
 export function DepositWebViewScreen({ arg }: { arg: RouteArg }) {
   const deps = useDeps();
-  const insets = useSafeAreaInsets();
   const [_url] = useState(() => webviewUrlArg(arg));
   const openable = isWebAddress(_url);
   const view = useRef<EmbeddedWebViewHandle>(null);
@@ -123,18 +122,20 @@ export function DepositWebViewScreen({ arg }: { arg: RouteArg }) {
 
   return (
     <View style={styles.root}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <View style={styles.row}>
-          <IconButton icon="close" label="Close" onPress={handlers.leave} />
-          <Text style={styles.title} numberOfLines={1}>
-            Payment Gateway
-          </Text>
-          {canGoBack && (
-            <IconButton icon="arrow-back" label="Back" onPress={() => view.current?.goBack()} />
-          )}
-          <IconButton icon="refresh" label="Refresh" onPress={() => view.current?.reload()} />
-        </View>
-      </View>
+      <ScreenBar
+        title="Payment Gateway"
+        backIcon="close"
+        backLabel="Close"
+        onBack={handlers.leave}
+        right={
+          <>
+            {canGoBack && (
+              <IconButton icon="arrow-back" label="Back" onPress={() => view.current?.goBack()} />
+            )}
+            <IconButton icon="refresh" label="Refresh" onPress={() => view.current?.reload()} />
+          </>
+        }
+      />
       <View style={styles.body}>
         {openable ? (
           <EmbeddedWebView
@@ -165,19 +166,6 @@ export function DepositWebViewScreen({ arg }: { arg: RouteArg }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  bar: {
-    backgroundColor: colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  row: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    gap: spacing.lg,
-  },
-  title: { flex: 1, color: colors.text, fontSize: 19, ...font('bold') },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
   overlay: { backgroundColor: colors.background },

@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   type TextStyle,
   View,
 } from 'react-native';
@@ -19,6 +18,7 @@ import { ScreenBar } from '../../ui/ScreenBar';
 import { _parseIntAmount, _parseSpans } from './noticeMarkup';
 import { walletColors } from './palette';
 import type { WithdrawController } from './WithdrawController';
+import { FieldBox } from './FormParts';
 import { MethodRow, WithdrawButton } from './WithdrawViews';
 
 const AmountLine = observer(function AmountLine({
@@ -83,34 +83,21 @@ const NoticeBox = observer(function NoticeBox({ controller }: { controller: With
 });
 
 const Fields = observer(function Fields({ controller }: { controller: WithdrawController }) {
-  const number = controller.walletNumberController;
-  const amount = controller.amountController;
   return (
     <>
-      <View style={styles.box}>
-        <TextInput
-          value={number.value}
-          onChangeText={(text) => controller.setWalletNumber(text)}
-          placeholder="Enter your Wallet Number"
-          placeholderTextColor={colors.textDim}
-          accessibilityLabel="Enter your Wallet Number"
-          keyboardType="phone-pad"
-          style={styles.input}
-        />
-      </View>
-      <View style={styles.box}>
-        <Text style={styles.sign}>৳</Text>
-        <TextInput
-          value={amount.value}
-          onChangeText={(text) => controller.setAmount(text)}
-          placeholder="Amount"
-          placeholderTextColor={colors.textDim}
-          accessibilityLabel="Amount"
-          keyboardType="decimal-pad"
-          numberOfLines={1}
-          style={styles.input}
-        />
-      </View>
+      <FieldBox
+        hint="Enter your Wallet Number"
+        value={controller.walletNumberController.value}
+        onChangeText={(text) => controller.setWalletNumber(text)}
+        keyboardType="phone-pad"
+      />
+      <FieldBox
+        hint="Amount"
+        value={controller.amountController.value}
+        onChangeText={(text) => controller.setAmount(text)}
+        keyboardType="decimal-pad"
+        withSign
+      />
     </>
   );
 });
@@ -151,19 +138,6 @@ const styles = StyleSheet.create({
     letterSpacing: 1.5,
     ...font('bold'),
   },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    height: 52,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  sign: { color: colors.text, fontSize: 18, ...font('bold') },
-  input: { flex: 1, color: colors.text, fontSize: 16, ...font('medium') },
   limits: { color: colors.textMuted, fontSize: 12, marginTop: -spacing.sm, ...font('medium') },
   balance: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   balanceLabel: { flex: 1, color: colors.textMuted, fontSize: 14, ...font('medium') },

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { textOr } from '../../core/values';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { SubmitButton } from './FormParts';
 import { walletColors } from './palette';
 import type { WithdrawController } from './WithdrawController';
 
@@ -96,31 +97,21 @@ export const WithdrawButton = observer(function WithdrawButton({
 }) {
   const busy = controller.isSubmitting;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="WITHDRAW"
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
+    <SubmitButton
+      label="WITHDRAW"
+      busy={busy}
       onPress={() => void controller.submitWithdraw()}
-      style={[styles.buttonWrap, !busy && styles.glow]}
+      style={[styles.buttonWrap, busy ? styles.busy : styles.glow]}
     >
       <LinearGradient
-        colors={
-          busy
-            ? [walletColors.withdrawBottom, walletColors.darkRed]
-            : [walletColors.withdrawTop, walletColors.withdrawBottom]
-        }
+        colors={[walletColors.withdrawTop, walletColors.withdrawBottom]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.button}
       >
-        {busy ? (
-          <ActivityIndicator size="small" color={colors.text} />
-        ) : (
-          <Text style={styles.buttonText}>WITHDRAW</Text>
-        )}
+        <Text style={styles.buttonText}>WITHDRAW</Text>
       </LinearGradient>
-    </Pressable>
+    </SubmitButton>
   );
 });
 
@@ -170,6 +161,12 @@ const styles = StyleSheet.create({
   nameSelected: { color: colors.text, ...font('bold') },
   nameIdle: { color: colors.textMuted, ...font('medium') },
   buttonWrap: { borderRadius: radii.md },
+  busy: {
+    height: 52,
+    backgroundColor: walletColors.darkRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   glow: {
     shadowColor: walletColors.red,
     shadowOpacity: 0.5,

@@ -56,6 +56,10 @@ function scrollNearEnd(fromEnd: number) {
   });
 }
 
+// The list renders in timed batches; with fake timers they run only inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the transaction history', () => {
   test('pages in near the end of the list and ends with the marker', async () => {
     const { http, controller } = await openHistory(pageOf(entries(1, 20), true));
@@ -184,18 +188,50 @@ describe('the transaction history', () => {
     const { controller } = await openHistory(pageOf(entries(1, 1000), false));
     expect(controller.transactions).toHaveLength(1000);
     const list = screen.getByTestId('transaction-list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-    for (const y of [0, 5000, 20000, 60000]) {
+    const ROW = 120;
+    const viewport = { width: 400, height: 800 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(list, 'contentSizeChange', 400, 1000 * ROW);
+    /** Reports the size of every mounted card, as the device would after drawing them. */
+    const measureCells = () =>
+      act(() => {
+        for (const card of screen.queryAllByTestId('transaction-card')) {
+          const cell = card.parent?.parent;
+          const title = card.findAll(
+            (node) =>
+              typeof node.props.children === 'string' && /^Entry /.test(node.props.children),
+          )[0];
+          const index = Number(/\d+/.exec(String(title?.props.children))?.[0]) - 1;
+          cell?.props.onLayout?.({
+            nativeEvent: { layout: { x: 0, y: index * ROW, width: 400, height: ROW } },
+          });
+        }
+      });
+    const shown: string[] = [];
+    for (const y of [0, 20_000, 60_000, 110_000]) {
+      measureCells();
       fireEvent.scroll(list, {
         nativeEvent: {
           contentOffset: { x: 0, y },
-          contentSize: { width: 400, height: 120_000 },
-          layoutMeasurement: { width: 400, height: 800 },
+          contentSize: { width: 400, height: 1000 * ROW },
+          layoutMeasurement: viewport,
         },
       });
       await settle();
+      act(() => jest.runOnlyPendingTimers());
+      measureCells();
+      act(() => jest.runOnlyPendingTimers());
       expect(screen.queryAllByTestId('transaction-card').length).toBeLessThan(100);
+      shown.push(
+        screen
+          .queryAllByText(/^Entry /)
+          .map((t) => String(t.props.children).slice(6))
+          .join(','),
+      );
     }
+    // The window moved on to the end of the list while the earlier cards were let go.
+    expect(shown.at(-1)).toContain('1000');
+    expect(shown.at(-1)).not.toContain('500');
   });
 });
 
