@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Credentials, Journey } from '../types';
 import { openSignedIn } from '../session';
@@ -22,10 +22,18 @@ async function startDeposit(page: Page, amount: string): Promise<void> {
   await route(page, '/deposit');
   await page.getByText('Active', { exact: true }).waitFor();
   await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+  await page.screenshot({ path: 'e2e/artifacts/wallet-deposit.png' });
   await button(page, 'PROCEED TO PAYMENT').click();
   await route(page, '/deposit-webview');
   await page.getByText('Payment Gateway', { exact: true }).waitFor();
 }
+
+/** Whether the element is drawn within the window (a list's footer is mounted long before). */
+const onScreen = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+  });
 
 const gateway = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
 
@@ -139,8 +147,52 @@ export const historyPagesIn: Journey = {
     await page.getByTestId('transaction-card').first().hover();
     await until(async () => {
       await page.mouse.wheel(0, 600);
-      return end.isVisible();
+      return (await end.count()) > 0 && onScreen(end);
     }, 'the end marker did not appear');
     if (pages.join(',') !== '1,2,3') throw new Error(`pages asked: ${pages.join(',')}`);
+  },
+};
+
+export const longHistoryStaysBounded: Journey = {
+  name: 'wallet: a thousand transactions scroll by with few cards mounted at a time',
+  async run({ page, baseUrl, demo }) {
+    // The sandbox seeds two pages and a bit; fifty pages are served here instead.
+    await page.route(/\/api\/wallet\/fetch_transactions\?/, (request) => {
+      const pageNumber = Number(new URL(request.request().url()).searchParams.get('page'));
+      const transactions = Array.from({ length: 20 }, (_, i) => {
+        const n = (pageNumber - 1) * 20 + i + 1;
+        return {
+          transaction_id: `TXN${n}`,
+          type: n % 2 === 0 ? 'credit' : 'debit',
+          amount: n,
+          event_title: `Entry ${n}`,
+          status: 'done',
+          time: '2024-01-05 15:07:00',
+        };
+      });
+      return request.fulfill({
+        json: { status: 'success', transactions, pagination: { has_more: pageNumber < 50 } },
+      });
+    });
+    await openWallet(page, baseUrl, demo);
+    await button(page, 'Transaction History').click();
+    await route(page, '/transactions');
+    const cards = page.getByTestId('transaction-card');
+    await cards.first().hover();
+    const end = page.getByText('— End of transactions —');
+    let most = 0;
+    await until(
+      async () => {
+        await page.mouse.wheel(0, 3000);
+        most = Math.max(most, await cards.count());
+        return (await end.count()) > 0 && onScreen(end);
+      },
+      'the end of a thousand transactions was not reached',
+      120_000,
+    );
+    if (!(await onScreen(page.getByText('Entry 1000', { exact: true })))) {
+      throw new Error('the last transaction is not on screen at the end');
+    }
+    if (most > 150) throw new Error(`${most} cards were mounted at once`);
   },
 };

@@ -198,7 +198,7 @@ describe('the transaction history', () => {
         for (const card of screen.queryAllByTestId('transaction-card')) {
           const cell = card.parent?.parent;
           const title = card.findAll(
-            (node) =>
+            (node: { props: { children?: unknown } }) =>
               typeof node.props.children === 'string' && /^Entry /.test(node.props.children),
           )[0];
           const index = Number(/\d+/.exec(String(title?.props.children))?.[0]) - 1;
