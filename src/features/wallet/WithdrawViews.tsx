@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { textOr } from '../../core/values';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { useTowards } from '../../ui/useTowards';
 import { SubmitButton } from './FormParts';
 import { walletColors } from './palette';
 import type { WithdrawController } from './WithdrawController';
@@ -30,38 +31,54 @@ function MethodTile({
 }) {
   const name = textOr(method.name, '');
   const logo = textOr(method.logo_url, '');
+  // The marking fades in and out rather than jumping between tiles.
+  const mark = useTowards(selected ? 1 : 0, 180);
+  const frame = {
+    borderWidth: mark.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }),
+    borderColor: mark.interpolate({
+      inputRange: [0, 1],
+      outputRange: [colors.border, walletColors.teal],
+    }),
+    backgroundColor: mark.interpolate({
+      inputRange: [0, 1],
+      outputRange: [colors.surface, walletColors.darkGreen],
+    }),
+    shadowOpacity: mark.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
+  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.tile, selected ? styles.tileSelected : styles.tileIdle]}
+      style={styles.tileWrap}
     >
-      <View>
-        {logo === '' ? (
-          <WalletIconBox />
-        ) : (
-          <NetworkImage
-            uri={logo}
-            style={styles.logo}
-            contentFit="contain"
-            placeholder={<WalletIconBox />}
-          />
-        )}
-        {selected && (
-          <View style={styles.check} testID="selected-method">
-            <MaterialIcons name="check" size={12} color={colors.text} />
-          </View>
-        )}
-      </View>
-      <Text
-        style={[styles.name, selected ? styles.nameSelected : styles.nameIdle]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-      >
-        {name}
-      </Text>
+      <Animated.View style={[styles.tile, selected && styles.tileRaised, frame]}>
+        <View>
+          {logo === '' ? (
+            <WalletIconBox />
+          ) : (
+            <NetworkImage
+              uri={logo}
+              style={styles.logo}
+              contentFit="contain"
+              placeholder={<WalletIconBox />}
+            />
+          )}
+          {selected && (
+            <View style={styles.check} testID="selected-method">
+              <MaterialIcons name="check" size={12} color={colors.text} />
+            </View>
+          )}
+        </View>
+        <Text
+          style={[styles.name, selected ? styles.nameSelected : styles.nameIdle]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {name}
+        </Text>
+      </Animated.View>
     </Pressable>
   );
 }
@@ -118,6 +135,7 @@ export const WithdrawButton = observer(function WithdrawButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   noMethods: { color: colors.textMuted, textAlign: 'center', fontSize: 14, ...font('medium') },
+  tileWrap: { flex: 1 },
   tile: {
     flex: 1,
     alignItems: 'center',
@@ -126,13 +144,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
     borderRadius: radii.md,
   },
-  tileIdle: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
-  tileSelected: {
-    borderWidth: 2,
-    borderColor: walletColors.teal,
-    backgroundColor: walletColors.darkGreen,
+  tileRaised: {
     shadowColor: walletColors.teal,
-    shadowOpacity: 0.5,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 0 },
     elevation: 6,

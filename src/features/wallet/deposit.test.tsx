@@ -129,6 +129,16 @@ describe('the deposit screen', () => {
     expect(http.calls(PROFILE)).toHaveLength(0);
   });
 
+  test('with deposits off a valid amount is refused before anything else is checked', async () => {
+    const { http, deps, controller } = await openDeposit(
+      config({ deposit_status: false, deposit_gateway_status: false, deposit_gateway_url: '' }),
+    );
+    act(() => controller.setAmount('5'));
+    await act(() => controller.proceedToGateway());
+    expect(deps.bars.current?.message).toBe('Deposit is currently unavailable.');
+    expect(http.calls(PROFILE)).toHaveLength(0);
+  });
+
   test('the amount keeps digits only and typing removes the inline error', async () => {
     await openDeposit();
     await pay('');
