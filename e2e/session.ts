@@ -2,6 +2,20 @@ import type { Page } from 'playwright-core';
 
 import type { Credentials } from './types';
 
+/** Opens the app, signs in from the login screen and waits for the home route. */
+export async function signIn(page: Page, baseUrl: string, who: Credentials): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByText('Welcome Back').waitFor();
+  await page.getByRole('textbox', { name: 'Phone or Email', exact: true }).fill(who.phone);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(who.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+}
+
+/** Taps a tab of the home screen's bottom bar. */
+export const tab = (page: Page, name: 'Home' | 'Profile') =>
+  page.getByRole('tab', { name, exact: true }).click();
+
 /** Signs in through the API, seeds the stored token and opens the app on the home screen. */
 export async function openSignedIn(page: Page, baseUrl: string, who: Credentials): Promise<void> {
   const answer = await page.request.post(`${baseUrl}api/login`, {

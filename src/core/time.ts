@@ -55,6 +55,14 @@ export function parseDate(text: string): Date | null {
   return readIso(text) ?? readIso(text.replace(' ', 'T'));
 }
 
+/** "6:05 PM": a 12-hour clock, midnight and noon as 12. */
+function clockText(date: Date): string {
+  const hour = date.getHours();
+  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  return `${hour12}:${minutes} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
 /** "7 Mar 2025 · 6:05 PM", or "Time not set". */
 export function formattedTime(text: string): string {
   const date = parseDate(text);
@@ -62,17 +70,14 @@ export function formattedTime(text: string): string {
   return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()} · ${clockText(date)}`;
 }
 
-/** "Jan 5, 2024 · 3:07 PM": the local date-time in the month-first form. */
-export function monthFirstText(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()} · ${clockText(date)}`;
+/** "Mar 7 · 6:05 PM": month, day and clock of a local date-time, no year. */
+export function monthDayTime(date: Date): string {
+  return `${MONTHS[date.getMonth()]} ${date.getDate()} · ${clockText(date)}`;
 }
 
-/** "3:07 PM" on the 12-hour clock; hour 0 reads 12 AM, hour 12 reads 12 PM. */
-function clockText(date: Date): string {
-  const hour = date.getHours();
-  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
-  const minutes = String(date.getMinutes()).padStart(2, '0');
-  return `${hour12}:${minutes} ${hour < 12 ? 'AM' : 'PM'}`;
+/** "Jan 5, 2024 · 3:07 PM": month, day, year and clock of a local date-time. */
+export function monthFirstText(date: Date): string {
+  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()} · ${clockText(date)}`;
 }
 
 /** "Starts in: 2d 3h 4m 5s" down to "Starts in: 0m 0s", then "Started"; "Starting soon" when unreadable. */

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -8,19 +8,20 @@ import { colors } from '../shell/theme';
 type Phase = 'loading' | 'shown' | 'failed';
 
 /**
- * A network image through the image cache, scaled to cover its box (or to fit inside it): a small
- * spinner on a dark background while it loads, a broken-image icon when it cannot be loaded. A
- * `placeholder` stands in for both.
+ * A network image through the image cache, scaled to cover its box (or, with `fit` "contain",
+ * shown whole inside it): a small spinner on a dark background while it loads, a broken-image
+ * icon when it cannot be loaded.
  */
 export function NetworkImage({
   uri,
   style,
-  contentFit = 'cover',
+  fit = 'cover',
   placeholder,
 }: {
   uri: string;
   style?: StyleProp<ViewStyle>;
-  contentFit?: 'cover' | 'contain';
+  fit?: 'cover' | 'contain';
+  /** Stands in for the spinner while loading and for the broken-image icon. */
   placeholder?: ReactNode;
 }) {
   const [state, setState] = useState<{ uri: string; phase: Phase }>({ uri, phase: 'loading' });
@@ -32,7 +33,7 @@ export function NetworkImage({
         <Image
           source={{ uri }}
           style={StyleSheet.absoluteFill}
-          contentFit={contentFit}
+          contentFit={fit}
           cachePolicy="memory-disk"
           transition={150}
           onLoad={() => setState({ uri, phase: 'shown' })}

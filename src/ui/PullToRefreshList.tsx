@@ -31,21 +31,29 @@ class PullTracker {
   readonly distance = new Animated.Value(0);
   private top = 0;
   private refresh: () => void = () => undefined;
+  private pulling: (on: boolean) => void = () => undefined;
 
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_, g) =>
       this.top <= 0 && g.dy > 8 && g.dy > Math.abs(g.dx) * 1.5,
+    onPanResponderGrant: () => this.pulling(true),
     onPanResponderMove: (_, g) =>
       this.distance.setValue(Math.max(0, Math.min(g.dy, PULL_DISTANCE * 1.6))),
     onPanResponderRelease: (_, g) => {
-      Animated.timing(this.distance, { toValue: 0, duration: 180, useNativeDriver: false }).start();
+      Animated.timing(this.distance, { toValue: 0, duration: 180, useNativeDriver: false }).start(
+        () => this.pulling(false),
+      );
       if (g.dy >= PULL_DISTANCE) this.refresh();
     },
-    onPanResponderTerminate: () => this.distance.setValue(0),
+    onPanResponderTerminate: () => {
+      this.distance.setValue(0);
+      this.pulling(false);
+    },
   });
 
-  follow(refresh: () => void): void {
+  follow(refresh: () => void, pulling: (on: boolean) => void): void {
     this.refresh = refresh;
+    this.pulling = pulling;
   }
 
   scrolled(top: number): void {
@@ -63,12 +71,13 @@ export function PullToRefreshList<T>({
   onRefresh,
   contentContainerStyle,
   onScroll,
-  style,
   ...rest
 }: PullToRefreshListProps<T>) {
   const [web] = useState(() => Platform.OS === 'web');
   const [pull] = useState(() => new PullTracker());
-  useEffect(() => pull.follow(onRefresh), [pull, onRefresh]);
+  // The indicator is mounted only while a pull is under way: an idle spinner still animates.
+  const [pulling, setPulling] = useState(false);
+  useEffect(() => pull.follow(onRefresh, setPulling), [pull, onRefresh]);
 
   const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     pull.scrolled(event.nativeEvent.contentOffset.y);
@@ -78,10 +87,10 @@ export function PullToRefreshList<T>({
   const list = (
     <FlatList
       {...rest}
-      style={[styles.frame, style]}
       onScroll={trackScroll}
       scrollEventThrottle={16}
       alwaysBounceVertical
+      style={styles.fill}
       contentContainerStyle={[styles.grow, contentContainerStyle]}
       refreshControl={
         <RefreshControl
@@ -102,22 +111,24 @@ export function PullToRefreshList<T>({
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.frame} {...pull.responder.panHandlers} testID="pull-to-refresh">
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.webIndicator, { opacity: indicatorOpacity, height: pull.distance }]}
-      >
-        <ActivityIndicator color={colors.primaryLight} />
-      </Animated.View>
+    <View style={styles.fill} {...pull.responder.panHandlers} testID="pull-to-refresh">
+      {pulling || refreshing ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.webIndicator, { opacity: indicatorOpacity, height: pull.distance }]}
+        >
+          <ActivityIndicator color={colors.primaryLight} />
+        </Animated.View>
+      ) : null}
       {list}
     </View>
   );
 }
 
+// The frame fills the screen and never grows to its content: a list as tall as its content
+// neither scrolls nor virtualizes in the browser.
 const styles = StyleSheet.create({
-  // The frame fills the screen: a list that only grows takes its content's height on the web,
-  // and then neither scrolls nor virtualizes.
-  frame: { flex: 1 },
+  fill: { flex: 1 },
   grow: { flexGrow: 1 },
   webIndicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

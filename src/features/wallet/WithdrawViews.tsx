@@ -61,7 +61,7 @@ function MethodTile({
             <NetworkImage
               uri={logo}
               style={styles.logo}
-              contentFit="contain"
+              fit="contain"
               placeholder={<WalletIconBox />}
             />
           )}
