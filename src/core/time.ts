@@ -75,11 +75,6 @@ export function monthDayTime(date: Date): string {
   return `${MONTHS[date.getMonth()]} ${date.getDate()} · ${clockText(date)}`;
 }
 
-/** "Jan 5, 2024 · 3:07 PM": month, day, year and clock of a local date-time. */
-export function monthFirstText(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()} · ${clockText(date)}`;
-}
-
 /** "Starts in: 2d 3h 4m 5s" down to "Starts in: 0m 0s", then "Started"; "Starting soon" when unreadable. */
 export function countdownText(text: string, now: Date): string {
   return countdownFrom(parseDate(text), now);
@@ -97,4 +92,9 @@ export function countdownFrom(start: Date | null, now: Date): string {
   if (days >= 1) return `Starts in: ${days}d ${hours}h ${minutes}m ${seconds}s`;
   if (hours >= 1) return `Starts in: ${hours}h ${minutes}m ${seconds}s`;
   return `Starts in: ${minutes}m ${seconds}s`;
+}
+
+/** "Jan 5, 2024 · 3:07 PM": month, day, year and clock of a local date-time. */
+export function monthFirstText(date: Date): string {
+  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()} · ${clockText(date)}`;
 }
