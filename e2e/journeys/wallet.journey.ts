@@ -190,9 +190,12 @@ export const longHistoryStaysBounded: Journey = {
       'the end of a thousand transactions was not reached',
       120_000,
     );
-    if (!(await onScreen(page.getByText('Entry 1000', { exact: true })))) {
-      throw new Error('the last transaction is not on screen at the end');
-    }
+    // The last cards are drawn a moment after the end comes into view.
+    const last = page.getByText('Entry 1000', { exact: true });
+    await until(
+      async () => (await last.count()) > 0 && onScreen(last),
+      'the last transaction is not on screen at the end',
+    );
     if (most > 150) throw new Error(`${most} cards were mounted at once`);
   },
 };
