@@ -18,8 +18,21 @@ module.exports = {
     {
       name: 'no-feature-to-feature',
       severity: 'error',
-      from: { path: '^src/features/([^/]+)/' },
+      from: {
+        path: '^src/features/([^/]+)/',
+        pathNot: '^src/features/wallet/DepositController\\.ts$',
+      },
       to: { path: '^src/features/', pathNot: '^src/features/$1/' },
+    },
+    {
+      // The deposit screen reads the payer from the home screen's user record (a registry lookup).
+      name: 'deposit-reads-only-the-home-controller',
+      severity: 'error',
+      from: { path: '^src/features/wallet/DepositController\\.ts$' },
+      to: {
+        path: '^src/features/',
+        pathNot: ['^src/features/wallet/', '^src/features/home/HomeController\\.ts$'],
+      },
     },
     {
       name: 'lower-layers-do-not-know-features',

@@ -679,7 +679,11 @@ describe('payment gateway', () => {
     const html = await call(app, 'GET', pageUrl.pathname);
     expect(html.text).toContain(`>${button}</button>`);
     expect(html.text).toContain(`action="${pageUrl.pathname}/${action}"`);
-    const done = await call(app, 'POST', `${pageUrl.pathname}/${action}`);
+    // Sent as the browser sends the page's form.
+    const done = await call(app, 'POST', `${pageUrl.pathname}/${action}`, {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: Buffer.from(''),
+    });
     expect(done.status).toBe(303);
     expect(String(done.headers.get('location'))).toContain(page);
     await call(app, 'POST', `${pageUrl.pathname}/confirm`);

@@ -1,21 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import type { Credentials, Journey } from '../types';
+import { openSignedIn } from '../session';
 import { until } from '../wait';
 
 /** Signs in through the API and seeds the stored token, then opens the app on the Free Fire list. */
 async function openList(page: Page, baseUrl: string, who: Credentials): Promise<void> {
-  const answer = await page.request.post(`${baseUrl}api/login`, {
-    data: { phone_or_email: who.phone, password: who.password },
-  });
-  const body = (await answer.json()) as { data?: { token?: string } };
-  const token = body.data?.token;
-  if (!token) throw new Error('the sandbox did not sign the demo player in');
-  await page.addInitScript((value) => {
-    localStorage.setItem('quorvane_store', JSON.stringify({ token: value }));
-  }, token);
-  await page.goto(baseUrl);
-  await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+  await openSignedIn(page, baseUrl, who);
   await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
   await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
 }

@@ -37,6 +37,13 @@ function page(reply: FastifyReply, status: number, title: string, body: string):
 export function registerGateway(app: FastifyInstance, world: World): void {
   const open = (id: string): Payment | undefined => world.payments.get(id);
 
+  // The Pay and Cancel buttons are plain HTML forms; their (empty) form bodies are not read.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, body),
+  );
+
   app.post('/gateway/create_payment', (request, reply) => {
     if (!world.switches.gatewayActive) {
       return reply.code(503).send({ status: 'error', message: 'Payment gateway is offline.' });

@@ -27,6 +27,13 @@ import { LudoJoinScreen } from '../features/ludo/LudoJoinScreen';
 import { LudoMatchesBinding } from '../features/ludo/LudoMatchesBinding';
 import { LudoMatchesScreen } from '../features/ludo/LudoMatchesScreen';
 import { route, RouteTable } from '../shell/routes';
+import {
+  depositRoute,
+  depositWebViewRoute,
+  transactionsRoute,
+  walletRoute,
+  withdrawRoute,
+} from '../features/wallet/routes';
 
 // Route entries in table order. Each feature adds the entries of the screens it has.
 const pages = [
@@ -37,10 +44,15 @@ const pages = [
   forgotPasswordRoute,
   resetPasswordRoute,
   route('/Home', HomeScreen, HomeBinding),
+  walletRoute,
   route('/EditProfile', EditProfileScreen, EditProfileBinding),
   route('/match_rules', MatchRulesScreen, MatchRulesBinding),
   route('/top_players', TopPlayerScreen, TopPlayerBinding),
   route('/my_matches', MyMatchesScreen, MyMatchesBinding),
+  transactionsRoute,
+  withdrawRoute,
+  depositRoute,
+  depositWebViewRoute,
   route('/freeFireMatches', FreeFireMatchesScreen, FreeFireMatchesBinding),
   route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding),
   route('/freeFireMatchInfo', FreeFireMatchInfoScreen, FreeFireMatchInfoBinding),

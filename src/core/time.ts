@@ -93,3 +93,8 @@ export function countdownFrom(start: Date | null, now: Date): string {
   if (hours >= 1) return `Starts in: ${hours}h ${minutes}m ${seconds}s`;
   return `Starts in: ${minutes}m ${seconds}s`;
 }
+
+/** "Jan 5, 2024 · 3:07 PM": month, day, year and clock of a local date-time. */
+export function monthFirstText(date: Date): string {
+  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()} · ${clockText(date)}`;
+}

@@ -69,8 +69,13 @@ export function toDecimal(value: Field): number {
   if (typeof value === 'bigint') return Number(value);
   if (value instanceof Real) return value.value;
   if (value === undefined || value === null) return 0;
-  const text = textOf(value).trim();
-  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text) ? Number(text) : 0;
+  return parseDecimal(textOf(value)) ?? 0;
+}
+
+/** A decimal number written as text (blanks around allowed), or null when it is not one. */
+export function parseDecimal(text: string): number | null {
+  const trimmed = text.trim();
+  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) ? Number(trimmed) : null;
 }
 
 /** Whether the value is a JSON number of any kind. */

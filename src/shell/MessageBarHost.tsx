@@ -33,7 +33,7 @@ export const MessageBarHost = observer(function MessageBarHost({ bars }: { bars:
             // Icon names come from our own code; the glyph map checks them at run time.
             name={bar.icon as keyof typeof MaterialIcons.glyphMap}
             size={24}
-            color={textColor}
+            color={bar.iconColor ?? textColor}
             style={styles.icon}
           />
         ) : null}

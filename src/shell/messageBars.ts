@@ -10,6 +10,8 @@ export interface MessageBar {
   background: string;
   textColor?: string;
   icon?: MaterialIconName;
+  /** The icon's own colour; the text colour when absent. */
+  iconColor?: string;
   durationMs: number;
   position: 'top' | 'bottom';
   margin: number;

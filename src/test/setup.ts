@@ -10,6 +10,9 @@ beforeEach(() => setLogSink(() => undefined, false));
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
+// The web view is a native view; screens that show one are tested with a fake page.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 // Timed animations land at once, inside the event that started them, so no frame of an
 // animation updates a view after the test's act() has ended.
 const timing = Animated.timing;

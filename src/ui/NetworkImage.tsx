@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../shell/theme';
@@ -16,10 +16,13 @@ export function NetworkImage({
   uri,
   style,
   fit = 'cover',
+  placeholder,
 }: {
   uri: string;
   style?: StyleProp<ViewStyle>;
   fit?: 'cover' | 'contain';
+  /** Stands in for the spinner while loading and for the broken-image icon. */
+  placeholder?: ReactNode;
 }) {
   const [state, setState] = useState<{ uri: string; phase: Phase }>({ uri, phase: 'loading' });
   // A new address starts over; an empty one can never load.
@@ -37,12 +40,17 @@ export function NetworkImage({
           onError={() => setState({ uri, phase: 'failed' })}
         />
       )}
-      {phase === 'loading' && (
+      {placeholder !== undefined && phase !== 'shown' && (
+        <View style={styles.center} pointerEvents="none">
+          {placeholder}
+        </View>
+      )}
+      {placeholder === undefined && phase === 'loading' && (
         <View style={styles.center} pointerEvents="none">
           <ActivityIndicator size="small" color={colors.textMuted} />
         </View>
       )}
-      {phase === 'failed' && (
+      {placeholder === undefined && phase === 'failed' && (
         <View style={styles.center} pointerEvents="none" testID="broken-image">
           <MaterialIcons name="broken-image" size={28} color={colors.textDim} />
         </View>

@@ -5,15 +5,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font, spacing } from '../shell/theme';
 
-/** A screen's title bar: back arrow, title, an optional action at the right, a 1-point line. */
+/** A screen's title bar: back arrow (or close), title, optional actions at the right, a 1-point line. */
 export function ScreenBar({
   title,
   onBack,
   right,
+  backIcon = 'arrow-back',
+  backLabel = 'Back',
 }: {
   title: string;
   onBack: () => void;
   right?: ReactNode;
+  /** A screen that closes rather than goes back shows a close (X) instead. */
+  backIcon?: 'arrow-back' | 'close';
+  backLabel?: string;
 }) {
   const insets = useSafeAreaInsets();
   return (
@@ -21,11 +26,11 @@ export function ScreenBar({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={backLabel}
           onPress={onBack}
           hitSlop={8}
         >
-          <MaterialIcons name="arrow-back" size={24} color={colors.text} />
+          <MaterialIcons name={backIcon} size={24} color={colors.text} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {title}

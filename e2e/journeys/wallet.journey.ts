@@ -1,0 +1,201 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { Credentials, Journey } from '../types';
+import { openSignedIn } from '../session';
+import { until } from '../wait';
+
+/** Opens the wallet from the home screen's balance pill. */
+async function openWallet(page: Page, baseUrl: string, who: Credentials): Promise<void> {
+  await openSignedIn(page, baseUrl, who);
+  await page.getByRole('button', { name: /^Wallet balance / }).click();
+  await page.locator('body[data-route="/Wallet"]').waitFor({ state: 'attached' });
+}
+
+const route = (page: Page, name: string) =>
+  page.locator(`body[data-route="${name}"]`).waitFor({ state: 'attached' });
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).first();
+
+async function startDeposit(page: Page, amount: string): Promise<void> {
+  await button(page, 'Add Money').click();
+  await route(page, '/deposit');
+  await page.getByText('Active', { exact: true }).waitFor();
+  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+  await page.screenshot({ path: 'e2e/artifacts/wallet-deposit.png' });
+  await button(page, 'PROCEED TO PAYMENT').click();
+  await route(page, '/deposit-webview');
+  await page.getByText('Payment Gateway', { exact: true }).waitFor();
+}
+
+/** Whether the element is drawn within the window (a list's footer is mounted long before). */
+const onScreen = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+  });
+
+const gateway = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
+
+export const walletShowsBalances: Journey = {
+  name: 'wallet: both balances and the guide rows',
+  async run({ page, baseUrl, demo }) {
+    await openWallet(page, baseUrl, demo);
+    await page.getByText('৳ 1250.50', { exact: true }).waitFor();
+    await page.getByText('৳ 750', { exact: true }).waitFor();
+    await button(page, 'How to Join a Match?').click();
+    await page.getByText('This feature will be available soon.').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/wallet-wallet.png' });
+  },
+};
+
+export const depositThroughGateway: Journey = {
+  name: 'wallet: deposit 500 through the gateway page credits the wallet',
+  async run({ page, baseUrl, demo }) {
+    await openWallet(page, baseUrl, demo);
+    await startDeposit(page, '500');
+    await gateway(page).getByText('৳500').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/wallet-gateway.png' });
+    await gateway(page).getByRole('button', { name: 'Pay' }).click();
+    await page.getByText('Payment Successful').waitFor();
+    await route(page, '/deposit');
+    if ((await page.getByText('Payment Successful').count()) !== 1) {
+      throw new Error('the result should be reported once');
+    }
+    await button(page, 'Back').click();
+    await route(page, '/Wallet');
+    await button(page, 'Back').click();
+    await route(page, '/Home');
+    await page.getByRole('button', { name: /^Wallet balance / }).click();
+    await route(page, '/Wallet');
+    await page.getByText('৳ 1750.50', { exact: true }).waitFor();
+  },
+};
+
+export const depositCancelled: Journey = {
+  name: 'wallet: cancelling on the gateway page says so and credits nothing',
+  async run({ page, baseUrl, demo }) {
+    await openWallet(page, baseUrl, demo);
+    await startDeposit(page, '300');
+    await gateway(page).getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Payment Cancelled').waitFor();
+    await route(page, '/deposit');
+  },
+};
+
+export const gatewayHistoryAndClose: Journey = {
+  name: 'wallet: the close button walks the gateway history back, then leaves silently',
+  async run({ page, baseUrl, demo }) {
+    await openWallet(page, baseUrl, demo);
+    await startDeposit(page, '100');
+    await gateway(page).getByRole('link', { name: 'How does Sandbox Pay work?' }).click();
+    await gateway(page).getByText('Sandbox Pay moves no real money').waitFor();
+    await button(page, 'Back').waitFor();
+    await button(page, 'Close').click();
+    await gateway(page).getByRole('button', { name: 'Pay' }).waitFor();
+    await button(page, 'Close').click();
+    await route(page, '/deposit');
+    if (await page.getByText(/Payment (Successful|Cancelled)/).isVisible()) {
+      throw new Error('leaving without a result should say nothing');
+    }
+  },
+};
+
+export const withdrawChecksAndSubmits: Journey = {
+  name: 'wallet: withdraw refuses below the minimum and above the balance, then succeeds',
+  async run({ page, baseUrl, demo }) {
+    await openWallet(page, baseUrl, demo);
+    await button(page, 'Withdraw').click();
+    await route(page, '/withdraw');
+    await page.getByText('Min: ৳100  ·  Max: ৳25000').waitFor();
+    await page.getByText('24 hours', { exact: true }).waitFor();
+    await page.getByRole('textbox', { name: 'Enter your Wallet Number' }).fill('01712345678');
+    const amount = page.getByRole('textbox', { name: 'Amount' });
+
+    await amount.fill('50');
+    await button(page, 'WITHDRAW').click();
+    await page.getByText('Minimum withdrawal amount is ৳100.').waitFor();
+    await amount.fill('800');
+    await button(page, 'WITHDRAW').click();
+    await page.getByText('Insufficient winning balance.').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/wallet-withdraw.png' });
+
+    await amount.fill('200');
+    await button(page, 'WITHDRAW').click();
+    await page.getByText('Success', { exact: true }).waitFor();
+    await page.getByText(/Tx: /).waitFor();
+    await page.getByText('৳ 550', { exact: true }).waitFor();
+    if ((await amount.inputValue()) !== '') throw new Error('the amount should be cleared');
+  },
+};
+
+export const historyPagesIn: Journey = {
+  name: 'wallet: the history pages in under the wheel and ends with the marker',
+  async run({ page, baseUrl, demo }) {
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const match = /fetch_transactions\?page=(\d+)&per_page=20/.exec(request.url());
+      if (match) pages.push(match[1]!);
+    });
+    await openWallet(page, baseUrl, demo);
+    await button(page, 'Transaction History').click();
+    await route(page, '/transactions');
+    await page.getByText('All Transactions').waitFor();
+    await page.getByTestId('transaction-card').first().waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/wallet-transactions.png' });
+    const end = page.getByText('— End of transactions —');
+    await page.getByTestId('transaction-card').first().hover();
+    await until(async () => {
+      await page.mouse.wheel(0, 600);
+      return (await end.count()) > 0 && onScreen(end);
+    }, 'the end marker did not appear');
+    if (pages.join(',') !== '1,2,3') throw new Error(`pages asked: ${pages.join(',')}`);
+  },
+};
+
+export const longHistoryStaysBounded: Journey = {
+  name: 'wallet: a thousand transactions scroll by with few cards mounted at a time',
+  async run({ page, baseUrl, demo }) {
+    // The sandbox seeds two pages and a bit; fifty pages are served here instead.
+    await page.route(/\/api\/wallet\/fetch_transactions\?/, (request) => {
+      const pageNumber = Number(new URL(request.request().url()).searchParams.get('page'));
+      const transactions = Array.from({ length: 20 }, (_, i) => {
+        const n = (pageNumber - 1) * 20 + i + 1;
+        return {
+          transaction_id: `TXN${n}`,
+          type: n % 2 === 0 ? 'credit' : 'debit',
+          amount: n,
+          event_title: `Entry ${n}`,
+          status: 'done',
+          time: '2024-01-05 15:07:00',
+        };
+      });
+      return request.fulfill({
+        json: { status: 'success', transactions, pagination: { has_more: pageNumber < 50 } },
+      });
+    });
+    await openWallet(page, baseUrl, demo);
+    await button(page, 'Transaction History').click();
+    await route(page, '/transactions');
+    const cards = page.getByTestId('transaction-card');
+    await cards.first().hover();
+    const end = page.getByText('— End of transactions —');
+    let most = 0;
+    await until(
+      async () => {
+        await page.mouse.wheel(0, 3000);
+        most = Math.max(most, await cards.count());
+        return (await end.count()) > 0 && onScreen(end);
+      },
+      'the end of a thousand transactions was not reached',
+      120_000,
+    );
+    // The last cards are drawn a moment after the end comes into view.
+    const last = page.getByText('Entry 1000', { exact: true });
+    await until(
+      async () => (await last.count()) > 0 && onScreen(last),
+      'the last transaction is not on screen at the end',
+    );
+    if (most > 150) throw new Error(`${most} cards were mounted at once`);
+  },
+};

@@ -1,0 +1,229 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { passesT3, passesT7, refusalText, type Outcome, type Requests } from '../../core/http';
+import { objectFromEntries, type JsonObject } from '../../core/json';
+import { tryParseUri } from '../../core/links';
+import { debugLog } from '../../core/log';
+import { isObject, isTrue, parseDecimal, textOf, textOr } from '../../core/values';
+// The one lookup across features: the payer is read from the signed-in home screen's record.
+import { HomeController } from '../home/HomeController';
+import type { AppDeps } from '../../shell/deps';
+import { ScreenController } from '../../shell/registry';
+import type { Binding } from '../../shell/routes';
+import { TextField } from '../../shell/textField';
+import { digitsOnly } from './inputFilters';
+
+type Deps = Pick<AppDeps, 'api' | 'bars' | 'nav' | 'registry'>;
+
+export interface PaymentUser {
+  uid: string;
+  name: string;
+  number: string;
+}
+
+interface DepositConfig {
+  depositEnabled: boolean;
+  gatewayActive: boolean;
+  gatewayUrl: string;
+}
+
+const LOAD_FAILED = 'Something went wrong. Please try again.';
+
+export function depositConfigOf(
+  outcome: Outcome,
+): { kind: 'config'; config: DepositConfig } | { kind: 'failed'; text: string } {
+  if (outcome.kind !== 'json') return { kind: 'failed', text: LOAD_FAILED };
+  const { status, body } = outcome;
+  if (!passesT3(status, body)) {
+    return { kind: 'failed', text: refusalText(body, 'Failed to load deposit info', LOAD_FAILED) };
+  }
+  return {
+    kind: 'config',
+    config: {
+      depositEnabled: isTrue(body.deposit_status),
+      gatewayActive: isTrue(body.deposit_gateway_status),
+      gatewayUrl: textOr(body.deposit_gateway_url, ''),
+    },
+  };
+}
+
+/** The first of `keys` whose value is present (not null), in its text form; "" when none is. */
+function firstPresent(map: JsonObject, keys: readonly string[]): string {
+  for (const key of keys) {
+    const value = map[key];
+    if (value !== undefined && value !== null) return textOf(value);
+  }
+  return '';
+}
+
+export function _paymentUserFromMap(map: JsonObject): PaymentUser | null {
+  const user = {
+    uid: firstPresent(map, ['id', 'uid']),
+    name: firstPresent(map, ['name']),
+    number: firstPresent(map, ['phone', 'number', 'mobile']),
+  };
+  return user.uid === '' || user.name === '' || user.number === '' ? null : user;
+}
+
+/** Whether an address has a scheme ("https:"); one that starts with its host name does not. */
+function hasScheme(address: string): boolean {
+  return /^[A-Za-z][A-Za-z0-9+.-]*:/.test(address);
+}
+
+type PaymentResult = { kind: 'page'; url: string } | { kind: 'failed'; text: string };
+
+export function paymentResultOf(outcome: Outcome): PaymentResult {
+  if (outcome.kind !== 'json') {
+    return {
+      kind: 'failed',
+      text: 'Something went wrong while creating payment. Please try again.',
+    };
+  }
+  const { status, body } = outcome;
+  if (passesT7(status, body) && isObject(body)) {
+    return { kind: 'page', url: textOf(body.payment_url) };
+  }
+  const fallback = 'Failed to create payment. Please try again.';
+  return { kind: 'failed', text: refusalText(body, fallback, fallback) };
+}
+
+export class DepositController extends ScreenController {
+  isLoading = true;
+  isSubmitting = false;
+  depositEnabled = false;
+  gatewayActive = false;
+  gatewayUrl = '';
+  amountError = '';
+
+  readonly amountController = new TextField();
+
+  private readonly api: Requests;
+
+  constructor(private readonly deps: Deps) {
+    super();
+    this.api = deps.api.within(this.life);
+    makeObservable<DepositController, '_applyConfig'>(this, {
+      isLoading: observable,
+      isSubmitting: observable,
+      depositEnabled: observable,
+      gatewayActive: observable,
+      gatewayUrl: observable,
+      amountError: observable,
+      setAmount: action,
+      setAmountError: action,
+      setSubmitting: action,
+      _applyConfig: action,
+    });
+  }
+
+  onInit(): void {
+    void this.fetchDepositScreen();
+  }
+
+  onClose(): void {
+    this.amountController.release();
+  }
+
+  /** Digits only; any change removes the inline error. */
+  setAmount(text: string): void {
+    this.amountController.setValue(digitsOnly(text));
+    this.amountError = '';
+  }
+
+  setAmountError(text: string): void {
+    this.amountError = text;
+  }
+
+  setSubmitting(submitting: boolean): void {
+    this.isSubmitting = submitting;
+  }
+
+  async fetchDepositScreen(): Promise<void> {
+    this._applyConfig(null, true);
+    const load = depositConfigOf(await this.api.get('/api/wallet/fetch_deposit_screen', 'H1'));
+    if (load.kind === 'failed') this.deps.bars.showError(load.text);
+    this._applyConfig(load.kind === 'config' ? load.config : null, false);
+  }
+
+  private _applyConfig(config: DepositConfig | null, loading: boolean): void {
+    if (config) Object.assign(this, config);
+    this.isLoading = loading;
+  }
+
+  /** The first failing check's inline or bar text, or the amount to pay. */
+  private _check(): { amount: number } | { inline: string } | { bar: string } {
+    const text = this.amountController.value.trim();
+    if (text === '') return { inline: 'Please enter an amount.' };
+    const amount = parseDecimal(text);
+    if (amount === null || !(amount > 0) || !Number.isFinite(amount)) {
+      return { inline: 'Please enter a valid amount.' };
+    }
+    if (!this.depositEnabled) return { bar: 'Deposit is currently unavailable.' };
+    if (!this.gatewayActive) return { bar: 'Payment gateway is currently unavailable.' };
+    if (this.gatewayUrl === '') return { bar: 'Payment gateway URL is not configured.' };
+    if (tryParseUri(this.gatewayUrl) === null || !hasScheme(this.gatewayUrl))
+      return { bar: 'Payment gateway URL is invalid.' };
+    return { amount };
+  }
+
+  async proceedToGateway(): Promise<void> {
+    if (this.isSubmitting) return;
+    this.setAmountError('');
+    const checked = this._check();
+    if ('inline' in checked) {
+      this.setAmountError(checked.inline);
+      return;
+    }
+    if ('bar' in checked) {
+      this.deps.bars.showError(checked.bar);
+      return;
+    }
+    this.setSubmitting(true);
+    const user = await this._loadPaymentUser();
+    if (user === null) {
+      this.setSubmitting(false);
+      return;
+    }
+    const body = objectFromEntries([
+      ['uid', user.uid],
+      ['name', user.name],
+      ['number', user.number],
+      ['amount', wholeText(checked.amount)],
+    ]);
+    // The gateway is another service: H5 carries no token.
+    const outcome = await this.api.postTo(this.gatewayUrl, 'H5', body);
+    this.setSubmitting(false);
+    const result = paymentResultOf(outcome);
+    if (result.kind === 'failed') {
+      debugLog(`[deposit] payment not created: ${outcome.kind}`);
+      this.deps.bars.showError(result.text);
+      return;
+    }
+    this.deps.nav.open('/deposit-webview', { url: result.url, amount: checked.amount });
+  }
+
+  async _loadPaymentUser(): Promise<PaymentUser | null> {
+    const home = this.deps.registry.find(HomeController);
+    const fromHome = _paymentUserFromMap(home?.userData ?? {});
+    if (fromHome) return fromHome;
+    const outcome = await this.api.get('/api/user/fetch_profile', 'H1');
+    if (outcome.kind === 'json' && passesT3(outcome.status, outcome.body)) {
+      const user = outcome.body.user;
+      // An incomplete user ends the attempt without a message.
+      if (isObject(user)) return _paymentUserFromMap(user);
+    }
+    this.deps.bars.showError('Unable to load your payment profile. Please try again.');
+    return null;
+  }
+}
+
+/** An amount rounded to a whole number, without decimals (500 → "500"). */
+function wholeText(amount: number): string {
+  const rounded = Math.round(amount);
+  return Number.isSafeInteger(rounded) ? String(rounded) : BigInt(rounded).toString();
+}
+
+export const DepositBinding: Binding<DepositController> = {
+  type: DepositController,
+  create: (deps) => new DepositController(deps),
+};

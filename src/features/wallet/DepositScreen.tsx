@@ -1,0 +1,192 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useDeps } from '../../shell/deps';
+import type { ScreenProps } from '../../shell/routes';
+import { colors, font, radii, spacing } from '../../shell/theme';
+import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { ScreenBar } from '../../ui/ScreenBar';
+import type { DepositController } from './DepositController';
+import { FieldBox, SubmitButton } from './FormParts';
+import { walletColors } from './palette';
+import type { IconName } from './WalletViews';
+
+function Unavailable() {
+  return (
+    <View style={styles.unavailable}>
+      <MaterialIcons name="block" size={64} color={colors.textDim} />
+      <Text style={styles.unavailableTitle}>Deposit Unavailable</Text>
+      <Text style={styles.unavailableText}>
+        {'Deposits are currently disabled.\nPlease try again later.'}
+      </Text>
+    </View>
+  );
+}
+
+const StatusBadge = observer(function StatusBadge({
+  controller,
+}: {
+  controller: DepositController;
+}) {
+  const active = controller.gatewayActive;
+  const tint = active ? walletColors.teal : walletColors.amber;
+  return (
+    <View
+      style={[
+        styles.badge,
+        {
+          borderColor: tint,
+          backgroundColor: active ? walletColors.darkGreen : walletColors.darkBrown,
+        },
+      ]}
+    >
+      <Text style={[styles.badgeText, { color: tint }]}>{active ? 'Active' : 'Gateway Off'}</Text>
+    </View>
+  );
+});
+
+const AmountBox = observer(function AmountBox({ controller }: { controller: DepositController }) {
+  return (
+    <FieldBox
+      hint="Amount"
+      value={controller.amountController.value}
+      onChangeText={(text) => controller.setAmount(text)}
+      keyboardType="number-pad"
+      withSign
+      error={controller.amountError}
+      onSubmit={() => void controller.proceedToGateway()}
+    />
+  );
+});
+
+const PayButton = observer(function PayButton({ controller }: { controller: DepositController }) {
+  const busy = controller.isSubmitting;
+  return (
+    <SubmitButton
+      label="PROCEED TO PAYMENT"
+      busy={busy}
+      onPress={() => void controller.proceedToGateway()}
+      style={[styles.pay, busy && styles.payBusy]}
+    >
+      <MaterialIcons name="lock" size={18} color={colors.text} />
+      <Text style={styles.payText}>PROCEED TO PAYMENT</Text>
+    </SubmitButton>
+  );
+});
+
+const INFO: [IconName, string][] = [
+  ['verified-user', 'Secure payment powered by our gateway'],
+  ['bolt', 'Balance is credited instantly after payment'],
+  ['support-agent', 'Contact support if payment is not reflected'],
+];
+
+function Form({ controller }: { controller: DepositController }) {
+  return (
+    <ScrollView style={styles.root} keyboardShouldPersistTaps="handled">
+      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.header}>
+          <View style={styles.headerIcon}>
+            <MaterialIcons name="account-balance-wallet" size={26} color={walletColors.teal} />
+          </View>
+          <View style={styles.headerText}>
+            <Text style={styles.headerTitle}>Add Money</Text>
+            <Text style={styles.headerLine}>Secure payment via gateway</Text>
+          </View>
+          <StatusBadge controller={controller} />
+        </View>
+        <Text style={styles.label}>ENTER AMOUNT</Text>
+        <AmountBox controller={controller} />
+        <PayButton controller={controller} />
+        <View style={styles.info}>
+          {INFO.map(([icon, line]) => (
+            <View key={line} style={styles.infoRow}>
+              <MaterialIcons name={icon} size={16} color={colors.textMuted} />
+              <Text style={styles.infoText}>{line}</Text>
+            </View>
+          ))}
+        </View>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+export const DepositScreen = observer(function DepositScreen({
+  controller,
+}: ScreenProps<DepositController>) {
+  const { nav } = useDeps();
+  return (
+    <View style={styles.root}>
+      <ScreenBar title="Add Money" onBack={() => nav.back()} />
+      {controller.isLoading ? (
+        <CenteredSpinner />
+      ) : controller.depositEnabled ? (
+        <Form controller={controller} />
+      ) : (
+        <Unavailable />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg, gap: spacing.lg },
+  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  unavailableTitle: { color: colors.text, fontSize: 20, marginTop: spacing.md, ...font('bold') },
+  unavailableText: {
+    color: colors.textMuted,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+    ...font('regular'),
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  headerIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: radii.md,
+    backgroundColor: walletColors.darkGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerText: { flex: 1 },
+  headerTitle: { color: colors.text, fontSize: 17, ...font('bold') },
+  headerLine: { color: colors.textMuted, fontSize: 12, ...font('regular') },
+  badge: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 3,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+  },
+  badgeText: { fontSize: 11, ...font('semibold') },
+  label: { color: colors.textMuted, fontSize: 12, letterSpacing: 1.5, ...font('bold') },
+  pay: {
+    height: 52,
+    borderRadius: radii.md,
+    backgroundColor: walletColors.addBottom,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  payBusy: { opacity: 0.7 },
+  payText: { color: colors.text, fontSize: 15, letterSpacing: 1, ...font('extrabold') },
+  info: {
+    gap: spacing.sm,
+    padding: spacing.lg,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+  },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  infoText: { flex: 1, color: colors.textMuted, fontSize: 13, ...font('regular') },
+});

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type KeyboardTypeOptions,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type ViewStyle,
+} from 'react-native';
+import { View } from 'react-native';
+
+import { colors, font, radii, spacing } from '../../shell/theme';
+import { walletColors } from './palette';
+
+/** A one-line field in a rounded box, optionally after the taka sign; red while it has an error. */
+export function FieldBox({
+  hint,
+  value,
+  onChangeText,
+  keyboardType,
+  withSign = false,
+  error = '',
+  onSubmit,
+}: {
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType: KeyboardTypeOptions;
+  withSign?: boolean;
+  error?: string;
+  onSubmit?: () => void;
+}) {
+  return (
+    <View>
+      <View style={[styles.box, error !== '' && styles.boxError]}>
+        {withSign && <Text style={styles.sign}>৳</Text>}
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={colors.textDim}
+          accessibilityLabel={hint}
+          keyboardType={keyboardType}
+          numberOfLines={1}
+          onSubmitEditing={onSubmit}
+          style={styles.input}
+        />
+      </View>
+      {error !== '' && <Text style={styles.error}>{error}</Text>}
+    </View>
+  );
+}
+
+/** A submit button that shows a small white spinner and ignores taps while busy. */
+export function SubmitButton({
+  label,
+  busy,
+  onPress,
+  style,
+  children,
+}: {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={style}
+    >
+      {busy ? <ActivityIndicator size="small" color={colors.text} /> : children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    height: 54,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  boxError: { borderColor: walletColors.red },
+  sign: { color: colors.text, fontSize: 18, ...font('bold') },
+  input: { flex: 1, color: colors.text, fontSize: 16, ...font('medium') },
+  error: { color: walletColors.red, fontSize: 12, marginTop: spacing.xs, ...font('medium') },
+});

@@ -1,0 +1,111 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import type { JsonObject } from '../../core/json';
+import { textOr } from '../../core/values';
+import { colors, font, radii, spacing } from '../../shell/theme';
+import { walletColors } from './palette';
+import { _formatTime } from './TransactionsController';
+
+const NEUTRAL = { text: 'rgba(255,255,255,0.6)', background: 'rgba(255,255,255,0.1)' };
+
+const STATUS_LOOKS: Record<string, { text: string; background: string }> = {
+  done: { text: walletColors.teal, background: walletColors.darkGreen },
+  pending: { text: walletColors.amber, background: walletColors.darkBrown },
+  failed: { text: walletColors.red, background: walletColors.darkRed },
+  rejected: { text: walletColors.deepRed, background: walletColors.darkRed },
+};
+
+export function statusLook(status: string): { text: string; background: string } {
+  return STATUS_LOOKS[status.toLowerCase()] ?? NEUTRAL;
+}
+
+const mono = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
+
+/** One movement of the wallet: direction, title, id, amount, status, time and reference. */
+export const TransactionCard = memo(function TransactionCard({
+  transaction,
+}: {
+  transaction: JsonObject;
+}) {
+  const credit = textOr(transaction.type, '').toLowerCase() === 'credit';
+  const title = textOr(transaction.event_title, '');
+  const status = textOr(transaction.status, '');
+  const reference = textOr(transaction.reference, '');
+  const look = statusLook(status);
+  const tint = credit ? walletColors.teal : walletColors.red;
+  return (
+    <View style={styles.card} testID="transaction-card">
+      <View style={styles.row}>
+        <View
+          style={[
+            styles.tile,
+            { backgroundColor: credit ? walletColors.darkGreen : walletColors.darkRed },
+          ]}
+        >
+          <MaterialIcons name={credit ? 'arrow-downward' : 'arrow-upward'} size={20} color={tint} />
+        </View>
+        <View style={styles.middle}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title === '' ? 'Transaction' : title}
+          </Text>
+          <Text style={styles.id} numberOfLines={1} ellipsizeMode="tail">
+            {'ID: ' + textOr(transaction.transaction_id, '')}
+          </Text>
+        </View>
+        <Text style={[styles.amount, { color: tint }]}>
+          {(credit ? '+' : '-') + '৳' + textOr(transaction.amount, '0')}
+        </Text>
+      </View>
+      <View style={[styles.row, styles.second]}>
+        <View style={[styles.badge, { backgroundColor: look.background }]}>
+          <Text style={[styles.badgeText, { color: look.text }]}>{status}</Text>
+        </View>
+        <Text style={styles.time}>{_formatTime(textOr(transaction.time, ''))}</Text>
+      </View>
+      {reference !== '' && (
+        <View style={styles.reference}>
+          <MaterialIcons name="tag" size={14} color={colors.textDim} />
+          <Text style={styles.referenceText}>{reference}</Text>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    padding: spacing.md,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    gap: spacing.sm,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  second: { justifyContent: 'space-between' },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: radii.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1 },
+  title: { color: colors.text, fontSize: 15, ...font('semibold') },
+  id: { color: colors.textDim, fontSize: 11, fontFamily: mono },
+  amount: { fontSize: 16, ...font('bold') },
+  badge: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: radii.sm },
+  badgeText: { fontSize: 11, ...font('semibold') },
+  time: { color: colors.textDim, fontSize: 11, ...font('regular') },
+  reference: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    padding: spacing.sm,
+    borderRadius: radii.sm,
+    backgroundColor: 'rgba(255,255,255,0.04)',
+  },
+  referenceText: { color: colors.textMuted, fontSize: 12, ...font('regular') },
+});

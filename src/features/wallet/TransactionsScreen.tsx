@@ -1,0 +1,132 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { JsonObject } from '../../core/json';
+import { useDeps } from '../../shell/deps';
+import type { ScreenProps } from '../../shell/routes';
+import { colors, font, spacing } from '../../shell/theme';
+import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { PullToRefreshList } from '../../ui/PullToRefreshList';
+import { ScreenBar } from '../../ui/ScreenBar';
+import { TransactionCard } from './TransactionCard';
+import type { TransactionsController } from './TransactionsController';
+
+/** How close to the end of the list the next page is asked for. */
+const LOAD_AHEAD = 200;
+
+const Footer = observer(function Footer({ controller }: { controller: TransactionsController }) {
+  if (controller.isLoadingMore) {
+    return (
+      <View style={styles.footer}>
+        <ActivityIndicator size="small" color={colors.primaryLight} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  if (controller.hasMore) return null;
+  return <Text style={styles.end}>— End of transactions —</Text>;
+});
+
+function EmptyState() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.empty, { height: height * 0.65 }]}>
+      <MaterialIcons name="receipt-long" size={72} color={colors.border} />
+      <Text style={styles.emptyTitle}>No transactions yet</Text>
+      <Text style={styles.emptyHint}>Pull down to refresh</Text>
+    </View>
+  );
+}
+
+const keyOf = (_: JsonObject, index: number) => String(index);
+
+const renderCard = ({ item }: { item: JsonObject }) => <TransactionCard transaction={item} />;
+
+const TransactionList = observer(function TransactionList({
+  controller,
+  refresh,
+}: {
+  controller: TransactionsController;
+  refresh: () => void;
+}) {
+  const [_onScroll] = useState(() => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const maxOffset = contentSize.height - layoutMeasurement.height;
+    if (contentOffset.y >= maxOffset - LOAD_AHEAD) void controller.loadMore();
+  });
+  return (
+    <PullToRefreshList
+      testID="transaction-list"
+      data={controller.transactions}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      refreshing={false}
+      onRefresh={refresh}
+      onScroll={_onScroll}
+      ListFooterComponent={<Footer controller={controller} />}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={styles.list}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+    />
+  );
+});
+
+export const TransactionsScreen = observer(function TransactionsScreen({
+  controller,
+}: ScreenProps<TransactionsController>) {
+  const { nav } = useDeps();
+  const [refresh] = useState(() => () => void controller.refresh());
+  const body = controller.isLoading ? (
+    <CenteredSpinner />
+  ) : controller.transactions.length > 0 ? (
+    <TransactionList controller={controller} refresh={refresh} />
+  ) : (
+    <PullToRefreshList
+      data={NONE}
+      renderItem={renderCard}
+      refreshing={false}
+      onRefresh={refresh}
+      ListEmptyComponent={EmptyState}
+    />
+  );
+  return (
+    <View style={styles.root}>
+      <ScreenBar title="All Transactions" onBack={() => nav.back()} />
+      {body}
+    </View>
+  );
+});
+
+const NONE: JsonObject[] = [];
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  list: { padding: spacing.lg },
+  separator: { height: spacing.md },
+  footer: { paddingVertical: spacing.lg, alignItems: 'center' },
+  end: {
+    textAlign: 'center',
+    color: colors.textDim,
+    fontSize: 12,
+    paddingVertical: spacing.lg,
+    ...font('regular'),
+  },
+  empty: { alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+  emptyTitle: { color: colors.text, fontSize: 16, marginTop: spacing.md, ...font('semibold') },
+  emptyHint: { color: colors.textMuted, fontSize: 13, ...font('regular') },
+});

@@ -1,0 +1,121 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { passesT3, type Outcome, type Requests } from '../../core/http';
+import { openLink } from '../../core/links';
+import { debugLog } from '../../core/log';
+import { formatAmount, parseDouble } from '../../core/money';
+import { textOr, type Field } from '../../core/values';
+import type { AppDeps } from '../../shell/deps';
+import { ScreenController } from '../../shell/registry';
+import type { Binding } from '../../shell/routes';
+import { colors } from '../../shell/theme';
+
+type Deps = Pick<AppDeps, 'api' | 'bars' | 'platform'>;
+
+export interface WalletData {
+  balance: number;
+  withdrawableBalance: number;
+  video1: string;
+  video2: string;
+  video3: string;
+}
+
+/** The wallet reply, or null for anything but 200 with an object (the screen keeps its values). */
+export function walletOf(outcome: Outcome): WalletData | null {
+  if (outcome.kind !== 'json' || !passesT3(outcome.status, outcome.body)) return null;
+  const body = outcome.body;
+  return {
+    balance: parseDouble(body.balance),
+    withdrawableBalance: parseDouble(body.withdrawable_balance),
+    video1: textOr(body.video1, ''),
+    video2: textOr(body.video2, ''),
+    video3: textOr(body.video3, ''),
+  };
+}
+
+export type GuideLink = 'video1' | 'video2' | 'video3';
+
+export class WalletController extends ScreenController {
+  isLoading = true;
+  balance = 0;
+  withdrawableBalance = 0;
+  video1 = '';
+  video2 = '';
+  video3 = '';
+
+  private readonly api: Requests;
+
+  constructor(private readonly deps: Deps) {
+    super();
+    this.api = deps.api.within(this.life);
+    makeObservable<WalletController, '_finish'>(this, {
+      isLoading: observable,
+      balance: observable,
+      withdrawableBalance: observable,
+      video1: observable,
+      video2: observable,
+      video3: observable,
+      _finish: action,
+      _start: action,
+    });
+  }
+
+  onInit(): void {
+    void this.fetchWallet();
+  }
+
+  async fetchWallet(): Promise<void> {
+    this._start();
+    const outcome = await this.api.get('/api/wallet', 'H1');
+    const data = walletOf(outcome);
+    if (data === null) debugLog(`Wallet load kept old values: ${outcome.kind}`);
+    this._finish(data);
+  }
+
+  _start(): void {
+    this.isLoading = true;
+  }
+
+  private _finish(data: WalletData | null): void {
+    if (data) Object.assign(this, data);
+    this.isLoading = false;
+  }
+
+  _parseDouble(value: Field): number {
+    return parseDouble(value);
+  }
+
+  formatAmount(amount: number): string {
+    return formatAmount(amount);
+  }
+
+  /** A guide row's tap: its link opens outside the app; without one the guide is announced. */
+  openGuide(link: GuideLink, name: string): Promise<void> {
+    const address = this[link];
+    if (address === '') {
+      this._comingSoon(name);
+      return Promise.resolve();
+    }
+    return this._openUrl(address);
+  }
+
+  async _openUrl(link: string): Promise<void> {
+    await openLink(this.deps.platform, link);
+  }
+
+  _comingSoon(name: string): void {
+    this.deps.bars.show({
+      title: name,
+      message: 'This feature will be available soon.',
+      background: colors.navy,
+      durationMs: 2000,
+      position: 'bottom',
+      margin: 14,
+    });
+  }
+}
+
+export const WalletBinding: Binding<WalletController> = {
+  type: WalletController,
+  create: (deps) => new WalletController(deps),
+};

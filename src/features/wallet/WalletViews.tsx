@@ -1,0 +1,230 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, font, radii, spacing } from '../../shell/theme';
+import { walletColors } from './palette';
+import type { WalletController } from './WalletController';
+
+export type IconName = keyof typeof MaterialIcons.glyphMap;
+
+function ActionButton({
+  label,
+  icon,
+  gradient,
+  shadowColor,
+  borderColor,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  gradient: readonly [string, string];
+  shadowColor: string;
+  borderColor: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.actionWrap, { shadowColor }, pressed && styles.pressed]}
+    >
+      <LinearGradient
+        colors={gradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.action, { borderColor }]}
+      >
+        <MaterialIcons name={icon} size={20} color={colors.text} />
+        <Text style={styles.actionText}>{label}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+/** The two balances and the two money actions. */
+export const BalanceHeroCard = observer(function BalanceHeroCard({
+  controller,
+  onAddMoney,
+  onWithdraw,
+}: {
+  controller: WalletController;
+  onAddMoney: () => void;
+  onWithdraw: () => void;
+}) {
+  return (
+    <LinearGradient
+      colors={[walletColors.cardTop, walletColors.cardBottom]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.card}
+    >
+      <Text style={styles.label}>Available Balance</Text>
+      <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.4}>
+        {'৳ ' + controller.formatAmount(controller.balance)}
+      </Text>
+      <View style={styles.chip}>
+        <MaterialIcons name="trending-up" size={16} color={walletColors.teal} />
+        <Text style={styles.chipLabel}>Winning Balance</Text>
+        <View style={styles.chipRule} />
+        <Text style={styles.chipValue}>
+          {'৳ ' + controller.formatAmount(controller.withdrawableBalance)}
+        </Text>
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.actions}>
+        <ActionButton
+          label="Add Money"
+          icon="add"
+          gradient={[walletColors.addTop, walletColors.addBottom]}
+          shadowColor={walletColors.addTop}
+          borderColor={walletColors.teal}
+          onPress={onAddMoney}
+        />
+        <ActionButton
+          label="Withdraw"
+          icon="arrow-upward"
+          gradient={[walletColors.withdrawTop, walletColors.withdrawBottom]}
+          shadowColor={walletColors.withdrawTop}
+          borderColor={walletColors.red}
+          onPress={onWithdraw}
+        />
+      </View>
+    </LinearGradient>
+  );
+});
+
+/** A tappable row: icon tile, title, optional subtitle, and a trailing piece or a chevron. */
+export function ListRow({
+  icon,
+  title,
+  subtitle,
+  trailing,
+  onPress,
+}: {
+  icon: IconName;
+  title: string;
+  subtitle?: string;
+  trailing?: ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.rowIcon}>
+        <MaterialIcons name={icon} size={22} color={colors.primaryLight} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle}>{title}</Text>
+        {subtitle !== undefined && <Text style={styles.rowSubtitle}>{subtitle}</Text>}
+      </View>
+      {trailing ?? <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />}
+    </Pressable>
+  );
+}
+
+export function WatchBadge() {
+  return (
+    <View style={styles.watch}>
+      <MaterialIcons name="play-arrow" size={14} color={colors.text} />
+      <Text style={styles.watchText}>Watch</Text>
+    </View>
+  );
+}
+
+/** Small capitals with wide spacing, dimmed. */
+export function WalletSectionLabel({ text }: { text: string }) {
+  return <Text style={styles.section}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: radii.xl,
+    padding: spacing.xl,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  label: { color: colors.textMuted, fontSize: 14, ...font('medium') },
+  balance: { color: colors.text, fontSize: 40, marginTop: spacing.xs, ...font('extrabold') },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: spacing.sm,
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 6,
+    borderRadius: radii.pill,
+    backgroundColor: colors.surfaceRaised,
+  },
+  chipLabel: { color: colors.textMuted, fontSize: 12, ...font('medium') },
+  chipRule: { width: 1, height: 14, backgroundColor: colors.border },
+  chipValue: { color: walletColors.teal, fontSize: 13, ...font('bold') },
+  rule: { height: 1, backgroundColor: colors.border, marginVertical: spacing.lg },
+  actions: { flexDirection: 'row', gap: spacing.md },
+  actionWrap: {
+    flex: 1,
+    borderRadius: radii.md,
+    shadowOpacity: 0.4,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  action: {
+    height: 48,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  actionText: { color: colors.text, fontSize: 15, ...font('bold') },
+  pressed: { opacity: 0.8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  rowIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: radii.md,
+    backgroundColor: colors.surfaceRaised,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1 },
+  rowTitle: { color: colors.text, fontSize: 15, ...font('semibold') },
+  rowSubtitle: { color: colors.textMuted, fontSize: 12, ...font('regular') },
+  watch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: radii.pill,
+    backgroundColor: colors.primary,
+  },
+  watchText: { color: colors.text, fontSize: 12, ...font('semibold') },
+  section: {
+    color: colors.textMuted,
+    fontSize: 12,
+    letterSpacing: 2,
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
+    ...font('bold'),
+  },
+});

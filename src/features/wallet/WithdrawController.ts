@@ -1,0 +1,237 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import { passesT3, passesT4, refusalText, type Outcome, type Requests } from '../../core/http';
+import { encodeJson, type JsonObject, objectFromEntries, Real } from '../../core/json';
+import { debugLog } from '../../core/log';
+import { formatAmount, parseDouble } from '../../core/money';
+import {
+  asObject,
+  type Field,
+  isObject,
+  objectsOf,
+  orElse,
+  parseDecimal,
+  textOr,
+} from '../../core/values';
+import type { AppDeps } from '../../shell/deps';
+import { ScreenController } from '../../shell/registry';
+import type { Binding } from '../../shell/routes';
+import { TextField } from '../../shell/textField';
+import { colors } from '../../shell/theme';
+import { decimalAmount, digitsOnly } from './inputFilters';
+
+type Deps = Pick<AppDeps, 'api' | 'bars' | 'push'>;
+
+interface WithdrawScreenData {
+  winningBalance: number;
+  notice: string;
+  /** Null when the reply carried no list: the methods shown stay. */
+  methods: JsonObject[] | null;
+}
+
+type ScreenLoad = { kind: 'data'; data: WithdrawScreenData } | { kind: 'failed'; text: string };
+
+const LOAD_FAILED = 'Something went wrong. Please try again.';
+
+export function withdrawScreenOf(outcome: Outcome): ScreenLoad {
+  if (outcome.kind !== 'json') return { kind: 'failed', text: LOAD_FAILED };
+  const { status, body } = outcome;
+  if (!passesT3(status, body)) {
+    return {
+      kind: 'failed',
+      text: refusalText(body, 'Failed to load withdrawal data', LOAD_FAILED),
+    };
+  }
+  return {
+    kind: 'data',
+    data: {
+      winningBalance: parseDouble(body.winning_balance),
+      notice: textOr(body.withdraw_notice, ''),
+      methods: Array.isArray(body.withdrawal_methods)
+        ? objectsOf(body.withdrawal_methods).map(asObject)
+        : null,
+    },
+  };
+}
+
+type SubmitResult =
+  { kind: 'done'; message: string; transactionId: string } | { kind: 'refused'; text: string };
+
+const SUBMIT_FAILED = 'Something went wrong. Please try again. ';
+
+function descriptionOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The withdrawal reply: T4 decides, the keys are read without a shape test on success. */
+export function withdrawResultOf(outcome: Outcome): SubmitResult {
+  if (outcome.kind === 'unreachable') {
+    return { kind: 'refused', text: SUBMIT_FAILED + descriptionOf(outcome.error) };
+  }
+  if (outcome.kind === 'notJson') {
+    return { kind: 'refused', text: SUBMIT_FAILED + 'The reply is not JSON.' };
+  }
+  const { status, body } = outcome;
+  if (!isObject(body)) {
+    return { kind: 'refused', text: SUBMIT_FAILED + 'The reply is not a JSON object.' };
+  }
+  if (passesT4(status)) {
+    return {
+      kind: 'done',
+      message: textOr(body.message, 'Withdrawal submitted.'),
+      transactionId: textOr(body.transaction_id, ''),
+    };
+  }
+  return { kind: 'refused', text: refusalText(body, 'Withdrawal failed. Please try again.') };
+}
+
+export class WithdrawController extends ScreenController {
+  isLoading = true;
+  isSubmitting = false;
+  winningBalance = 0;
+  methods: JsonObject[] = [];
+  selectedIndex = 0;
+  notice = '';
+
+  readonly walletNumberController = new TextField();
+  readonly amountController = new TextField();
+
+  private readonly api: Requests;
+
+  constructor(private readonly deps: Deps) {
+    super();
+    this.api = deps.api.within(this.life);
+    makeObservable<WithdrawController, '_apply' | '_setSubmitting'>(this, {
+      isLoading: observable,
+      isSubmitting: observable,
+      winningBalance: observable,
+      methods: observableRef,
+      selectedIndex: observable,
+      notice: observable,
+      selectedMethod: computed,
+      select: action,
+      _apply: action,
+      _setSubmitting: action,
+    });
+  }
+
+  onInit(): void {
+    void this.fetchWithdrawScreen();
+  }
+
+  onClose(): void {
+    this.walletNumberController.release();
+    this.amountController.release();
+  }
+
+  get selectedMethod(): JsonObject | null {
+    return this.methods[this.selectedIndex] ?? null;
+  }
+
+  select(index: number): void {
+    if (index >= 0 && index < this.methods.length) this.selectedIndex = index;
+  }
+
+  setWalletNumber(text: string): void {
+    this.walletNumberController.setValue(digitsOnly(text));
+  }
+
+  setAmount(text: string): void {
+    this.amountController.setValue(decimalAmount(text));
+  }
+
+  async fetchWithdrawScreen(): Promise<void> {
+    this._apply({ loading: true });
+    const load = withdrawScreenOf(await this.api.get('/api/wallet/fetch_withdraw_screen', 'H1'));
+    if (load.kind === 'failed') this.deps.bars.showError(load.text);
+    this._apply({ loading: false, data: load.kind === 'data' ? load.data : undefined });
+  }
+
+  private _apply({ loading, data }: { loading: boolean; data?: WithdrawScreenData }): void {
+    if (data) {
+      this.winningBalance = data.winningBalance;
+      this.notice = data.notice;
+      if (data.methods) this.methods = data.methods;
+      // A shorter list must not leave the choice pointing past its end.
+      if (this.selectedIndex >= this.methods.length) this.selectedIndex = 0;
+    }
+    this.isLoading = loading;
+  }
+
+  /** The first failing check's text, or the amount to send. */
+  private _check(method: JsonObject): { amount: number } | { error: string } {
+    if (this.walletNumberController.value.trim() === '') {
+      return { error: 'Please enter your wallet number.' };
+    }
+    const amountText = this.amountController.value.trim();
+    if (amountText === '') return { error: 'Please enter an amount.' };
+    const amount = parseDecimal(amountText);
+    if (amount === null || !(amount > 0)) return { error: 'Please enter a valid amount.' };
+    const min = parseDouble(method.minimum_withdraw);
+    const max = parseDouble(method.maximum_withdraw);
+    if (amount < min) return { error: `Minimum withdrawal amount is ৳${formatAmount(min)}.` };
+    if (amount > max) return { error: `Maximum withdrawal amount is ৳${formatAmount(max)}.` };
+    if (amount > this.winningBalance) return { error: 'Insufficient winning balance.' };
+    return { amount };
+  }
+
+  async submitWithdraw(): Promise<void> {
+    const method = this.selectedMethod;
+    if (method === null || this.isSubmitting) return;
+    const checked = this._check(method);
+    if ('error' in checked) {
+      this.deps.bars.showError(checked.error);
+      return;
+    }
+    this._setSubmitting(true);
+    const body = objectFromEntries([
+      ['send_to', this.walletNumberController.value.trim()],
+      // Sent with its fraction (500.0), as the server reads amounts.
+      ['amount', new Real(checked.amount)],
+      ['payment_method', orElse(method.name, null)],
+      ['fcm_token', this.deps.push.pushToken ?? ''],
+    ]);
+    const outcome = await this.api.post('/api/wallet/withdraw', 'H3', body);
+    debugLog(
+      `[withdraw] ${outcome.kind === 'json' ? `${outcome.status} ${encodeJson(outcome.body)}` : outcome.kind}`,
+    );
+    const result = withdrawResultOf(outcome);
+    this._setSubmitting(false);
+    if (result.kind === 'refused') {
+      this.deps.bars.showError(result.text);
+      return;
+    }
+    this._showSuccess(result.message, result.transactionId);
+    this.walletNumberController.setValue('');
+    this.amountController.setValue('');
+    await this.fetchWithdrawScreen();
+  }
+
+  private _setSubmitting(submitting: boolean): void {
+    this.isSubmitting = submitting;
+  }
+
+  _showSuccess(message: string, transactionId: string): void {
+    this.deps.bars.show({
+      title: 'Success',
+      message: transactionId === '' ? message : `${message}\nTx: ${transactionId}`,
+      background: colors.success,
+      durationMs: 4000,
+      position: 'bottom',
+      margin: 16,
+    });
+  }
+
+  _parseDouble(value: Field): number {
+    return parseDouble(value);
+  }
+
+  formatAmount(amount: number): string {
+    return formatAmount(amount);
+  }
+}
+
+export const WithdrawBinding: Binding<WithdrawController> = {
+  type: WithdrawController,
+  create: (deps) => new WithdrawController(deps),
+};

@@ -1,0 +1,154 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { useDeps } from '../../shell/deps';
+import type { ScreenProps } from '../../shell/routes';
+import { colors, font, radii, spacing } from '../../shell/theme';
+import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { ScreenBar } from '../../ui/ScreenBar';
+import { _parseIntAmount, _parseSpans } from './noticeMarkup';
+import { walletColors } from './palette';
+import type { WithdrawController } from './WithdrawController';
+import { FieldBox } from './FormParts';
+import { MethodRow, WithdrawButton } from './WithdrawViews';
+
+const AmountLine = observer(function AmountLine({
+  controller,
+}: {
+  controller: WithdrawController;
+}) {
+  const method = controller.selectedMethod;
+  if (method === null) return null;
+  const min = _parseIntAmount(method.minimum_withdraw, 0);
+  if (!(min > 0)) return null;
+  const max = _parseIntAmount(method.maximum_withdraw, 0);
+  return <Text style={styles.limits}>{`Min: ৳${min}  ·  Max: ৳${max}`}</Text>;
+});
+
+const BalanceLine = observer(function BalanceLine({
+  controller,
+}: {
+  controller: WithdrawController;
+}) {
+  return (
+    <View style={styles.balance}>
+      <MaterialIcons name="trending-up" size={18} color={walletColors.teal} />
+      <Text style={styles.balanceLabel}>Your Withdrawal Balance is:</Text>
+      <Text style={styles.balanceValue}>
+        {'৳ ' + controller.formatAmount(controller.winningBalance)}
+      </Text>
+    </View>
+  );
+});
+
+const noticeBase: TextStyle = {
+  color: 'rgba(255,255,255,0.7)',
+  fontSize: 13,
+  lineHeight: 13 * 1.6,
+  ...font('regular'),
+};
+
+const NoticeBox = observer(function NoticeBox({ controller }: { controller: WithdrawController }) {
+  const { notice, selectedMethod: method } = controller;
+  const min = method === null ? 100 : _parseIntAmount(method.minimum_withdraw, 100);
+  const max = method === null ? 25000 : _parseIntAmount(method.maximum_withdraw, 25000);
+  return (
+    <View style={styles.notice}>
+      {notice !== '' && (
+        <>
+          <Text style={noticeBase}>
+            {_parseSpans(notice, noticeBase).map((run, index) => (
+              <Text key={index} style={run.style}>
+                {run.text}
+              </Text>
+            ))}
+          </Text>
+          <View style={styles.rule} />
+        </>
+      )}
+      <Text style={noticeBase}>
+        {`সর্বনিম্ন উত্তোলন পরিমাণ ৳${min} টাকা এবং সর্বোচ্চ উত্তোলন পরিমাণ ৳${max} টাকা।`}
+      </Text>
+    </View>
+  );
+});
+
+const Fields = observer(function Fields({ controller }: { controller: WithdrawController }) {
+  return (
+    <>
+      <FieldBox
+        hint="Enter your Wallet Number"
+        value={controller.walletNumberController.value}
+        onChangeText={(text) => controller.setWalletNumber(text)}
+        keyboardType="phone-pad"
+      />
+      <FieldBox
+        hint="Amount"
+        value={controller.amountController.value}
+        onChangeText={(text) => controller.setAmount(text)}
+        keyboardType="decimal-pad"
+        withSign
+      />
+    </>
+  );
+});
+
+export const WithdrawScreen = observer(function WithdrawScreen({
+  controller,
+}: ScreenProps<WithdrawController>) {
+  const { nav } = useDeps();
+  return (
+    <View style={styles.root}>
+      <ScreenBar title="Withdraw" onBack={() => nav.back()} />
+      {controller.isLoading ? (
+        <CenteredSpinner />
+      ) : (
+        <ScrollView style={styles.root} keyboardShouldPersistTaps="handled">
+          <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+            <Text style={styles.heading}>CHOOSE YOUR PAYMENT CHANNEL</Text>
+            <MethodRow controller={controller} />
+            <Fields controller={controller} />
+            <AmountLine controller={controller} />
+            <WithdrawButton controller={controller} />
+            <BalanceLine controller={controller} />
+            <NoticeBox controller={controller} />
+          </Pressable>
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg, gap: spacing.lg },
+  heading: {
+    color: colors.textMuted,
+    textAlign: 'center',
+    fontSize: 13,
+    letterSpacing: 1.5,
+    ...font('bold'),
+  },
+  limits: { color: colors.textMuted, fontSize: 12, marginTop: -spacing.sm, ...font('medium') },
+  balance: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  balanceLabel: { flex: 1, color: colors.textMuted, fontSize: 14, ...font('medium') },
+  balanceValue: { color: walletColors.teal, fontSize: 16, ...font('bold') },
+  notice: {
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+});

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useImperativeHandle } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import type { EmbeddedWebViewProps } from '../../platform/webViewTypes';
+import { plainRoute, RouteTable } from '../../shell/routes';
+import { renderApp, settle } from '../../test/renderApp';
+import { resultOf } from './DepositWebViewScreen';
+import { depositWebViewRoute } from './routes';
+
+/** The page as the screen sees it: the events it raises and its own history. */
+const mockPage = {
+  props: null as EmbeddedWebViewProps | null,
+  history: false,
+  wentBack: 0,
+  reloaded: 0,
+};
+
+function MockWebView({ ref, ...props }: EmbeddedWebViewProps) {
+  useEffect(() => {
+    mockPage.props = props;
+  });
+  useImperativeHandle(ref, () => ({
+    canGoBack: () => Promise.resolve(mockPage.history),
+    goBack: () => void (mockPage.wentBack += 1),
+    reload: () => void (mockPage.reloaded += 1),
+  }));
+  return null;
+}
+
+jest.mock('../../platform/webView', () => ({ EmbeddedWebView: MockWebView }));
+
+const table = new RouteTable(
+  [plainRoute('/deposit', () => <Text>Deposit screen</Text>), depositWebViewRoute],
+  plainRoute('/__fallback', () => <Text>Fallback</Text>),
+);
+
+const PAGE_URL = 'https://pay.example/p/1';
+
+async function openGateway(arg: unknown = { url: PAGE_URL, amount: 500 }) {
+  mockPage.props = null;
+  mockPage.history = false;
+  mockPage.wentBack = 0;
+  mockPage.reloaded = 0;
+  const app = await renderApp(table, { route: '/deposit' });
+  const shown = jest.spyOn(app.deps.bars, 'show');
+  act(() => app.nav.open('/deposit-webview', arg as never));
+  await settle();
+  return { ...app, shown };
+}
+
+async function finish(url: string) {
+  await act(async () => mockPage.props!.onPageFinished(url));
+  await settle();
+}
+
+describe('the payment gateway page', () => {
+  test('loads the page of the argument under the loading overlay until it has finished', async () => {
+    await openGateway();
+    expect(mockPage.props?.url).toBe(PAGE_URL);
+    expect(screen.getByText('Payment Gateway')).toBeTruthy();
+    expect(screen.getByText('Loading payment gateway...')).toBeTruthy();
+    await finish(PAGE_URL);
+    expect(screen.queryByText('Loading payment gateway...')).toBeNull();
+    act(() => mockPage.props!.onPageStarted());
+    expect(screen.getByText('Loading payment gateway...')).toBeTruthy();
+    act(() => mockPage.props!.onResourceError());
+    expect(screen.queryByText('Loading payment gateway...')).toBeNull();
+  });
+
+  test('the success address seen by both events closes the page once, with one bar', async () => {
+    const { shown, nav } = await openGateway();
+    const success = 'https://pay.example/gateway/success.php?payment=1';
+    act(() => mockPage.props!.onNavigationRequest(success));
+    await finish(success);
+    expect(nav.stack()).toEqual(['/deposit']);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls[0]![0]).toMatchObject({
+      title: 'Payment Successful',
+      message: 'Your deposit was completed successfully. Balance will be updated shortly.',
+      icon: 'check-circle',
+      durationMs: 4000,
+      position: 'bottom',
+      margin: 16,
+    });
+    expect(screen.getByText('Deposit screen')).toBeTruthy();
+  });
+
+  test('the cancel address closes the page with the cancelled bar', async () => {
+    const { shown, nav } = await openGateway();
+    await finish('https://pay.example/gateway/cancel.php');
+    expect(nav.stack()).toEqual(['/deposit']);
+    expect(shown.mock.calls.map((c) => [c[0].title, c[0].durationMs])).toEqual([
+      ['Payment Cancelled', 3000],
+    ]);
+  });
+
+  test.each([
+    ['https://pay.example/done?return=success.php', true],
+    ['https://pay.example/cancel.php?next=success.php', true],
+    ['https://pay.example/cancel.php', false],
+    ['https://pay.example/SUCCESS.PHP', null],
+    ['https://pay.example/p/1', null],
+  ])('%s reads %p', (address, result) => {
+    expect(resultOf(address)).toBe(result);
+  });
+
+  test('close on the first page leaves without a message', async () => {
+    const { shown, nav } = await openGateway();
+    await finish(PAGE_URL);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(nav.stack()).toEqual(['/deposit']);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  test('with history, close and system back walk the page back first; the arrow shows then', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const { nav } = await openGateway();
+    for (const call of add.mock.calls) listeners.push(call[1]);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+    mockPage.history = true;
+    await finish('https://pay.example/p/1/help');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(mockPage.wentBack).toBe(1);
+    // The screen's listener is the latest one, so the system back reaches it first.
+    expect(await act(async () => listeners[listeners.length - 1]!())).toBe(true);
+    await settle();
+    expect(mockPage.wentBack).toBe(2);
+    expect(nav.stack()).toEqual(['/deposit', '/deposit-webview']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockPage.wentBack).toBe(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(mockPage.reloaded).toBe(1);
+
+    mockPage.history = false;
+    await act(async () => void listeners[listeners.length - 1]!());
+    await settle();
+    expect(nav.stack()).toEqual(['/deposit']);
+    add.mockRestore();
+  });
+
+  test.each([
+    ['an address that is not a web address', { url: 'intent://pay#Intent;end' }],
+    ['no address', null],
+  ])('%s is not loaded and the page can still be closed', async (_, arg) => {
+    const { nav } = await openGateway(arg);
+    expect(mockPage.props).toBeNull();
+    expect(screen.getByText('This payment page cannot be opened.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(nav.stack()).toEqual(['/deposit']);
+  });
+});
