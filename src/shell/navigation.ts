@@ -26,8 +26,12 @@ export interface Navigator {
 
 /** The screens a signed-out visitor may open by their address. */
 const ACCOUNT_ROUTES = new Set(['/Login', '/Register', '/ForgotPassword', '/ResetPassword']);
-/** The launch gate's own addresses: opening them again would only check again. */
-const GATE_ROUTES = new Set(['/', '/Splash', '/__fallback']);
+/**
+ * Addresses a cold load never reopens: the launch gate's own (they would only check again), and
+ * the payment page, which shows whatever address its query names and so opens only from the
+ * deposit screen, never from a link.
+ */
+const NOT_REOPENED = new Set(['/', '/Splash', '/__fallback', '/deposit-webview']);
 
 export class AppNavigator implements Navigator {
   readonly container = createNavigationContainerRef<Record<string, RouteParams>>();
@@ -56,7 +60,7 @@ export class AppNavigator implements Navigator {
 
   /** Keeps the address of a cold load for after the launch check. */
   request(address: Address): void {
-    this.requested = GATE_ROUTES.has(address.name) ? null : address;
+    this.requested = NOT_REOPENED.has(address.name) ? null : address;
   }
 
   private _resumeRequested(landedOn: string): void {

@@ -138,6 +138,7 @@ describe('routes and controller lifetimes', () => {
     ['a screen, while signed out', '/Login', '/page', ['/Login']],
     ['an account screen, while signed out', '/Login', '/Register', ['/Login', '/Register']],
     ['an account screen, once signed in', '/Home', '/Register', ['/Home']],
+    ['the payment page, never from a link', '/Home', '/deposit-webview', ['/Home']],
   ])(
     'a cold load asking for %s resumes after the launch check',
     async (_, landing, asked, stack) => {
