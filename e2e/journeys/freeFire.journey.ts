@@ -155,3 +155,27 @@ export const longListScrolls: Journey = {
     await page.locator('body[data-route="/freeFireJoin"]').waitFor({ state: 'attached' });
   },
 };
+
+export const longListMountsWhatIsVisible: Journey = {
+  name: 'free fire: with 1,000 matches only the cards near the screen are mounted',
+  async run({ page, baseUrl, demo, sandbox }) {
+    await sandbox.bulkMatches('freefire', 1000);
+    await openList(page, baseUrl, demo);
+    const joins = page.getByRole('button', { name: /^(Join Match|Already Joined|Match Full)$/ });
+    await joins.first().waitFor();
+    const atRest = await joins.count();
+    if (atRest > 20) throw new Error(`${atRest} cards are mounted at rest`);
+    const list = page.getByTestId('pull-to-refresh');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 2000);
+    // Far down the list: a card numbered 100 or more is mounted, the first ones no longer are.
+    await page
+      .getByRole('button', { name: /^Practice Scrim \d{3,4} #/ })
+      .first()
+      .waitFor({ state: 'attached' });
+    const scrolled = await joins.count();
+    if (scrolled > 40) throw new Error(`${scrolled} cards are mounted after scrolling`);
+  },
+};
