@@ -8,7 +8,8 @@ beforeEach(async () => {
 
 afterEach(() => app.close());
 
-const setFault = (body: Record<string, unknown>) => call(app, 'POST', '/__sandbox/faults', { body });
+const setFault = (body: Record<string, unknown>) =>
+  call(app, 'POST', '/__sandbox/faults', { body });
 const LIST = '/api/game/fetch_free_fire_matches/Free%20Fire';
 
 describe('endpoint faults', () => {

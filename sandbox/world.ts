@@ -244,7 +244,7 @@ export class World {
     if (wait > 0) {
       return refuse(
         429,
-        `Please wait ${Math.ceil(wait / 1000)} seconds before requesting another OTP.`,
+        `Please wait ${Math.ceil(wait / 1000)} second(s) before requesting another OTP.`,
       );
     }
     this.otpSentAt.set(user.phone, now);
