@@ -2,29 +2,13 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { tab } from '../session';
-import type { Credentials, Journey } from '../types';
+import { openSignedIn, pullToRefresh, tab } from '../session';
+import type { Journey } from '../types';
 import { afterReply } from '../wait';
 
 const SHOTS = path.join(__dirname, '..', 'artifacts');
 const LIST = '/api/game/fetch_free_fire_matches/';
 const RETRY = 'Something went wrong. Pull down to retry.';
-
-/** Seeds the stored token of a signed-in player and opens the app on home. */
-async function openHome(page: Page, baseUrl: string, who: Credentials): Promise<string> {
-  const answer = await page.request.post(`${baseUrl}api/login`, {
-    data: { phone_or_email: who.phone, password: who.password },
-  });
-  const body = (await answer.json()) as { data?: { token?: string } };
-  const token = body.data?.token;
-  if (!token) throw new Error('the sandbox did not sign the player in');
-  await page.addInitScript((value) => {
-    localStorage.setItem('quorvane_store', JSON.stringify({ token: value }));
-  }, token);
-  await page.goto(baseUrl);
-  await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
-  return token;
-}
 
 async function openFreeFire(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
@@ -33,18 +17,6 @@ async function openFreeFire(page: Page): Promise<void> {
 
 const card = (page: Page, title: string, id: number) =>
   page.getByRole('button', { name: `${title} #${id}`, exact: true });
-
-/** Drags the list down from near its top, as a finger pulls to refresh. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = await page.getByTestId('pull-to-refresh').boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 160, { steps: 12 });
-  await page.mouse.up();
-}
 
 const closeSheet = (page: Page) =>
   page
@@ -67,7 +39,7 @@ async function staysAway(page: Page, text: string, ms: number): Promise<void> {
 export const listServerErrorKeepsCards: Journey = {
   name: 'faults: an HTML error page on the Free Fire list keeps the cards; a later pull recovers',
   async run({ page, baseUrl, demo, sandbox }) {
-    const token = await openHome(page, baseUrl, demo);
+    const token = await openSignedIn(page, baseUrl, demo);
     await openFreeFire(page);
     const solo = card(page, 'Solo Showdown', 101);
     const joinButton = (label: string) => solo.getByRole('button', { name: label, exact: true });
@@ -95,7 +67,7 @@ export const listServerErrorKeepsCards: Journey = {
 export const roomDroppedConnection: Journey = {
   name: 'faults: a dropped connection on Room shows the failure sheet; the next tap shows the room',
   async run({ page, baseUrl, demo, sandbox }) {
-    await openHome(page, baseUrl, demo);
+    await openSignedIn(page, baseUrl, demo);
     await openFreeFire(page);
     const room = card(page, 'Morning Cup', 105).getByRole('button', { name: 'Room', exact: true });
 
@@ -116,7 +88,7 @@ export const roomDroppedConnection: Journey = {
 export const lateHomeReplyAfterSignOut: Journey = {
   name: 'faults: a home reply delayed past signing out shows nothing on the login screen',
   async run({ page, baseUrl, demo, sandbox }) {
-    await openHome(page, baseUrl, demo);
+    await openSignedIn(page, baseUrl, demo);
     await page.getByRole('button', { name: 'Wallet balance ৳1250.5' }).waitFor();
 
     // The delayed payload reports the account suspended: its dialog must not open over login.

@@ -1,39 +1,18 @@
 import type { Page } from 'playwright-core';
 
+import { openSignedIn, pullToRefresh } from '../session';
 import type { Credentials, Journey } from '../types';
 import { until } from '../wait';
 
 /** Signs in through the API and seeds the stored token, then opens the app on the Free Fire list. */
 async function openList(page: Page, baseUrl: string, who: Credentials): Promise<void> {
-  const answer = await page.request.post(`${baseUrl}api/login`, {
-    data: { phone_or_email: who.phone, password: who.password },
-  });
-  const body = (await answer.json()) as { data?: { token?: string } };
-  const token = body.data?.token;
-  if (!token) throw new Error('the sandbox did not sign the demo player in');
-  await page.addInitScript((value) => {
-    localStorage.setItem('quorvane_store', JSON.stringify({ token: value }));
-  }, token);
-  await page.goto(baseUrl);
-  await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+  await openSignedIn(page, baseUrl, who);
   await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
   await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
 }
 
 const card = (page: Page, title: string, id: number) =>
   page.getByRole('button', { name: `${title} #${id}`, exact: true });
-
-async function pullToRefresh(page: Page): Promise<void> {
-  const list = page.getByTestId('pull-to-refresh');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 160, { steps: 12 });
-  await page.mouse.up();
-}
 
 export const joinDuoMatch: Journey = {
   name: 'free fire: ticking list, join a duo match through the rules, Already Joined after a pull',
