@@ -6,6 +6,9 @@ import { openSignedIn, pullToRefresh, tab } from '../session';
 import type { Journey } from '../types';
 import { afterReply } from '../wait';
 
+// Each journey breaks one endpoint through the sandbox, looks at what the player sees, then clears
+// the fault and checks that the next action of the player works again.
+
 const SHOTS = path.join(__dirname, '..', 'artifacts');
 const LIST = '/api/game/fetch_free_fire_matches/';
 const RETRY = 'Something went wrong. Pull down to retry.';
@@ -27,7 +30,7 @@ const closeSheet = (page: Page) =>
 /** Fails when `text` shows up at any moment during `ms` (a late reply landing somewhere). */
 async function staysAway(page: Page, text: string, ms: number): Promise<void> {
   const appeared = await page
-    .getByText(text, { exact: true })
+    .getByText(text)
     .waitFor({ state: 'attached', timeout: ms })
     .then(
       () => true,
@@ -82,6 +85,33 @@ export const roomDroppedConnection: Journey = {
     await room.click();
     await page.getByText('Room Details').waitFor();
     await page.getByText('8812345', { exact: true }).waitFor();
+  },
+};
+
+export const lateRoomReplyAfterBack: Journey = {
+  name: 'faults: a room reply delayed past going back opens no sheet on home',
+  async run({ page, baseUrl, demo, sandbox }) {
+    await openSignedIn(page, baseUrl, demo);
+    await openFreeFire(page);
+    await sandbox.fault({
+      path: '/api/game/fetch_ff_room_info/',
+      prefix: true,
+      kind: 'delay',
+      ms: 5_000,
+    });
+    const late = page.waitForResponse((response) => response.url().includes('fetch_ff_room_info'), {
+      timeout: 15_000,
+    });
+    await card(page, 'Morning Cup', 105).getByRole('button', { name: 'Room', exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+    await (await late).finished();
+    await staysAway(page, 'Room Details', 2_000);
+
+    await sandbox.clearFaults();
+    await openFreeFire(page);
+    await card(page, 'Morning Cup', 105).getByRole('button', { name: 'Room', exact: true }).click();
+    await page.getByText('Room Details').waitFor();
   },
 };
 
