@@ -171,3 +171,31 @@ export const loginDroppedConnection: Journey = {
     await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
   },
 };
+
+export const limitsReadAsMessages: Journey = {
+  name: 'faults: five wrong passwords and a second code too soon are refused with a message',
+  async run({ page, baseUrl, demo }) {
+    await page.goto(baseUrl);
+    await page.getByText('Welcome Back').waitFor();
+    await page.getByRole('textbox', { name: 'Phone or Email', exact: true }).fill(demo.phone);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('not-the-password');
+    const login = page.getByRole('button', { name: 'Login', exact: true });
+    for (let i = 0; i < 5; i++) await afterReply(page, '/api/login', () => login.click());
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(demo.password);
+    await login.click();
+    await page
+      .getByText('Too many failed login attempts. Please try again in 5 minute(s).')
+      .waitFor();
+    await page.getByText('Welcome Back').waitFor();
+
+    await page.getByRole('button', { name: 'Forgot password?', exact: true }).click();
+    const phone = page.getByRole('textbox', { name: 'Phone Number', exact: true });
+    await phone.fill(demo.phone);
+    await page.getByRole('button', { name: 'Send OTP', exact: true }).click();
+    await page.getByText(`OTP sent to ${demo.phone}`).waitFor();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await phone.fill(demo.phone);
+    await page.getByRole('button', { name: 'Send OTP', exact: true }).click();
+    await page.getByText(/^Please wait \d+ second\(s\) before requesting another OTP\.$/).waitFor();
+  },
+};
