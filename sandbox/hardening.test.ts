@@ -154,6 +154,13 @@ describe('wrong passwords', () => {
     expect((await login(DEMO.password)).json.message).toBe('Login successful');
   });
 
+  it('hold back wrong passwords sent side by side as well', async () => {
+    const answers = await Promise.all(Array.from({ length: 8 }, () => login('wrong-one')));
+    expect(answers.map((answer) => answer.status).sort()).toEqual([
+      401, 401, 401, 401, 401, 429, 429, 429,
+    ]);
+  });
+
   it('count only recent failures, forget them on success and on a reset', async () => {
     for (let i = 0; i < 4; i++) await login('wrong-one');
     clock += LOGIN_WINDOW;

@@ -193,6 +193,7 @@ export class World {
     const failures = (this.loginFailures.get(user.id) ?? []).filter(
       (at) => at > now - LOGIN_WINDOW,
     );
+    this.loginFailures.set(user.id, failures);
     if (failures.length >= LOGIN_FAILURES) {
       const minutes = Math.ceil(((failures[0] ?? now) + LOGIN_WINDOW - now) / MINUTE);
       return refuse(
@@ -200,8 +201,9 @@ export class World {
         `Too many failed login attempts. Please try again in ${minutes} minute(s).`,
       );
     }
+    // Counted before the check, so attempts sent side by side cannot all pass the limit.
+    failures.push(now);
     if (!(await verifyPassword(password, user.password))) {
-      this.loginFailures.set(user.id, [...failures, now]);
       return refuse(401, 'Invalid phone/email or password');
     }
     this.loginFailures.delete(user.id);
