@@ -24,6 +24,7 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import type { FaultSpec } from '../sandbox/faults';
 import { DEMO, SUSPENDED } from '../sandbox/seed';
 import { createSandbox, type Sandbox } from '../sandbox/server';
 import type { Switches } from '../sandbox/types';
@@ -158,7 +159,7 @@ async function main(): Promise<number> {
       if (!existsSync(path.join(webRoot, 'index.html'))) {
         throw new Error(`no web export in ${webRoot} (index.html is missing)`);
       }
-      const created = await createSandbox({ webRoot });
+      const created = await createSandbox({ webRoot, publicOrigin: base });
       await created.app.listen({ port, host: '127.0.0.1' });
       return created;
     } catch (error) {
@@ -207,6 +208,12 @@ async function main(): Promise<number> {
           },
           bulkMatches: async (kind: 'freefire' | 'ludo', count: number) => {
             await controlRequest(base, 'POST', '/__sandbox/matches', { kind, count });
+          },
+          fault: async (spec: FaultSpec) => {
+            await controlRequest(base, 'POST', '/__sandbox/faults', spec);
+          },
+          clearFaults: async () => {
+            await controlRequest(base, 'POST', '/__sandbox/faults/clear');
           },
           otp: async (phone: string) =>
             String(

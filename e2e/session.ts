@@ -16,8 +16,8 @@ export async function signIn(page: Page, baseUrl: string, who: Credentials): Pro
 export const tab = (page: Page, name: 'Home' | 'Profile') =>
   page.getByRole('tab', { name, exact: true }).click();
 
-/** Signs in through the API, seeds the stored token and opens the app on the home screen. */
-export async function openSignedIn(page: Page, baseUrl: string, who: Credentials): Promise<void> {
+/** Signs in through the API, seeds the stored token and opens the app on home; gives the token. */
+export async function openSignedIn(page: Page, baseUrl: string, who: Credentials): Promise<string> {
   const answer = await page.request.post(`${baseUrl}api/login`, {
     data: { phone_or_email: who.phone, password: who.password },
   });
@@ -29,4 +29,18 @@ export async function openSignedIn(page: Page, baseUrl: string, who: Credentials
   }, token);
   await page.goto(baseUrl);
   await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+  return token;
+}
+
+/** Drags the list down from near its top, as a finger pulls to refresh. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const list = page.getByTestId('pull-to-refresh');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 160, { steps: 12 });
+  await page.mouse.up();
 }

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { FaultSpec } from '../sandbox/faults';
 import type { Switches } from '../sandbox/types';
 
 export interface Credentials {
@@ -20,6 +21,13 @@ export interface JourneyContext {
     reset(): Promise<void>;
     /** Adds `count` plain upcoming matches of one game (replacing earlier bulk ones). */
     bulkMatches(kind: 'freefire' | 'ludo', count: number): Promise<void>;
+    /**
+     * Makes one endpoint (`path`, or every path under it with `prefix`) answer an HTML 500 page,
+     * drop the connection, or wait `ms` before answering, until cleared or reset.
+     */
+    fault(spec: FaultSpec): Promise<void>;
+    /** Clears every fault: the endpoints answer as usual again. */
+    clearFaults(): Promise<void>;
     /** The live one-time code sent to a phone by the forgot-password request. */
     otp(phone: string): Promise<string>;
   };

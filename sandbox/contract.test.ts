@@ -423,10 +423,10 @@ describe('matches', () => {
   it('books a seat and the entry fee, and refuses the same player twice', async () => {
     const token = await loginDemo(app);
     const before = await balance(token);
-    const join = () =>
+    const join = (names = ['A1', 'B2']) =>
       call(app, 'POST', '/api/game/join_freefire_match', {
         token,
-        body: { match_id: 102, slots_type: 'Duo', fcm_token: '', game_name: ['A1', 'B2'] },
+        body: { match_id: 102, slots_type: 'Duo', fcm_token: '', game_name: names },
       });
     expect((await join()).json).toMatchObject({
       status: 'success',
@@ -439,7 +439,7 @@ describe('matches', () => {
       total_participants: 20,
     });
 
-    const again = await join();
+    const again = await join(['A1', 'C3']);
     expect(again.status).toBe(409);
     expect(typeof again.json.message).toBe('string');
     expect(await balance(token)).toBe(before - 30);

@@ -38,7 +38,9 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   const webRoot = webRootFromEnv(process.env);
   const switches = switchesFromEnv(process.env);
-  const { app } = await createSandbox({ webRoot, switches });
+  // SANDBOX_PUBLIC_ORIGIN names the links' origin when the sandbox is reached through another address.
+  const publicOrigin = process.env.SANDBOX_PUBLIC_ORIGIN || `http://127.0.0.1:${port}`;
+  const { app } = await createSandbox({ webRoot, switches, publicOrigin });
   await app.listen({ port, host: '127.0.0.1' });
   const on = Object.entries(switches)
     .filter(([, value]) => value)

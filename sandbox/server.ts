@@ -7,6 +7,7 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { assetSvg } from './assets';
+import { applyFault } from './faults';
 import { toJsonText } from './json';
 import { registerApi } from './routes/api';
 import { isLoopbackOrigin, registerControl } from './routes/control';
@@ -24,6 +25,14 @@ export interface SandboxOptions {
   uploadDir?: string;
   now?: () => Date;
   onOtp?: (phone: string, otp: string) => void;
+  /** Milliseconds before a phone may get another one-time code (30 s by default). */
+  otpCooldownMs?: number;
+  /**
+   * The origin absolute links name (assets, screenshots, the payment gateway), such as
+   * "http://127.0.0.1:8080"; by default http://127.0.0.1 and the port the server listens on.
+   * Never taken from a request's Host, which the caller chooses.
+   */
+  publicOrigin?: string;
   logger?: boolean;
 }
 
@@ -47,7 +56,12 @@ const SERVER_PATHS = /^\/(api|gateway|__sandbox|uploads|sandbox-assets)(\/|$)/;
 const CROSS_ORIGIN_PATHS = /^\/(api|gateway|uploads|sandbox-assets)\//;
 
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const world = new World({ switches: options.switches, now: options.now, onOtp: options.onOtp });
+  const world = new World({
+    switches: options.switches,
+    now: options.now,
+    onOtp: options.onOtp,
+    otpCooldownMs: options.otpCooldownMs,
+  });
   const uploadDir =
     options.uploadDir ?? mkdtempSync(path.join(os.tmpdir(), 'quorvane-sandbox-uploads-'));
   const app = Fastify({ logger: options.logger ?? false });
@@ -55,11 +69,27 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     app.addHook('onClose', async () => rmSync(uploadDir, { recursive: true, force: true }));
   }
 
+  const origin = (): string => {
+    if (options.publicOrigin !== undefined) return options.publicOrigin.replace(/\/+$/, '');
+    const address = app.server.address();
+    return typeof address === 'object' && address !== null
+      ? `http://127.0.0.1:${address.port}`
+      : 'http://127.0.0.1';
+  };
+
   app.setReplySerializer((payload) => toJsonText(payload));
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
     const status =
       error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
-    return reply.code(status).send({ status: 'error', message: error.message ?? 'Server error' });
+    // A request's own mistake keeps its message; a failure of ours stays in the log.
+    if (status >= 500) request.log.error(error);
+    const message = status >= 500 ? 'Server error' : (error.message ?? 'Bad request');
+    return reply.code(status).send({ status: 'error', message });
+  });
+
+  // Every reply is read as the type it names, never sniffed into another (script, page).
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
   });
 
   app.addHook('onRequest', async (request, reply) => {
@@ -74,10 +104,14 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (request.method === 'OPTIONS') await reply.code(204).send();
   });
 
+  app.addHook('onRequest', async (request, reply) => {
+    if (await applyFault(world.faults, request, reply)) return reply;
+  });
+
   await app.register(fastifyMultipart);
   registerControl(app, world);
-  registerApi(app, { world, uploadDir });
-  registerGateway(app, world);
+  registerApi(app, { world, uploadDir, origin });
+  registerGateway(app, world, origin);
 
   app.get<{ Params: { name: string } }>('/sandbox-assets/:name', (request, reply) => {
     const svg = assetSvg(request.params.name);

@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { hashPassword, newToken, verifyPassword } from './auth';
 import { MINUTE, localTimeText, utcMicrosText, utcTimeText } from './clock';
+import { FaultTable } from './faults';
 import { Real, real, type Wire } from './json';
 import {
   bulkMatches,
@@ -30,12 +31,19 @@ import {
 const OTP_LIFETIME = 10 * MINUTE;
 /** Wrong codes a phone may try before its code is dropped, so six digits cannot be walked through. */
 const OTP_TRIES = 5;
+/** How soon a phone may ask for another code, so a number cannot be flooded with texts. */
+export const OTP_COOLDOWN = 30_000;
+/** Wrong passwords an account takes within the window before its logins are refused for a while. */
+export const LOGIN_FAILURES = 5;
+export const LOGIN_WINDOW = 5 * MINUTE;
 
 export interface WorldOptions {
   switches?: Partial<Switches>;
   now?: () => Date;
   /** Where a new one-time code goes; the console by default. */
   onOtp?: (phone: string, otp: string) => void;
+  /** Milliseconds between two codes for one phone; OTP_COOLDOWN by default. */
+  otpCooldownMs?: number;
 }
 
 export interface Registration {
@@ -85,6 +93,12 @@ export class World {
   payments = new Map<string, Payment>();
   private tokens = new Map<string, number>();
   private otps = new Map<string, { otp: string; expires: number; triesLeft: number }>();
+  private otpSentAt = new Map<string, number>();
+  /** Times of recent wrong passwords, by user id. */
+  private loginFailures = new Map<number, number[]>();
+  /** The first answer of each join this world took, by user and match, for a repeated request. */
+  private joins = new Map<string, { request: string; result: JoinResult }>();
+  readonly faults = new FaultTable();
   private nextUserId = 2000;
   private nextTransaction = 1;
   seededAt = new Date();
@@ -95,6 +109,10 @@ export class World {
 
   now(): Date {
     return this.options.now?.() ?? new Date();
+  }
+
+  private get otpCooldown(): number {
+    return this.options.otpCooldownMs ?? OTP_COOLDOWN;
   }
 
   /** Replaces the bulk matches of one game (ids from 10,000) with `count` fresh ones. */
@@ -124,6 +142,10 @@ export class World {
     this.payments.clear();
     this.tokens.clear();
     this.otps.clear();
+    this.otpSentAt.clear();
+    this.loginFailures.clear();
+    this.joins.clear();
+    this.faults.clear();
     this.nextUserId = 2000;
     this.nextTransaction = 1;
   }
@@ -166,9 +188,25 @@ export class World {
   ): Promise<Outcome<{ token: string; user: User }>> {
     const key = identifier.trim().toLowerCase();
     const user = this.users.find((candidate) => candidate.phone === key || candidate.email === key);
-    if (user === undefined || !(await verifyPassword(password, user.password))) {
+    if (user === undefined) return refuse(401, 'Invalid phone/email or password');
+    const now = this.now().getTime();
+    const failures = (this.loginFailures.get(user.id) ?? []).filter(
+      (at) => at > now - LOGIN_WINDOW,
+    );
+    this.loginFailures.set(user.id, failures);
+    if (failures.length >= LOGIN_FAILURES) {
+      const minutes = Math.ceil(((failures[0] ?? now) + LOGIN_WINDOW - now) / MINUTE);
+      return refuse(
+        429,
+        `Too many failed login attempts. Please try again in ${minutes} minute(s).`,
+      );
+    }
+    // Counted before the check, so attempts sent side by side cannot all pass the limit.
+    failures.push(now);
+    if (!(await verifyPassword(password, user.password))) {
       return refuse(401, 'Invalid phone/email or password');
     }
+    this.loginFailures.delete(user.id);
     return accept({ token: this.issueToken(user), user });
   }
 
@@ -203,10 +241,19 @@ export class World {
   sendOtp(phone: string): Outcome<string> {
     const user = this.users.find((candidate) => candidate.phone === phone.trim());
     if (user === undefined) return refuse(404, 'No account found with this phone number');
+    const now = this.now().getTime();
+    const wait = (this.otpSentAt.get(user.phone) ?? -Infinity) + this.otpCooldown - now;
+    if (wait > 0) {
+      return refuse(
+        429,
+        `Please wait ${Math.ceil(wait / 1000)} second(s) before requesting another OTP.`,
+      );
+    }
+    this.otpSentAt.set(user.phone, now);
     const otp = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.otps.set(user.phone, {
       otp,
-      expires: this.now().getTime() + OTP_LIFETIME,
+      expires: now + OTP_LIFETIME,
       triesLeft: OTP_TRIES,
     });
     (this.options.onOtp ?? ((to, code) => console.log(`[sandbox] OTP for ${to}: ${code}`)))(
@@ -276,7 +323,17 @@ export class World {
     return match.utcTime ? utcTimeText(match.start) : localTimeText(match.start);
   }
 
+  /**
+   * Books a seat and takes the fee. The same request again (a browser re-sends a POST whose
+   * connection dropped) gets the first answer back, with no second seat and no second fee.
+   */
   join(user: User, match: Match, slotType: string, names: string[]): Outcome<JoinResult> {
+    const key = `${user.id}:${match.id}`;
+    const request = JSON.stringify([slotType, names.map((name) => name.trim())]);
+    const earlier = this.joins.get(key);
+    if (earlier !== undefined && earlier.request === request && this.isJoined(match, user)) {
+      return accept(earlier.result);
+    }
     if (this.isJoined(match, user)) return refuse(409, 'You have already joined this match');
     if (match.start.getTime() <= this.now().getTime()) {
       return refuse(422, 'This match has already started');
@@ -302,7 +359,9 @@ export class World {
     if (match.entryFee > 0) {
       this.record(user, 'debit', match.entryFee, `Match Entry Fee: ${match.title}`, 'done', null);
     }
-    return accept({ team, slotType, names: seat.names, groupLink: match.groupLink });
+    const result = { team, slotType, names: seat.names, groupLink: match.groupLink };
+    this.joins.set(key, { request, result });
+    return accept(result);
   }
 
   private joinedRecord(match: Match, userId: number, at: Date): MyMatch {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { openSignedIn, pullToRefresh } from '../session';
 import type { Credentials, Journey } from '../types';
-import { openSignedIn } from '../session';
 import { until } from '../wait';
 
 /** Signs in through the API and seeds the stored token, then opens the app on the Free Fire list. */
@@ -13,18 +13,6 @@ async function openList(page: Page, baseUrl: string, who: Credentials): Promise<
 
 const card = (page: Page, title: string, id: number) =>
   page.getByRole('button', { name: `${title} #${id}`, exact: true });
-
-async function pullToRefresh(page: Page): Promise<void> {
-  const list = page.getByTestId('pull-to-refresh');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 160, { steps: 12 });
-  await page.mouse.up();
-}
 
 export const joinDuoMatch: Journey = {
   name: 'free fire: ticking list, join a duo match through the rules, Already Joined after a pull',

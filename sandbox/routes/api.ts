@@ -30,6 +30,8 @@ import { playersInSlot, slotTypesOf, type World } from '../world';
 export interface ApiContext {
   world: World;
   uploadDir: string;
+  /** The sandbox's configured origin ("http://127.0.0.1:8080"), the base of every absolute link. */
+  origin: () => string;
 }
 
 const PHONE = /^[+]?[0-9]{8,15}$/;
@@ -39,11 +41,6 @@ const MAX_SCREENSHOT_BYTES = 10 * 1024 * 1024;
 
 export const SUSPENDED_MESSAGE = 'Your account has been suspended.';
 export const UNAUTHENTICATED_MESSAGE = 'Unauthenticated. Please log in again.';
-
-/** The address this request reached, so absolute links stay on the caller's own origin. */
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
 
 function refusal(reply: FastifyReply, status: number, message: string): FastifyReply {
   return reply.code(status).send({ status: 'error', message });
@@ -71,11 +68,12 @@ type PlayerHandler<P> = (
   reply: FastifyReply,
 ) => unknown;
 
-export function registerApi(app: FastifyInstance, { world, uploadDir }: ApiContext): void {
-  const asset = (request: FastifyRequest, name: string): string =>
-    name === '' ? '' : `${originOf(request)}/sandbox-assets/${name}`;
-  const absolute = (request: FastifyRequest, pathname: string | null): string | null =>
-    pathname === null ? null : `${originOf(request)}${pathname}`;
+export function registerApi(app: FastifyInstance, { world, uploadDir, origin }: ApiContext): void {
+  // The request stays a parameter for the callers; the links never depend on it.
+  const asset = (_request: FastifyRequest, name: string): string =>
+    name === '' ? '' : `${origin()}/sandbox-assets/${name}`;
+  const absolute = (_request: FastifyRequest, pathname: string | null): string | null =>
+    pathname === null ? null : `${origin()}${pathname}`;
 
   /** Wraps a handler that needs a signed-in, active player (or, with `allowSuspended`, any player). */
   function player<P = Record<string, string>>(
@@ -560,11 +558,11 @@ export function registerApi(app: FastifyInstance, { world, uploadDir }: ApiConte
 
   app.get(
     '/api/wallet/fetch_deposit_screen',
-    player((_user, request) => ({
+    player(() => ({
       status: 'success',
       deposit_status: world.switches.depositEnabled,
       deposit_gateway_status: world.switches.gatewayActive,
-      deposit_gateway_url: `${originOf(request)}/gateway/create_payment`,
+      deposit_gateway_url: `${origin()}/gateway/create_payment`,
     })),
   );
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { faultOf } from '../faults';
 import { asBody } from '../json';
 import { SWITCH_NAMES, type Switches } from '../types';
 import type { World } from '../world';
@@ -90,6 +91,25 @@ function controlRoutes(app: FastifyInstance, world: World): void {
     }
     world.setBulkMatches(kind, count);
     return { status: 'success', count };
+  });
+
+  // Faults of one endpoint: an HTML 500 page, a dropped connection or a delayed reply.
+  app.get('/__sandbox/faults', () => ({ status: 'success', faults: world.faults.all }));
+
+  app.post('/__sandbox/faults', (request, reply) => {
+    const fault = faultOf(asBody(request.body));
+    if (typeof fault === 'string') return reply.code(400).send({ status: 'error', message: fault });
+    world.faults.set(fault);
+    return { status: 'success', faults: world.faults.all };
+  });
+
+  app.post('/__sandbox/faults/clear', (request, reply) => {
+    const path = asBody(request.body).path;
+    if (path !== undefined && typeof path !== 'string') {
+      return reply.code(400).send({ status: 'error', message: 'Send {"path": "/api/..."} or {}.' });
+    }
+    world.faults.clear(path);
+    return { status: 'success', faults: world.faults.all };
   });
 
   app.get<{ Querystring: { phone?: string } }>('/__sandbox/otp', (request, reply) => {

@@ -3,7 +3,6 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { asBody, textOf } from '../json';
 import type { Payment } from '../types';
 import type { World } from '../world';
-import { originOf } from './api';
 
 /**
  * Sandbox Pay: the payment gateway the deposit screen talks to. It creates a payment, shows a page
@@ -34,7 +33,8 @@ function page(reply: FastifyReply, status: number, title: string, body: string):
   return reply.code(status).type('text/html; charset=utf-8').send(html);
 }
 
-export function registerGateway(app: FastifyInstance, world: World): void {
+/** `origin` is the sandbox's configured origin, the base of the payment page's address. */
+export function registerGateway(app: FastifyInstance, world: World, origin: () => string): void {
   const open = (id: string): Payment | undefined => world.payments.get(id);
 
   // The Pay and Cancel buttons are plain HTML forms; their (empty) form bodies are not read.
@@ -66,7 +66,7 @@ export function registerGateway(app: FastifyInstance, world: World): void {
       status: 'success',
       message: 'Payment created',
       payment_id: outcome.value.id,
-      payment_url: `${originOf(request)}/gateway/pay/${outcome.value.id}`,
+      payment_url: `${origin()}/gateway/pay/${outcome.value.id}`,
     };
   });
 

@@ -1,0 +1,201 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { openSignedIn, pullToRefresh, tab } from '../session';
+import type { Journey } from '../types';
+import { afterReply } from '../wait';
+
+// Each journey breaks one endpoint through the sandbox, looks at what the player sees, then clears
+// the fault and checks that the next action of the player works again.
+
+const SHOTS = path.join(__dirname, '..', 'artifacts');
+const LIST = '/api/game/fetch_free_fire_matches/';
+const RETRY = 'Something went wrong. Pull down to retry.';
+
+async function openFreeFire(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
+  await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
+}
+
+const card = (page: Page, title: string, id: number) =>
+  page.getByRole('button', { name: `${title} #${id}`, exact: true });
+
+const closeSheet = (page: Page) =>
+  page
+    .getByTestId('overlay-barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+
+/** Fails when `text` shows up at any moment during `ms` (a late reply landing somewhere). */
+async function staysAway(page: Page, text: string, ms: number): Promise<void> {
+  const appeared = await page
+    .getByText(text)
+    .waitFor({ state: 'attached', timeout: ms })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (appeared) throw new Error(`"${text}" appeared after the screen had changed`);
+}
+
+export const listServerErrorKeepsCards: Journey = {
+  name: 'faults: an HTML error page on the Free Fire list keeps the cards; a later pull recovers',
+  async run({ page, baseUrl, demo, sandbox }) {
+    const token = await openSignedIn(page, baseUrl, demo);
+    await openFreeFire(page);
+    const solo = card(page, 'Solo Showdown', 101);
+    const joinButton = (label: string) => solo.getByRole('button', { name: label, exact: true });
+    await joinButton('Join Match').waitFor();
+
+    // The player joins from elsewhere meanwhile: only a list that really reloaded shows it.
+    const joined = await page.request.post(`${baseUrl}api/game/join_freefire_match`, {
+      headers: { authorization: `Bearer ${token}` },
+      data: { match_id: 101, slots_type: 'Solo', fcm_token: '', game_name: ['RahimFF'] },
+    });
+    if (!joined.ok()) throw new Error('the sandbox did not take the join');
+    await sandbox.fault({ path: LIST, prefix: true, kind: 'html500' });
+    await afterReply(page, LIST, () => pullToRefresh(page));
+    await page.getByText(RETRY, { exact: true }).waitFor();
+    await joinButton('Join Match').waitFor();
+    await card(page, 'Duo Rush', 102).waitFor();
+    await page.screenshot({ path: path.join(SHOTS, 'faults-list-error.png') });
+
+    await sandbox.clearFaults();
+    await afterReply(page, LIST, () => pullToRefresh(page));
+    await joinButton('Already Joined').waitFor();
+  },
+};
+
+export const roomDroppedConnection: Journey = {
+  name: 'faults: a dropped connection on Room shows the failure sheet; the next tap shows the room',
+  async run({ page, baseUrl, demo, sandbox }) {
+    await openSignedIn(page, baseUrl, demo);
+    await openFreeFire(page);
+    const room = card(page, 'Morning Cup', 105).getByRole('button', { name: 'Room', exact: true });
+
+    await sandbox.fault({ path: '/api/game/fetch_ff_room_info/', prefix: true, kind: 'drop' });
+    await room.click();
+    await page.getByText('Access Denied').waitFor();
+    await page.getByText('Failed to fetch room info.', { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(SHOTS, 'faults-room-dropped.png') });
+    await closeSheet(page);
+
+    await sandbox.clearFaults();
+    await room.click();
+    await page.getByText('Room Details').waitFor();
+    await page.getByText('8812345', { exact: true }).waitFor();
+  },
+};
+
+export const lateRoomReplyAfterBack: Journey = {
+  name: 'faults: a room reply delayed past going back opens no sheet on home',
+  async run({ page, baseUrl, demo, sandbox }) {
+    await openSignedIn(page, baseUrl, demo);
+    await openFreeFire(page);
+    await sandbox.fault({
+      path: '/api/game/fetch_ff_room_info/',
+      prefix: true,
+      kind: 'delay',
+      ms: 5_000,
+    });
+    const late = page.waitForResponse((response) => response.url().includes('fetch_ff_room_info'), {
+      timeout: 15_000,
+    });
+    await card(page, 'Morning Cup', 105).getByRole('button', { name: 'Room', exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+    await (await late).finished();
+    await staysAway(page, 'Room Details', 2_000);
+
+    await sandbox.clearFaults();
+    await openFreeFire(page);
+    await card(page, 'Morning Cup', 105).getByRole('button', { name: 'Room', exact: true }).click();
+    await page.getByText('Room Details').waitFor();
+  },
+};
+
+export const lateHomeReplyAfterSignOut: Journey = {
+  name: 'faults: a home reply delayed past signing out shows nothing on the login screen',
+  async run({ page, baseUrl, demo, sandbox }) {
+    await openSignedIn(page, baseUrl, demo);
+    await page.getByRole('button', { name: 'Wallet balance ৳1250.5' }).waitFor();
+
+    // The delayed payload reports the account suspended: its dialog must not open over login.
+    await sandbox.setState({ suspended: true });
+    await sandbox.fault({ path: '/api/fetch_home', kind: 'delay', ms: 10_000 });
+    const late = page.waitForResponse((response) => response.url().includes('/api/fetch_home'), {
+      timeout: 20_000,
+    });
+    await tab(page, 'Profile');
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
+    await page.getByText('Welcome Back').waitFor();
+    await (await late).finished();
+    await staysAway(page, 'ACCOUNT BANNED', 2_000);
+    await page.getByText('Welcome Back').waitFor();
+    await page.screenshot({ path: path.join(SHOTS, 'faults-late-home.png') });
+
+    // With the fault cleared, the next sign-in lands on a home that loads as usual.
+    await sandbox.clearFaults();
+    await sandbox.setState({ suspended: false });
+    await page.getByRole('textbox', { name: 'Phone or Email', exact: true }).fill(demo.phone);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(demo.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Wallet balance ৳1250.5' }).waitFor();
+  },
+};
+
+export const loginDroppedConnection: Journey = {
+  name: 'faults: a dropped connection on Login shows the internet message; the next try signs in',
+  async run({ page, baseUrl, demo, sandbox }) {
+    await page.goto(baseUrl);
+    await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
+    await page.getByText('Welcome Back').waitFor();
+    await page.getByRole('textbox', { name: 'Phone or Email', exact: true }).fill(demo.phone);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(demo.password);
+    const login = page.getByRole('button', { name: 'Login', exact: true });
+
+    await sandbox.fault({ path: '/api/login', kind: 'drop' });
+    await login.click();
+    await page.getByText('Login Error').waitFor();
+    await page
+      .getByText('Unable to login now. Please check internet and retry.', { exact: true })
+      .waitFor();
+    await page.getByText('Welcome Back').waitFor();
+    await page.screenshot({ path: path.join(SHOTS, 'faults-login-dropped.png') });
+
+    await sandbox.clearFaults();
+    await login.click();
+    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+  },
+};
+
+export const limitsReadAsMessages: Journey = {
+  name: 'faults: five wrong passwords and a second code too soon are refused with a message',
+  async run({ page, baseUrl, demo }) {
+    await page.goto(baseUrl);
+    await page.getByText('Welcome Back').waitFor();
+    await page.getByRole('textbox', { name: 'Phone or Email', exact: true }).fill(demo.phone);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('not-the-password');
+    const login = page.getByRole('button', { name: 'Login', exact: true });
+    for (let i = 0; i < 5; i++) await afterReply(page, '/api/login', () => login.click());
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(demo.password);
+    await login.click();
+    await page
+      .getByText('Too many failed login attempts. Please try again in 5 minute(s).')
+      .waitFor();
+    await page.getByText('Welcome Back').waitFor();
+
+    await page.getByRole('button', { name: 'Forgot password?', exact: true }).click();
+    const phone = page.getByRole('textbox', { name: 'Phone Number', exact: true });
+    await phone.fill(demo.phone);
+    await page.getByRole('button', { name: 'Send OTP', exact: true }).click();
+    await page.getByText(`OTP sent to ${demo.phone}`).waitFor();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await phone.fill(demo.phone);
+    await page.getByRole('button', { name: 'Send OTP', exact: true }).click();
+    await page.getByText(/^Please wait \d+ second\(s\) before requesting another OTP\.$/).waitFor();
+  },
+};
