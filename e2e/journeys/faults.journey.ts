@@ -147,6 +147,28 @@ export const lateHomeReplyAfterSignOut: Journey = {
   },
 };
 
+export const lateNoticeUnderAnotherScreen: Journey = {
+  name: 'faults: a home reply landing under another screen keeps its notice for home',
+  async run({ page, baseUrl, demo, sandbox }) {
+    await openSignedIn(page, baseUrl, demo);
+    await sandbox.setState({ notice: true });
+    await sandbox.fault({ path: '/api/fetch_home', kind: 'delay', ms: 4_000 });
+    const late = page.waitForResponse((response) => response.url().includes('/api/fetch_home'), {
+      timeout: 20_000,
+    });
+    await tab(page, 'Home');
+    await openFreeFire(page);
+    await (await late).finished();
+    await staysAway(page, 'WELCOME NOTICE', 2_000);
+
+    await sandbox.clearFaults();
+    await page.goBack();
+    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+    await tab(page, 'Home');
+    await page.getByText('WELCOME NOTICE').waitFor();
+  },
+};
+
 export const loginDroppedConnection: Journey = {
   name: 'faults: a dropped connection on Login shows the internet message; the next try signs in',
   async run({ page, baseUrl, demo, sandbox }) {

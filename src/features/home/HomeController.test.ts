@@ -135,6 +135,21 @@ describe('fetchHome', () => {
     expect(notices(deps)).toHaveLength(1);
   });
 
+  test('a load that lands under another screen keeps the notice for the next home load', async () => {
+    const deps = await makeTestDeps(emptyTable);
+    deps.http.on('GET', /^fetch_home/, withNotice(true, 'Read me'));
+    let top = '/freeFireMatches';
+    deps.nav.currentRoute = () => top;
+    const home = new HomeController(deps);
+    await home.fetchHome();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(notices(deps)).toHaveLength(0);
+    top = '/Home';
+    home.changeTab(0);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(notices(deps)).toHaveLength(1);
+  });
+
   test('the push token is read at each load, "null" until one is known, encoded as a query value', async () => {
     const { home, deps } = await load(homeData());
     deps.push.pushToken = 'abc:DEF-1&page=2';

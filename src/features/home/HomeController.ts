@@ -141,6 +141,10 @@ export class HomeController extends ScreenController {
   private _showNotice(message: string): void {
     // A second load may have scheduled the notice before this one ran.
     if (this.noticeShown) return;
+    // A load that lands while another screen is on top leaves the notice unread: the next home
+    // load (a tab tap, coming back) shows it on the home screen itself.
+    const top = this.deps.nav.currentRoute();
+    if (top !== undefined && top !== '/Home') return;
     this.noticeShown = true;
     showNoticeDialog(this.deps.overlays, message);
   }
