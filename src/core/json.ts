@@ -213,17 +213,53 @@ export function decodeObjectEntries(text: string): [string, JsonValue][] | null 
   }
 }
 
-/** Writes JSON so that it decodes back to the same values (reals keep their fraction: 500.0). */
-export function encodeJson(value: JsonValue): string {
+function scalarText(value: Exclude<JsonValue, JsonValue[] | JsonObject>): string {
   if (value === null || typeof value === 'boolean') return String(value);
   if (typeof value === 'string') return JSON.stringify(value);
   if (typeof value === 'bigint') return value.toString();
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
-  if (value instanceof Real) return Number.isFinite(value.value) ? realText(value.value) : 'null';
-  if (Array.isArray(value)) return `[${value.map(encodeJson).join(',')}]`;
-  return `{${Object.entries(value)
-    .map(([k, v]) => `${JSON.stringify(k)}:${encodeJson(v)}`)
-    .join(',')}}`;
+  return Number.isFinite(value.value) ? realText(value.value) : 'null';
+}
+
+interface OpenContainer {
+  values: JsonValue[];
+  keys: string[] | null;
+  next: number;
+}
+
+/**
+ * Writes JSON so that it decodes back to the same values (reals keep their fraction: 500.0).
+ * Like the reader it keeps its own stack, so a value of any depth can be written (the text form
+ * of a deep reply member too).
+ */
+export function encodeJson(value: JsonValue): string {
+  const out: string[] = [];
+  const open: OpenContainer[] = [];
+  const write = (v: JsonValue): void => {
+    if (Array.isArray(v)) {
+      out.push('[');
+      open.push({ values: v, keys: null, next: 0 });
+    } else if (v !== null && typeof v === 'object' && !(v instanceof Real)) {
+      const keys = Object.keys(v);
+      out.push('{');
+      open.push({ values: keys.map((k) => v[k] as JsonValue), keys, next: 0 });
+    } else {
+      out.push(scalarText(v));
+    }
+  };
+  write(value);
+  for (let top = open.at(-1); top !== undefined; top = open.at(-1)) {
+    if (top.next === top.values.length) {
+      out.push(top.keys === null ? ']' : '}');
+      open.pop();
+      continue;
+    }
+    const i = top.next++;
+    if (i > 0) out.push(',');
+    if (top.keys !== null) out.push(`${JSON.stringify(top.keys[i])}:`);
+    write(top.values[i] as JsonValue);
+  }
+  return out.join('');
 }
 
 /** The shortest decimal of a real, always with a point or an exponent: 500 → "500.0". */

@@ -97,6 +97,7 @@ const Fields = observer(function Fields({ controller }: { controller: WithdrawCo
         onChangeText={(text) => controller.setAmount(text)}
         keyboardType="decimal-pad"
         withSign
+        onSubmit={() => void controller.submitWithdraw()}
       />
     </>
   );
