@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import type { Method } from '../core/http';
 import type { JsonValue } from '../core/json';
 import type { MessageBar } from '../shell/messageBars';
+import type { ScreenController } from '../shell/registry';
 import { plainRoute, RouteTable } from '../shell/routes';
 import {
   describeReply,
@@ -32,7 +33,7 @@ export interface Observed {
   escaped: unknown[];
 }
 
-export interface ReplyCase<C> {
+export interface ReplyCase<C extends ScreenController> {
   /** The routes the request goes to; every one answers with the generated reply. */
   routes: { method: Method; path: string | RegExp }[];
   arb: fc.Arbitrary<GeneratedReply>;
@@ -53,7 +54,7 @@ const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
  * Feeds generated replies to one operation of a controller. The network fakes and spies are set
  * up once; each run builds a fresh controller, so no run sees another's state.
  */
-export async function checkReplies<C>(spec: ReplyCase<C>): Promise<void> {
+export async function checkReplies<C extends ScreenController>(spec: ReplyCase<C>): Promise<void> {
   const deps = await makeTestDeps(replyTable, { stored: spec.stored });
   let current: GeneratedReply = new Error('no reply yet');
   for (const r of spec.routes) deps.http.on(r.method, r.path, () => current);
@@ -128,6 +129,8 @@ export async function checkReplies<C>(spec: ReplyCase<C>): Promise<void> {
         if (seen.escaped.length > 0) {
           throw new Error(`escaped for ${describeReply(reply)}: ${String(seen.escaped[0])}`);
         }
+        // Ended as the registry ends a closed route's, so nothing it scheduled reaches the next run.
+        controller.life.end();
         spec.check(controller, seen, deps);
       }),
       propertyParameters(),
