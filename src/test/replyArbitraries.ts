@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { HttpResponse } from '../core/http';
 import { decodeJson, type JsonValue } from '../core/json';

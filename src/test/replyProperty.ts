@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { Method } from '../core/http';
 import type { JsonValue } from '../core/json';
