@@ -32,6 +32,11 @@ export function propertyParameters(): { numRuns: number; seed: number } {
   };
 }
 
+/** A test's time limit that grows with PROPERTY_RUNS (a long search must not hit the default). */
+export function propertyTimeout(): number {
+  return Math.max(30000, propertyParameters().numRuns * 40);
+}
+
 // Literals whose reading differs between careless and careful decoders.
 const NUMBER_LITERALS = [
   '0',
@@ -149,10 +154,10 @@ function memberText(
     { arbitrary: deepJsonText(maxDepth), weight: 1 },
   ];
   if (key === 'status') {
-    weighted.push({
-      arbitrary: fc.constantFrom('"success"', '"Success"', '"SUCCESS"'),
-      weight: 12,
-    });
+    weighted.push(
+      { arbitrary: fc.constant('"success"'), weight: 16 },
+      { arbitrary: fc.constantFrom('"Success"', '"SUCCESS"'), weight: 4 },
+    );
   }
   if (key === 'message' && pool.length > 0) {
     weighted.push({ arbitrary: fc.constantFrom(...pool).map((s) => JSON.stringify(s)), weight: 8 });

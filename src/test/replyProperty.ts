@@ -48,6 +48,11 @@ export interface ReplyCase<C extends ScreenController> {
   stored?: Record<string, JsonValue>;
 }
 
+/**
+ * Lets whatever the operation left running settle before the checks. A rejection nobody handles
+ * surfaces here too; the test runner fails the test on it (the sandboxed `process` of a test
+ * file never hears it).
+ */
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /**
@@ -96,8 +101,6 @@ export async function checkReplies<C extends ScreenController>(spec: ReplyCase<C
       return showOverlay(...args);
     }),
   );
-  const onRejection = (reason: unknown) => escaped.push(reason);
-  process.on('unhandledRejection', onRejection);
 
   try {
     await fc.assert(
@@ -136,7 +139,6 @@ export async function checkReplies<C extends ScreenController>(spec: ReplyCase<C
       propertyParameters(),
     );
   } finally {
-    process.off('unhandledRejection', onRejection);
     for (const spy of spies) spy.mockRestore();
   }
 }

@@ -1,6 +1,6 @@
 import { passesT5 } from '../../core/http';
 import { isObject } from '../../core/values';
-import { decodedBody, replyArb, type Shape } from '../../test/replyArbitraries';
+import { decodedBody, replyArb, type Shape, propertyTimeout } from '../../test/replyArbitraries';
 import {
   checkReplies,
   expectFor,
@@ -121,48 +121,60 @@ function passes(seen: Observed, successText: string): boolean {
 }
 
 describe('account forms under every reply', () => {
-  test.each(cases)('$name', async (c) => {
-    await checkReplies({
-      routes: [{ method: 'POST', path: c.path }],
-      arb: replyArb(c.shape, { texts: [c.successText] }),
-      build: c.build,
-      act: (form) => form.submit(),
-      check: (form, seen) => {
-        expectFor(seen, !form.isLoading, 'still busy');
-        expectShownWithin(
-          seen.bars.map((bar) => bar.message),
-          seen,
-          c.fixed,
-        );
-        const passed = passes(seen, c.successText);
-        if (!passed) {
-          expectFor(seen, seen.navigation.length === 0, `navigated ${seen.navigation.join(', ')}`);
-          expectFor(seen, seen.storeWrites.length === 0, 'stored a value');
-          expectFor(seen, seen.bars.length === 1, 'showed no error');
-          return;
-        }
-        // A passing reply whose token cannot be sent back is refused with the screen's text.
-        const refusedToken = seen.navigation.length === 0;
-        if (refusedToken) {
-          expectFor(seen, c.storesToken && seen.storeWrites.length === 0, 'passed without leaving');
-          expectFor(seen, seen.bars[0]?.message === c.fixed[0], 'refused token without its text');
-          return;
-        }
-        expectFor(
-          seen,
-          seen.navigation.join() === c.success,
-          `navigated ${seen.navigation.join()}`,
-        );
-        for (const [key, value] of seen.storeWrites) {
+  test.each(cases)(
+    '$name',
+    async (c) => {
+      await checkReplies({
+        routes: [{ method: 'POST', path: c.path }],
+        arb: replyArb(c.shape, { texts: [c.successText] }),
+        build: c.build,
+        act: (form) => form.submit(),
+        check: (form, seen) => {
+          expectFor(seen, !form.isLoading, 'still busy');
+          expectShownWithin(
+            seen.bars.map((bar) => bar.message),
+            seen,
+            c.fixed,
+          );
+          const passed = passes(seen, c.successText);
+          if (!passed) {
+            expectFor(
+              seen,
+              seen.navigation.length === 0,
+              `navigated ${seen.navigation.join(', ')}`,
+            );
+            expectFor(seen, seen.storeWrites.length === 0, 'stored a value');
+            expectFor(seen, seen.bars.length === 1, 'showed no error');
+            return;
+          }
+          // A passing reply whose token cannot be sent back is refused with the screen's text.
+          const refusedToken = seen.navigation.length === 0;
+          if (refusedToken) {
+            expectFor(
+              seen,
+              c.storesToken && seen.storeWrites.length === 0,
+              'passed without leaving',
+            );
+            expectFor(seen, seen.bars[0]?.message === c.fixed[0], 'refused token without its text');
+            return;
+          }
           expectFor(
             seen,
-            c.storesToken && key === 'token' && typeof value === 'string' && value !== '',
-            `stored ${key}`,
+            seen.navigation.join() === c.success,
+            `navigated ${seen.navigation.join()}`,
           );
-        }
-        const body = decodedBody(seen.reply);
-        expectFor(seen, isObject(body), 'passed a body that is not an object');
-      },
-    });
-  });
+          for (const [key, value] of seen.storeWrites) {
+            expectFor(
+              seen,
+              c.storesToken && key === 'token' && typeof value === 'string' && value !== '',
+              `stored ${key}`,
+            );
+          }
+          const body = decodedBody(seen.reply);
+          expectFor(seen, isObject(body), 'passed a body that is not an object');
+        },
+      });
+    },
+    propertyTimeout(),
+  );
 });

@@ -9,6 +9,7 @@ import {
   replyArb,
   type GeneratedReply,
   type Shape,
+  propertyTimeout,
 } from '../../test/replyArbitraries';
 import {
   checkReplies,
@@ -60,63 +61,75 @@ const dialogs: JoinDialogs = {
 const oldMatches: JsonObject[] = [{ id: 1, title: 'kept' }];
 
 describe('Free Fire requests under every reply', () => {
-  test('match list: fetchMatches', async () => {
-    await checkReplies({
-      routes: [{ method: 'GET', path: /^game\/fetch_free_fire_matches\// }],
-      arb: replyArb({ status: null, message: null, data: matchShape }),
-      build: (deps) => {
-        const list = new FreeFireMatchesController(deps, { title: 'Free Fire' }, sheets);
-        runInAction(() => {
-          list.gameTitle = 'Free Fire';
-          list.matches = oldMatches;
-        });
-        return list;
-      },
-      act: (list) => list.fetchMatches(),
-      check: (list, seen) => {
-        expectFor(seen, !list.isLoading, 'still busy');
-        expectShownWithin(
-          seen.bars.map((bar) => bar.message),
-          seen,
-          ['Failed to load matches', 'Something went wrong. Pull down to retry.'],
-        );
-        const passed = passesWith(seen, passesT1);
-        expectFor(seen, passed === (seen.bars.length === 0), 'bar on success or none on failure');
-        if (!passed) expectFor(seen, list.matches === oldMatches, 'lost the old list');
-        expectFor(seen, seen.navigation.length === 0 && seen.storeWrites.length === 0, 'moved');
-      },
-    });
-  });
+  test(
+    'match list: fetchMatches',
+    async () => {
+      await checkReplies({
+        routes: [{ method: 'GET', path: /^game\/fetch_free_fire_matches\// }],
+        arb: replyArb({ status: null, message: null, data: matchShape }),
+        build: (deps) => {
+          const list = new FreeFireMatchesController(deps, { title: 'Free Fire' }, sheets);
+          runInAction(() => {
+            list.gameTitle = 'Free Fire';
+            list.matches = oldMatches;
+          });
+          return list;
+        },
+        act: (list) => list.fetchMatches(),
+        check: (list, seen) => {
+          expectFor(seen, !list.isLoading, 'still busy');
+          expectShownWithin(
+            seen.bars.map((bar) => bar.message),
+            seen,
+            ['Failed to load matches', 'Something went wrong. Pull down to retry.'],
+          );
+          const passed = passesWith(seen, passesT1);
+          expectFor(seen, passed === (seen.bars.length === 0), 'bar on success or none on failure');
+          if (!passed) expectFor(seen, list.matches === oldMatches, 'lost the old list');
+          expectFor(seen, seen.navigation.length === 0 && seen.storeWrites.length === 0, 'moved');
+        },
+      });
+    },
+    propertyTimeout(),
+  );
 
-  test('room details: fetchRoomInfo', async () => {
-    await checkReplies({
-      routes: [{ method: 'GET', path: 'game/fetch_ff_room_info/7' }],
-      arb: replyArb({ status: null, message: null, data: { room_id: null, password: null } }),
-      build: (deps) => new FreeFireMatchesController(deps, { title: 'Free Fire' }, sheets),
-      act: (list) => list.fetchRoomInfo(7),
-      check: (list, seen, deps) => {
-        expectFor(seen, list.roomLoadingId === 0, 'room button still busy');
-        const drawn = drawnOverlays(deps);
-        expectFor(seen, drawn.length === 1, `opened ${drawn.length} sheets`);
-        const [sheet = ''] = drawn;
-        const passed = passesWith(seen, passesT2);
-        if (sheet.startsWith('room ')) {
-          const data = decodedBody(seen.reply);
-          expectFor(seen, passed && isObject(data) && isObject(data.data), 'room sheet on failure');
-          return;
-        }
-        expectShownWithin([sheet.slice('denied '.length)], seen, [
-          'Room details are not available yet.',
-          'You are not joined on this match',
-          'Access denied.',
-          'Request failed.',
-          'Could not read server response.',
-          'Failed to fetch room info.',
-        ]);
-        expectFor(seen, seen.bars.length === 0 && seen.navigation.length === 0, 'moved');
-      },
-    });
-  });
+  test(
+    'room details: fetchRoomInfo',
+    async () => {
+      await checkReplies({
+        routes: [{ method: 'GET', path: 'game/fetch_ff_room_info/7' }],
+        arb: replyArb({ status: null, message: null, data: { room_id: null, password: null } }),
+        build: (deps) => new FreeFireMatchesController(deps, { title: 'Free Fire' }, sheets),
+        act: (list) => list.fetchRoomInfo(7),
+        check: (list, seen, deps) => {
+          expectFor(seen, list.roomLoadingId === 0, 'room button still busy');
+          const drawn = drawnOverlays(deps);
+          expectFor(seen, drawn.length === 1, `opened ${drawn.length} sheets`);
+          const [sheet = ''] = drawn;
+          const passed = passesWith(seen, passesT2);
+          if (sheet.startsWith('room ')) {
+            const data = decodedBody(seen.reply);
+            expectFor(
+              seen,
+              passed && isObject(data) && isObject(data.data),
+              'room sheet on failure',
+            );
+            return;
+          }
+          expectShownWithin([sheet.slice('denied '.length)], seen, [
+            'Room details are not available yet.',
+            'You are not joined on this match',
+            'Access denied.',
+            'Request failed.',
+            'Could not read server response.',
+            'Failed to fetch room info.',
+          ]);
+          expectFor(seen, seen.bars.length === 0 && seen.navigation.length === 0, 'moved');
+        },
+      });
+    },
+    propertyTimeout(),
+  );
 
   const matchInfoShape: Shape = {
     status: null,
@@ -143,101 +156,117 @@ describe('Free Fire requests under every reply', () => {
     expectFor(seen, seen.storeWrites.length === 0, 'stored a value');
   }
 
-  test('join screen: load', async () => {
-    await checkReplies({
-      routes: [{ method: 'GET', path: 'game/fetch_ff_match_info/5' }],
-      arb: replyArb(matchInfoShape),
-      build: (deps) => {
-        const join = new FreeFireJoinController(deps, { match_id: 5 }, dialogs);
-        join.matchId = 5;
-        return join;
-      },
-      act: (join) => join.fetchMatchInfo(),
-      check: (join, seen) => checkLoad(join, seen),
-    });
-  });
+  test(
+    'join screen: load',
+    async () => {
+      await checkReplies({
+        routes: [{ method: 'GET', path: 'game/fetch_ff_match_info/5' }],
+        arb: replyArb(matchInfoShape),
+        build: (deps) => {
+          const join = new FreeFireJoinController(deps, { match_id: 5 }, dialogs);
+          join.matchId = 5;
+          return join;
+        },
+        act: (join) => join.fetchMatchInfo(),
+        check: (join, seen) => checkLoad(join, seen),
+      });
+    },
+    propertyTimeout(),
+  );
 
-  test('join screen: confirmJoin', async () => {
-    await checkReplies({
-      routes: [{ method: 'POST', path: 'game/join_freefire_match' }],
-      arb: replyArb(
-        { status: null, message: null, data: { match_id: null, slots_type: null } },
-        { texts: ['Joined successfully'] },
-      ),
-      build: (deps) => {
-        const join = new FreeFireJoinController(deps, { match_id: 5 }, dialogs);
-        join.matchId = 5;
-        join.selectSlotType('duo');
-        join.playerNameFields.forEach((field, i) => field.setValue(`Player ${i + 1}`));
-        join.setAgreedToRules(true);
-        return join;
-      },
-      act: (join) => join.confirmJoin(),
-      check: (join, seen, deps) => {
-        expectFor(seen, !join.isJoining, 'still busy');
-        const drawn = drawnOverlays(deps);
-        const joined = drawn.filter((text) => text.startsWith('joined '));
-        const shown = [
-          ...seen.bars.map((bar) => bar.message),
-          ...joined.map((text) => text.slice('joined '.length)),
-        ];
-        expectShownWithin(shown, seen, [
-          'Failed to join',
-          'Failed to join.',
-          'Something went wrong. Please try again.',
-          'Joined successfully',
-        ]);
-        expectFor(seen, shown.length === 1, `showed ${shown.length} outcomes`);
-        if (joined.length > 0) {
-          const body = decodedBody(seen.reply);
-          expectFor(
-            seen,
-            passesWith(seen, passesT1) && isObject(body) && isObject(body.data),
-            'joined',
-          );
-        }
-        expectFor(seen, seen.navigation.length === 0 && seen.storeWrites.length === 0, 'moved');
-      },
-    });
-  });
-
-  test('match information: load', async () => {
-    await checkReplies({
-      routes: [{ method: 'GET', path: 'game/fetch_ff_match_info/5' }],
-      arb: replyArb(matchInfoShape),
-      build: (deps) => {
-        const info = new FreeFireMatchInfoController(deps, { match_id: 5 });
-        info.matchId = 5;
-        return info;
-      },
-      act: (info) => info.fetchMatchInfo(),
-      check: (info, seen) => checkLoad(info, seen),
-    });
-  });
-
-  test('match information: fetchParticipants', async () => {
-    await checkReplies({
-      routes: [{ method: 'GET', path: 'game/fetch_ff_participants/5' }],
-      arb: replyArb({ status: null, message: null, participants: { name: null } }),
-      build: (deps) => {
-        const info = new FreeFireMatchInfoController(deps, { match_id: 5 });
-        info.matchId = 5;
-        return info;
-      },
-      act: (info) => info.fetchParticipants(),
-      check: (info, seen) => {
-        expectFor(seen, !info.participantsLoading && info.participantsLoaded, 'still busy');
-        const passed = passesWith(seen, passesT1);
-        expectFor(seen, passed !== info.participantsHidden, 'hidden view on success');
-        if (info.participantsHidden) {
-          expectShownWithin([info.participantsMessage], seen, [
-            'Participants are hidden.',
-            'Participants information is hidden.',
-            'Could not load participants.',
+  test(
+    'join screen: confirmJoin',
+    async () => {
+      await checkReplies({
+        routes: [{ method: 'POST', path: 'game/join_freefire_match' }],
+        arb: replyArb(
+          { status: null, message: null, data: { match_id: null, slots_type: null } },
+          { texts: ['Joined successfully'] },
+        ),
+        build: (deps) => {
+          const join = new FreeFireJoinController(deps, { match_id: 5 }, dialogs);
+          join.matchId = 5;
+          join.selectSlotType('duo');
+          join.playerNameFields.forEach((field, i) => field.setValue(`Player ${i + 1}`));
+          join.setAgreedToRules(true);
+          return join;
+        },
+        act: (join) => join.confirmJoin(),
+        check: (join, seen, deps) => {
+          expectFor(seen, !join.isJoining, 'still busy');
+          const drawn = drawnOverlays(deps);
+          const joined = drawn.filter((text) => text.startsWith('joined '));
+          const shown = [
+            ...seen.bars.map((bar) => bar.message),
+            ...joined.map((text) => text.slice('joined '.length)),
+          ];
+          expectShownWithin(shown, seen, [
+            'Failed to join',
+            'Failed to join.',
+            'Something went wrong. Please try again.',
+            'Joined successfully',
           ]);
-        }
-        expectFor(seen, seen.bars.length === 0 && seen.navigation.length === 0, 'moved');
-      },
-    });
-  });
+          expectFor(seen, shown.length === 1, `showed ${shown.length} outcomes`);
+          if (joined.length > 0) {
+            const body = decodedBody(seen.reply);
+            expectFor(
+              seen,
+              passesWith(seen, passesT1) && isObject(body) && isObject(body.data),
+              'joined',
+            );
+          }
+          expectFor(seen, seen.navigation.length === 0 && seen.storeWrites.length === 0, 'moved');
+        },
+      });
+    },
+    propertyTimeout(),
+  );
+
+  test(
+    'match information: load',
+    async () => {
+      await checkReplies({
+        routes: [{ method: 'GET', path: 'game/fetch_ff_match_info/5' }],
+        arb: replyArb(matchInfoShape),
+        build: (deps) => {
+          const info = new FreeFireMatchInfoController(deps, { match_id: 5 });
+          info.matchId = 5;
+          return info;
+        },
+        act: (info) => info.fetchMatchInfo(),
+        check: (info, seen) => checkLoad(info, seen),
+      });
+    },
+    propertyTimeout(),
+  );
+
+  test(
+    'match information: fetchParticipants',
+    async () => {
+      await checkReplies({
+        routes: [{ method: 'GET', path: 'game/fetch_ff_participants/5' }],
+        arb: replyArb({ status: null, message: null, participants: { name: null } }),
+        build: (deps) => {
+          const info = new FreeFireMatchInfoController(deps, { match_id: 5 });
+          info.matchId = 5;
+          return info;
+        },
+        act: (info) => info.fetchParticipants(),
+        check: (info, seen) => {
+          expectFor(seen, !info.participantsLoading && info.participantsLoaded, 'still busy');
+          const passed = passesWith(seen, passesT1);
+          expectFor(seen, passed !== info.participantsHidden, 'hidden view on success');
+          if (info.participantsHidden) {
+            expectShownWithin([info.participantsMessage], seen, [
+              'Participants are hidden.',
+              'Participants information is hidden.',
+              'Could not load participants.',
+            ]);
+          }
+          expectFor(seen, seen.bars.length === 0 && seen.navigation.length === 0, 'moved');
+        },
+      });
+    },
+    propertyTimeout(),
+  );
 });

@@ -1,6 +1,6 @@
 import { passesT1 } from '../../core/http';
 import { showBannedUserDialog } from '../../ui/BannedUserDialog';
-import { decodedBody, replyArb } from '../../test/replyArbitraries';
+import { decodedBody, replyArb, propertyTimeout } from '../../test/replyArbitraries';
 import { checkReplies, expectFor } from '../../test/replyProperty';
 import { HomeController } from './HomeController';
 
@@ -21,35 +21,39 @@ const homeShape = {
 };
 
 describe('home load under every reply', () => {
-  test('fetchHome', async () => {
-    await checkReplies({
-      routes: [{ method: 'GET', path: /^fetch_home\?/ }],
-      stored: { token: 'stored-token-1' },
-      arb: replyArb(homeShape),
-      build: (deps) => {
-        suspended.mockClear();
-        return new HomeController(deps);
-      },
-      act: (home) => home.fetchHome(),
-      check: (home, seen) => {
-        const body = decodedBody(seen.reply);
-        const status = seen.reply instanceof Error ? 0 : seen.reply.status;
-        const passed = body !== undefined && passesT1(status, body);
-        expectFor(seen, !home.isLoading, 'still busy');
-        // A failed load says nothing: the page just stays empty.
-        expectFor(seen, seen.bars.length === 0 && seen.overlays === 0, 'showed something');
-        expectFor(seen, seen.navigation.length === 0, `navigated ${seen.navigation.join()}`);
-        expectFor(seen, seen.storeWrites.length === 0, 'stored a value');
-        expectFor(seen, suspended.mock.calls.length === 0 || passed, 'suspended dialog');
-        if (!passed) {
-          expectFor(
-            seen,
-            home.allGames.length === 0 && home.carouselBanners.length === 0,
-            'kept a list after a failed load',
-          );
-          expectFor(seen, Object.keys(home.userData).length === 0, 'kept the user record');
-        }
-      },
-    });
-  });
+  test(
+    'fetchHome',
+    async () => {
+      await checkReplies({
+        routes: [{ method: 'GET', path: /^fetch_home\?/ }],
+        stored: { token: 'stored-token-1' },
+        arb: replyArb(homeShape),
+        build: (deps) => {
+          suspended.mockClear();
+          return new HomeController(deps);
+        },
+        act: (home) => home.fetchHome(),
+        check: (home, seen) => {
+          const body = decodedBody(seen.reply);
+          const status = seen.reply instanceof Error ? 0 : seen.reply.status;
+          const passed = body !== undefined && passesT1(status, body);
+          expectFor(seen, !home.isLoading, 'still busy');
+          // A failed load says nothing: the page just stays empty.
+          expectFor(seen, seen.bars.length === 0 && seen.overlays === 0, 'showed something');
+          expectFor(seen, seen.navigation.length === 0, `navigated ${seen.navigation.join()}`);
+          expectFor(seen, seen.storeWrites.length === 0, 'stored a value');
+          expectFor(seen, suspended.mock.calls.length === 0 || passed, 'suspended dialog');
+          if (!passed) {
+            expectFor(
+              seen,
+              home.allGames.length === 0 && home.carouselBanners.length === 0,
+              'kept a list after a failed load',
+            );
+            expectFor(seen, Object.keys(home.userData).length === 0, 'kept the user record');
+          }
+        },
+      });
+    },
+    propertyTimeout(),
+  );
 });

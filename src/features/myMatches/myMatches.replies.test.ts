@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { passesT1, passesT3 } from '../../core/http';
 import type { JsonObject } from '../../core/json';
-import { decodedBody, replyArb, type Shape } from '../../test/replyArbitraries';
+import { decodedBody, replyArb, type Shape, propertyTimeout } from '../../test/replyArbitraries';
 import {
   checkReplies,
   expectFor,
@@ -31,75 +31,83 @@ const recordShape: Shape = {
 };
 
 describe('my matches requests under every reply', () => {
-  test('list: fetchMatches', async () => {
-    await checkReplies({
-      routes: [{ method: 'GET', path: 'my_matches' }],
-      arb: replyArb({ status: null, message: null, matches: recordShape }),
-      build: (deps) => {
-        const mine = new MyMatchesController(deps);
-        runInAction(() => {
-          mine.matches = oldMatches;
-        });
-        return mine;
-      },
-      act: (mine) => mine.fetchMatches(),
-      check: (mine, seen) => {
-        expectFor(seen, !mine.isLoading, 'still busy');
-        expectShownWithin(
-          seen.bars.map((bar) => bar.message),
-          seen,
-          ['Failed to load matches', 'Something went wrong. Pull down to retry.'],
-        );
-        const passed = passesWith(seen, passesT3);
-        expectFor(seen, passed === (seen.bars.length === 0), 'bar on success or none on failure');
-        if (!passed) expectFor(seen, mine.matches === oldMatches, 'lost the old list');
-        expectFor(seen, seen.navigation.length === 0 && seen.storeWrites.length === 0, 'moved');
-      },
-    });
-  });
-
-  test('winning screenshot: uploadWinningScreenshot', async () => {
-    await checkReplies({
-      routes: [{ method: 'POST', path: 'game/upload_ludo_screenshot' }],
-      arb: replyArb(
-        {
-          status: null,
-          message: null,
-          data: { screenshot_url: null, screenshot_status: null, can_upload_screenshot: null },
+  test(
+    'list: fetchMatches',
+    async () => {
+      await checkReplies({
+        routes: [{ method: 'GET', path: 'my_matches' }],
+        arb: replyArb({ status: null, message: null, matches: recordShape }),
+        build: (deps) => {
+          const mine = new MyMatchesController(deps);
+          runInAction(() => {
+            mine.matches = oldMatches;
+          });
+          return mine;
         },
-        { texts: ['Screenshot uploaded.'] },
-      ),
-      build: (deps) => {
-        deps.platform.nextImage = {
-          uri: 'file:///win.png',
-          name: 'win.png',
-          mimeType: 'image/png',
-        };
-        const mine = new MyMatchesController(deps);
-        runInAction(() => {
-          mine.matches = oldMatches;
-        });
-        return mine;
-      },
-      act: (mine) => mine.uploadWinningScreenshot(oldMatches[0]!),
-      check: (mine, seen) => {
-        expectFor(seen, mine.uploadingMatchId === null, 'still busy');
-        expectShownWithin(
-          seen.bars.map((bar) => bar.message),
-          seen,
-          [
-            'Upload failed',
-            'Upload failed.',
-            'Could not upload the screenshot. Try again.',
-            'Screenshot uploaded.',
-          ],
-        );
-        expectFor(seen, seen.bars.length === 1, `showed ${seen.bars.length} bars`);
-        const passed = passesWith(seen, passesT1);
-        expectFor(seen, (seen.bars[0]?.title === 'Uploaded') === passed, 'wrong bar');
-        expectFor(seen, (mine.matches === oldMatches) !== passed, 'record patched wrongly');
-        expectFor(seen, seen.navigation.length === 0 && seen.storeWrites.length === 0, 'moved');
-      },
-    });
-  });
+        act: (mine) => mine.fetchMatches(),
+        check: (mine, seen) => {
+          expectFor(seen, !mine.isLoading, 'still busy');
+          expectShownWithin(
+            seen.bars.map((bar) => bar.message),
+            seen,
+            ['Failed to load matches', 'Something went wrong. Pull down to retry.'],
+          );
+          const passed = passesWith(seen, passesT3);
+          expectFor(seen, passed === (seen.bars.length === 0), 'bar on success or none on failure');
+          if (!passed) expectFor(seen, mine.matches === oldMatches, 'lost the old list');
+          expectFor(seen, seen.navigation.length === 0 && seen.storeWrites.length === 0, 'moved');
+        },
+      });
+    },
+    propertyTimeout(),
+  );
+
+  test(
+    'winning screenshot: uploadWinningScreenshot',
+    async () => {
+      await checkReplies({
+        routes: [{ method: 'POST', path: 'game/upload_ludo_screenshot' }],
+        arb: replyArb(
+          {
+            status: null,
+            message: null,
+            data: { screenshot_url: null, screenshot_status: null, can_upload_screenshot: null },
+          },
+          { texts: ['Screenshot uploaded.'] },
+        ),
+        build: (deps) => {
+          deps.platform.nextImage = {
+            uri: 'file:///win.png',
+            name: 'win.png',
+            mimeType: 'image/png',
+          };
+          const mine = new MyMatchesController(deps);
+          runInAction(() => {
+            mine.matches = oldMatches;
+          });
+          return mine;
+        },
+        act: (mine) => mine.uploadWinningScreenshot(oldMatches[0]!),
+        check: (mine, seen) => {
+          expectFor(seen, mine.uploadingMatchId === null, 'still busy');
+          expectShownWithin(
+            seen.bars.map((bar) => bar.message),
+            seen,
+            [
+              'Upload failed',
+              'Upload failed.',
+              'Could not upload the screenshot. Try again.',
+              'Screenshot uploaded.',
+            ],
+          );
+          expectFor(seen, seen.bars.length === 1, `showed ${seen.bars.length} bars`);
+          const passed = passesWith(seen, passesT1);
+          expectFor(seen, (seen.bars[0]?.title === 'Uploaded') === passed, 'wrong bar');
+          expectFor(seen, (mine.matches === oldMatches) !== passed, 'record patched wrongly');
+          expectFor(seen, seen.navigation.length === 0 && seen.storeWrites.length === 0, 'moved');
+        },
+      });
+    },
+    propertyTimeout(),
+  );
 });

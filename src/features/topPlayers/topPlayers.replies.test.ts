@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { passesT3 } from '../../core/http';
 import type { JsonObject } from '../../core/json';
-import { decodedBody, replyArb } from '../../test/replyArbitraries';
+import { decodedBody, replyArb, propertyTimeout } from '../../test/replyArbitraries';
 import { checkReplies, expectFor, expectShownWithin } from '../../test/replyProperty';
 import { TopPlayerController } from './TopPlayerController';
 
@@ -18,32 +18,38 @@ const playerShape = {
 };
 
 describe('top players under every reply', () => {
-  test('fetchLeaderboard', async () => {
-    await checkReplies({
-      routes: [{ method: 'GET', path: 'leaderboard' }],
-      arb: replyArb({ status: null, message: null, top_players: playerShape, user: playerShape }),
-      build: (deps) => {
-        const board = new TopPlayerController(deps);
-        runInAction(() => {
-          board.players = oldPlayers;
-        });
-        return board;
-      },
-      act: (board) => board.fetchLeaderboard(),
-      check: (board, seen) => {
-        expectFor(seen, !board.isLoading, 'still busy');
-        expectShownWithin(
-          seen.bars.map((bar) => bar.message),
-          seen,
-          ['Failed to load leaderboard', 'Something went wrong. Pull down to retry.'],
-        );
-        const body = decodedBody(seen.reply);
-        const passed =
-          body !== undefined && !(seen.reply instanceof Error) && passesT3(seen.reply.status, body);
-        expectFor(seen, passed === (seen.bars.length === 0), 'bar on success or none on failure');
-        if (!passed) expectFor(seen, board.players === oldPlayers, 'lost the old rows');
-        expectFor(seen, seen.navigation.length === 0 && seen.storeWrites.length === 0, 'moved');
-      },
-    });
-  });
+  test(
+    'fetchLeaderboard',
+    async () => {
+      await checkReplies({
+        routes: [{ method: 'GET', path: 'leaderboard' }],
+        arb: replyArb({ status: null, message: null, top_players: playerShape, user: playerShape }),
+        build: (deps) => {
+          const board = new TopPlayerController(deps);
+          runInAction(() => {
+            board.players = oldPlayers;
+          });
+          return board;
+        },
+        act: (board) => board.fetchLeaderboard(),
+        check: (board, seen) => {
+          expectFor(seen, !board.isLoading, 'still busy');
+          expectShownWithin(
+            seen.bars.map((bar) => bar.message),
+            seen,
+            ['Failed to load leaderboard', 'Something went wrong. Pull down to retry.'],
+          );
+          const body = decodedBody(seen.reply);
+          const passed =
+            body !== undefined &&
+            !(seen.reply instanceof Error) &&
+            passesT3(seen.reply.status, body);
+          expectFor(seen, passed === (seen.bars.length === 0), 'bar on success or none on failure');
+          if (!passed) expectFor(seen, board.players === oldPlayers, 'lost the old rows');
+          expectFor(seen, seen.navigation.length === 0 && seen.storeWrites.length === 0, 'moved');
+        },
+      });
+    },
+    propertyTimeout(),
+  );
 });
