@@ -1,8 +1,5 @@
 import { runInAction } from 'mobx';
 
-import { LoginController } from '../features/auth/LoginController';
-import { RegisterController } from '../features/auth/RegisterController';
-import { FreeFireJoinController } from '../features/freeFire/FreeFireJoinController';
 import { FreeFireMatchesController } from '../features/freeFire/FreeFireMatchesController';
 import { FreeFireMatchInfoController } from '../features/freeFire/FreeFireMatchInfoController';
 import { HomeController } from '../features/home/HomeController';
@@ -12,7 +9,8 @@ import { EditProfileController } from '../features/profile/EditProfileController
 import { TopPlayerController } from '../features/topPlayers/TopPlayerController';
 import { reply } from './fakeHttp';
 import { DEEP_DEPTH } from './replyArbitraries';
-import { replyTable } from './replyProperty';
+import { filledLogin, filledRegister, noSheets, readyJoin } from './filledForms';
+import { replyTable, silenceNavigation } from './replyProperty';
 import { makeTestDeps, type TestDeps } from './testDeps';
 
 /** A list nested DEEP_DEPTH levels: the decoder reads it, the text writer recurses into it. */
@@ -36,9 +34,7 @@ const cases: DeepCase[] = [
     status: 401,
     body: `{"message":${deep}}`,
     run: async (deps) => {
-      const login = new LoginController(deps);
-      login.credentialField.setValue('demo@quorvane.app');
-      login.passwordField.setValue('pa55word');
+      const login = filledLogin(deps);
       await login.submit();
       return login.isLoading;
     },
@@ -50,13 +46,7 @@ const cases: DeepCase[] = [
     status: 200,
     body: `{"message":"Registration successful","token":${deep}}`,
     run: async (deps) => {
-      const register = new RegisterController(deps);
-      register.nameField.setValue('Rafi');
-      register.emailField.setValue('rafi@quorvane.app');
-      register.phoneField.setValue('01712345678');
-      register.passwordField.setValue('pa55word!');
-      register.confirmPasswordField.setValue('pa55word!');
-      register.togglePolicyAgreement(true);
+      const register = filledRegister(deps);
       await register.submit();
       return register.isLoading;
     },
@@ -80,11 +70,7 @@ const cases: DeepCase[] = [
     status: 400,
     body: `{"message":${deep}}`,
     run: async (deps) => {
-      const list = new FreeFireMatchesController(
-        deps,
-        {},
-        { room: () => null, denied: () => null, prizes: () => null },
-      );
+      const list = new FreeFireMatchesController(deps, {}, noSheets);
       runInAction(() => {
         list.gameTitle = 'Free Fire';
       });
@@ -99,11 +85,7 @@ const cases: DeepCase[] = [
     status: 403,
     body: `{"message":${deep}}`,
     run: async (deps) => {
-      const list = new FreeFireMatchesController(
-        deps,
-        {},
-        { room: () => null, denied: () => null, prizes: () => null },
-      );
+      const list = new FreeFireMatchesController(deps, {}, noSheets);
       await list.fetchRoomInfo(7);
       return list.roomLoadingId !== 0 || deps.overlays.entries.length !== 1;
     },
@@ -115,15 +97,7 @@ const cases: DeepCase[] = [
     status: 409,
     body: `{"message":${deep}}`,
     run: async (deps) => {
-      const join = new FreeFireJoinController(
-        deps,
-        { match_id: 5 },
-        { rules: () => null, success: () => null },
-      );
-      join.matchId = 5;
-      join.selectSlotType('solo');
-      join.playerNameFields[0]?.setValue('Player One');
-      join.setAgreedToRules(true);
+      const join = readyJoin(deps, 'solo');
       await join.confirmJoin();
       return join.isJoining;
     },
@@ -198,9 +172,7 @@ const cases: DeepCase[] = [
 describe.skip('replies nested past the text writer depth', () => {
   test.each(cases)('$name: the operation ends and clears its busy flag', async (c) => {
     const deps = await makeTestDeps(replyTable);
-    for (const verb of ['open', 'replaceAll', 'replaceCurrent', 'back'] as const) {
-      jest.spyOn(deps.nav, verb).mockImplementation(() => undefined);
-    }
+    silenceNavigation(deps);
     deps.http.on(c.method, c.path, reply(c.status, c.body));
     await expect(c.run(deps)).resolves.toBe(false);
   });

@@ -6,6 +6,7 @@ import type { MessageBar } from '../shell/messageBars';
 import type { ScreenController } from '../shell/registry';
 import { plainRoute, RouteTable } from '../shell/routes';
 import {
+  decodedBody,
   describeReply,
   propertyParameters,
   replyMessageText,
@@ -79,13 +80,7 @@ export async function checkReplies<C extends ScreenController>(spec: ReplyCase<C
       show(bar);
     }),
   );
-  for (const verb of ['open', 'replaceAll', 'replaceCurrent', 'back'] as const) {
-    spies.push(
-      jest.spyOn(deps.nav, verb).mockImplementation((...args: unknown[]) => {
-        navigation.push(verb === 'back' ? 'back' : `${verb} ${String(args[0])}`);
-      }),
-    );
-  }
+  spies.push(...silenceNavigation(deps, (step) => navigation.push(step)));
   spies.push(
     jest.spyOn(deps.store, 'write').mockImplementation(async (key, value) => {
       storeWrites.push([key, value]);
@@ -141,6 +136,42 @@ export async function checkReplies<C extends ScreenController>(spec: ReplyCase<C
   } finally {
     for (const spy of spies) spy.mockRestore();
   }
+}
+
+/** Replaces the navigation verbs (no navigator is mounted here) with `record`. */
+export function silenceNavigation(
+  deps: TestDeps,
+  record: (step: string) => void = () => undefined,
+): { mockRestore(): void }[] {
+  return (['open', 'replaceAll', 'replaceCurrent', 'back'] as const).map((verb) =>
+    jest.spyOn(deps.nav, verb).mockImplementation((...args: unknown[]) => {
+      record(verb === 'back' ? 'back' : `${verb} ${String(args[0])}`);
+    }),
+  );
+}
+
+/** The reply's status code, 0 when the send threw. */
+export function statusOf(reply: GeneratedReply): number {
+  return reply instanceof Error ? 0 : reply.status;
+}
+
+/** Whether the reply passes a success test (a reply that is not JSON passes none). */
+export function passesWith(
+  seen: Observed,
+  test: (status: number, body: JsonValue) => boolean,
+): boolean {
+  const body = decodedBody(seen.reply);
+  return body !== undefined && test(statusOf(seen.reply), body);
+}
+
+export function barTexts(seen: Observed): string[] {
+  return seen.bars.map((bar) => bar.message);
+}
+
+/** Nothing navigated, nothing stored: what every refused or failed request leaves. */
+export function expectStayed(seen: Observed): void {
+  expectFor(seen, seen.navigation.length === 0, `navigated ${seen.navigation.join(', ')}`);
+  expectFor(seen, seen.storeWrites.length === 0, 'stored a value');
 }
 
 /** The texts a run may show: the fixed ones, and the reply's own "message". */

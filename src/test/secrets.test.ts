@@ -1,14 +1,17 @@
 import type { HttpResponse } from '../core/http';
 import type { JsonValue } from '../core/json';
 import { debugLog, setLogSink } from '../core/log';
-import { FreeFireJoinController } from '../features/freeFire/FreeFireJoinController';
 import { FreeFireMatchesController } from '../features/freeFire/FreeFireMatchesController';
-import { LoginController } from '../features/auth/LoginController';
-import { RegisterController } from '../features/auth/RegisterController';
-import { ResetPasswordController } from '../features/auth/ResetPasswordController';
-import { EditProfileController } from '../features/profile/EditProfileController';
 import { reply } from './fakeHttp';
-import { replyTable } from './replyProperty';
+import {
+  filledLogin,
+  filledProfile,
+  filledRegister,
+  filledReset,
+  noSheets,
+  readyJoin,
+} from './filledForms';
+import { replyTable, silenceNavigation } from './replyProperty';
 import { makeTestDeps, type TestDeps } from './testDeps';
 
 const STORED_TOKEN = 'stored-Tok3n-d41d8cd98f00b204';
@@ -44,81 +47,42 @@ const flows: Flow[] = [
     method: 'POST',
     path: 'login',
     success: { message: 'Login successful', data: { token: REPLY_TOKEN } },
-    run: async (deps) => {
-      const login = new LoginController(deps);
-      login.credentialField.setValue('demo@quorvane.app');
-      login.passwordField.setValue(PASSWORD);
-      await login.submit();
-    },
+    run: (deps) => filledLogin(deps, PASSWORD).submit(),
   },
   {
     name: 'registration',
     method: 'POST',
     path: 'register',
     success: { message: 'Registration successful', token: REPLY_TOKEN },
-    run: async (deps) => {
-      const register = new RegisterController(deps);
-      register.nameField.setValue('Rafi');
-      register.emailField.setValue('rafi@quorvane.app');
-      register.phoneField.setValue('01712345678');
-      register.passwordField.setValue(PASSWORD);
-      register.confirmPasswordField.setValue(PASSWORD);
-      register.togglePolicyAgreement(true);
-      await register.submit();
-    },
+    run: (deps) => filledRegister(deps, PASSWORD).submit(),
   },
   {
     name: 'password reset',
     method: 'POST',
     path: 'reset_password',
     success: { message: 'Password reset successfully' },
-    run: async (deps) => {
-      const reset = new ResetPasswordController(deps, { phone: '01712345678' });
-      reset.onInit();
-      reset.otpField.setValue('123456');
-      reset.passwordField.setValue(NEW_PASSWORD);
-      reset.confirmPasswordField.setValue(NEW_PASSWORD);
-      await reset.submit();
-    },
+    run: (deps) => filledReset(deps, NEW_PASSWORD).submit(),
   },
   {
     name: 'password change',
     method: 'POST',
     path: 'user/change_password',
     success: { status: 'success', message: 'Password changed successfully' },
-    run: async (deps) => {
-      const profile = new EditProfileController(deps);
-      profile.currentPasswordController.setValue(PASSWORD);
-      profile.newPasswordController.setValue(NEW_PASSWORD);
-      profile.confirmPasswordController.setValue(NEW_PASSWORD);
-      await profile.changePassword();
-    },
+    run: (deps) => filledProfile(deps, PASSWORD, NEW_PASSWORD).changePassword(),
   },
   {
     name: 'room details',
     method: 'GET',
     path: 'game/fetch_ff_room_info/7',
     success: { status: 'success', data: { room_id: '99887766', password: ROOM_PASSWORD } },
-    run: async (deps) => {
-      const sheets = { room: () => null, denied: () => null, prizes: () => null };
-      const list = new FreeFireMatchesController(deps, { title: 'Free Fire' }, sheets);
-      await list.fetchRoomInfo(7);
-    },
+    run: (deps) => new FreeFireMatchesController(deps, {}, noSheets).fetchRoomInfo(7),
   },
   {
     name: 'join',
     method: 'POST',
     path: 'game/join_freefire_match',
     success: { status: 'success', message: 'Joined', data: { room_password: ROOM_PASSWORD } },
-    run: async (deps) => {
-      const dialogs = { rules: () => null, success: () => null };
-      const join = new FreeFireJoinController(deps, { match_id: 5 }, dialogs);
-      join.matchId = 5;
-      join.selectSlotType('solo');
-      join.playerNameFields[0]?.setValue('Player One');
-      join.setAgreedToRules(true);
-      await join.confirmJoin();
-    },
+    run: (deps) => readyJoin(deps, 'solo').confirmJoin(),
   },
 ];
 
@@ -154,9 +118,7 @@ describe('secrets stay out of every log line', () => {
 
   test.each(cases)('$flow.name, $ending', async ({ flow, answer }) => {
     const deps = await makeTestDeps(replyTable, { stored: { token: STORED_TOKEN } });
-    for (const verb of ['open', 'replaceAll', 'replaceCurrent', 'back'] as const) {
-      jest.spyOn(deps.nav, verb).mockImplementation(() => undefined);
-    }
+    spies.push(...silenceNavigation(deps));
     deps.http.on(flow.method, flow.path, answer);
     await flow.run(deps);
     // The flow did send its request, so whatever it logs is in `lines`.

@@ -2,17 +2,17 @@ import { passesT5 } from '../../core/http';
 import { isObject } from '../../core/values';
 import { decodedBody, replyArb, type Shape, propertyTimeout } from '../../test/replyArbitraries';
 import {
+  barTexts,
   checkReplies,
   expectFor,
   expectShownWithin,
-  type Observed,
+  expectStayed,
+  passesWith,
 } from '../../test/replyProperty';
+import { filledLogin, filledRegister, filledReset } from '../../test/filledForms';
 import type { TestDeps } from '../../test/testDeps';
 import type { AccountFormController } from './accountForm';
 import { ForgotPasswordController } from './ForgotPasswordController';
-import { LoginController } from './LoginController';
-import { RegisterController } from './RegisterController';
-import { ResetPasswordController } from './ResetPasswordController';
 
 const signInShape: Shape = { message: null, status: null, token: null, data: { token: null } };
 
@@ -41,12 +41,7 @@ const cases: AccountCase[] = [
     ],
     success: 'replaceAll /Home',
     storesToken: true,
-    build: (deps) => {
-      const login = new LoginController(deps);
-      login.credentialField.setValue('demo@quorvane.app');
-      login.passwordField.setValue('pa55word');
-      return login;
-    },
+    build: (deps) => filledLogin(deps),
   },
   {
     name: 'registration',
@@ -60,16 +55,7 @@ const cases: AccountCase[] = [
     ],
     success: 'replaceAll /Home',
     storesToken: true,
-    build: (deps) => {
-      const register = new RegisterController(deps);
-      register.nameField.setValue('Rafi');
-      register.emailField.setValue('rafi@quorvane.app');
-      register.phoneField.setValue('01712345678');
-      register.passwordField.setValue('pa55word!');
-      register.confirmPasswordField.setValue('pa55word!');
-      register.togglePolicyAgreement(true);
-      return register;
-    },
+    build: (deps) => filledRegister(deps),
   },
   {
     name: 'forgot password',
@@ -100,25 +86,9 @@ const cases: AccountCase[] = [
     ],
     success: 'replaceAll /Login',
     storesToken: false,
-    build: (deps) => {
-      const reset = new ResetPasswordController(deps, { phone: '01712345678' });
-      reset.onInit();
-      reset.otpField.setValue('123456');
-      reset.passwordField.setValue('n3wpass');
-      reset.confirmPasswordField.setValue('n3wpass');
-      return reset;
-    },
+    build: (deps) => filledReset(deps),
   },
 ];
-
-function passes(seen: Observed, successText: string): boolean {
-  const body = decodedBody(seen.reply);
-  return (
-    body !== undefined &&
-    !(seen.reply instanceof Error) &&
-    passesT5(seen.reply.status, body, successText)
-  );
-}
 
 describe('account forms under every reply', () => {
   test.each(cases)(
@@ -131,19 +101,10 @@ describe('account forms under every reply', () => {
         act: (form) => form.submit(),
         check: (form, seen) => {
           expectFor(seen, !form.isLoading, 'still busy');
-          expectShownWithin(
-            seen.bars.map((bar) => bar.message),
-            seen,
-            c.fixed,
-          );
-          const passed = passes(seen, c.successText);
+          expectShownWithin(barTexts(seen), seen, c.fixed);
+          const passed = passesWith(seen, (status, body) => passesT5(status, body, c.successText));
           if (!passed) {
-            expectFor(
-              seen,
-              seen.navigation.length === 0,
-              `navigated ${seen.navigation.join(', ')}`,
-            );
-            expectFor(seen, seen.storeWrites.length === 0, 'stored a value');
+            expectStayed(seen);
             expectFor(seen, seen.bars.length === 1, 'showed no error');
             return;
           }

@@ -4,17 +4,15 @@ import { passesT1, passesT2 } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { isObject } from '../../core/values';
 import type { TestDeps } from '../../test/testDeps';
+import { readyJoin } from '../../test/filledForms';
+import { decodedBody, propertyTimeout, replyArb, type Shape } from '../../test/replyArbitraries';
 import {
-  decodedBody,
-  replyArb,
-  type GeneratedReply,
-  type Shape,
-  propertyTimeout,
-} from '../../test/replyArbitraries';
-import {
+  barTexts,
   checkReplies,
   expectFor,
   expectShownWithin,
+  expectStayed,
+  passesWith,
   type Observed,
 } from '../../test/replyProperty';
 import { FreeFireJoinController, type JoinDialogs } from './FreeFireJoinController';
@@ -34,13 +32,6 @@ const matchShape: Shape = {
   match_type: null,
   prizes: null,
 };
-
-const statusOf = (reply: GeneratedReply) => (reply instanceof Error ? 0 : reply.status);
-
-function passesWith(seen: Observed, test: (status: number, body: never) => boolean): boolean {
-  const body = decodedBody(seen.reply);
-  return body !== undefined && test(statusOf(seen.reply), body as never);
-}
 
 /** What the controller's sheets and dialogs would draw, as plain texts. */
 function drawnOverlays(deps: TestDeps): string[] {
@@ -78,15 +69,14 @@ describe('Free Fire requests under every reply', () => {
         act: (list) => list.fetchMatches(),
         check: (list, seen) => {
           expectFor(seen, !list.isLoading, 'still busy');
-          expectShownWithin(
-            seen.bars.map((bar) => bar.message),
-            seen,
-            ['Failed to load matches', 'Something went wrong. Pull down to retry.'],
-          );
+          expectShownWithin(barTexts(seen), seen, [
+            'Failed to load matches',
+            'Something went wrong. Pull down to retry.',
+          ]);
           const passed = passesWith(seen, passesT1);
           expectFor(seen, passed === (seen.bars.length === 0), 'bar on success or none on failure');
           if (!passed) expectFor(seen, list.matches === oldMatches, 'lost the old list');
-          expectFor(seen, seen.navigation.length === 0 && seen.storeWrites.length === 0, 'moved');
+          expectStayed(seen);
         },
       });
     },
@@ -124,7 +114,8 @@ describe('Free Fire requests under every reply', () => {
             'Could not read server response.',
             'Failed to fetch room info.',
           ]);
-          expectFor(seen, seen.bars.length === 0 && seen.navigation.length === 0, 'moved');
+          expectFor(seen, seen.bars.length === 0, 'showed a bar');
+          expectStayed(seen);
         },
       });
     },
@@ -144,11 +135,7 @@ describe('Free Fire requests under every reply', () => {
     seen: Observed,
   ): void {
     expectFor(seen, !screen.isLoading, 'still busy');
-    expectShownWithin(
-      seen.bars.map((bar) => bar.message),
-      seen,
-      loadTexts,
-    );
+    expectShownWithin(barTexts(seen), seen, loadTexts);
     const loaded = screen.matchInfo !== null;
     expectFor(seen, !loaded || passesWith(seen, passesT1), 'loaded a refused match');
     expectFor(seen, loaded === (seen.bars.length === 0), 'bar and match together');
@@ -183,14 +170,7 @@ describe('Free Fire requests under every reply', () => {
           { status: null, message: null, data: { match_id: null, slots_type: null } },
           { texts: ['Joined successfully'] },
         ),
-        build: (deps) => {
-          const join = new FreeFireJoinController(deps, { match_id: 5 }, dialogs);
-          join.matchId = 5;
-          join.selectSlotType('duo');
-          join.playerNameFields.forEach((field, i) => field.setValue(`Player ${i + 1}`));
-          join.setAgreedToRules(true);
-          return join;
-        },
+        build: (deps) => readyJoin(deps, 'duo', dialogs),
         act: (join) => join.confirmJoin(),
         check: (join, seen, deps) => {
           expectFor(seen, !join.isJoining, 'still busy');
@@ -215,7 +195,7 @@ describe('Free Fire requests under every reply', () => {
               'joined',
             );
           }
-          expectFor(seen, seen.navigation.length === 0 && seen.storeWrites.length === 0, 'moved');
+          expectStayed(seen);
         },
       });
     },
@@ -263,7 +243,8 @@ describe('Free Fire requests under every reply', () => {
               'Could not load participants.',
             ]);
           }
-          expectFor(seen, seen.bars.length === 0 && seen.navigation.length === 0, 'moved');
+          expectFor(seen, seen.bars.length === 0, 'showed a bar');
+          expectStayed(seen);
         },
       });
     },

@@ -3,7 +3,13 @@ import type { JsonValue } from '../../core/json';
 import { asObject } from '../../core/values';
 import { showBannedUserDialog } from '../../ui/BannedUserDialog';
 import { decodedBody, replyArb, propertyTimeout } from '../../test/replyArbitraries';
-import { checkReplies, expectFor, expectShownWithin } from '../../test/replyProperty';
+import {
+  checkReplies,
+  expectFor,
+  expectShownWithin,
+  passesWith,
+  statusOf,
+} from '../../test/replyProperty';
 import { SplashController, SplashState } from './SplashController';
 
 jest.mock('../../ui/BannedUserDialog', () => ({ showBannedUserDialog: jest.fn() }));
@@ -49,8 +55,8 @@ describe('launch check under every reply', () => {
         act: (gate) => gate.checkTokenAndNavigate(),
         check: (gate, seen) => {
           const body = decodedBody(seen.reply);
-          const status = seen.reply instanceof Error ? 0 : seen.reply.status;
-          const passed = body !== undefined && passesT1(status, body);
+          const status = statusOf(seen.reply);
+          const passed = passesWith(seen, passesT1);
           const navigated = seen.navigation.length > 0;
           // Only a leaving check keeps the spinner; every other ending shows its card.
           expectFor(seen, navigated === (gate.state === SplashState.loading), 'spinner left on');

@@ -1,7 +1,7 @@
 import { passesT1 } from '../../core/http';
 import { showBannedUserDialog } from '../../ui/BannedUserDialog';
-import { decodedBody, replyArb, propertyTimeout } from '../../test/replyArbitraries';
-import { checkReplies, expectFor } from '../../test/replyProperty';
+import { replyArb, propertyTimeout } from '../../test/replyArbitraries';
+import { checkReplies, expectFor, expectStayed, passesWith } from '../../test/replyProperty';
 import { HomeController } from './HomeController';
 
 jest.mock('../../ui/BannedUserDialog', () => ({ showBannedUserDialog: jest.fn() }));
@@ -34,14 +34,11 @@ describe('home load under every reply', () => {
         },
         act: (home) => home.fetchHome(),
         check: (home, seen) => {
-          const body = decodedBody(seen.reply);
-          const status = seen.reply instanceof Error ? 0 : seen.reply.status;
-          const passed = body !== undefined && passesT1(status, body);
+          const passed = passesWith(seen, passesT1);
           expectFor(seen, !home.isLoading, 'still busy');
           // A failed load says nothing: the page just stays empty.
           expectFor(seen, seen.bars.length === 0 && seen.overlays === 0, 'showed something');
-          expectFor(seen, seen.navigation.length === 0, `navigated ${seen.navigation.join()}`);
-          expectFor(seen, seen.storeWrites.length === 0, 'stored a value');
+          expectStayed(seen);
           expectFor(seen, suspended.mock.calls.length === 0 || passed, 'suspended dialog');
           if (!passed) {
             expectFor(

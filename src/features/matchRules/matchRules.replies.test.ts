@@ -2,19 +2,19 @@ import { runInAction } from 'mobx';
 
 import { passesT1 } from '../../core/http';
 import { reply } from '../../test/fakeHttp';
-import { decodedBody, replyArb, propertyTimeout } from '../../test/replyArbitraries';
+import { replyArb, propertyTimeout } from '../../test/replyArbitraries';
 import {
+  barTexts,
   checkReplies,
   expectFor,
   expectShownWithin,
+  expectStayed,
   type Observed,
+  passesWith,
 } from '../../test/replyProperty';
 import { MatchRulesController } from './MatchRulesController';
 
-function passed(seen: Observed): boolean {
-  const body = decodedBody(seen.reply);
-  return body !== undefined && !(seen.reply instanceof Error) && passesT1(seen.reply.status, body);
-}
+const passed = (seen: Observed) => passesWith(seen, passesT1);
 
 describe('match rules under every reply', () => {
   test(
@@ -37,14 +37,13 @@ describe('match rules under every reply', () => {
         act: (rules) => rules.fetchModes(),
         check: (rules, seen) => {
           expectFor(seen, !rules.isLoading && !rules.rulesLoading, 'still busy');
-          expectShownWithin(
-            seen.bars.map((bar) => bar.message),
-            seen,
-            ['Could not load game modes.', 'Network error. Pull down to try again.'],
-          );
+          expectShownWithin(barTexts(seen), seen, [
+            'Could not load game modes.',
+            'Network error. Pull down to try again.',
+          ]);
           expectFor(seen, passed(seen) === (seen.bars.length === 0), 'bar on success or none');
           if (!passed(seen)) expectFor(seen, rules.modes.length === 0, 'showed modes');
-          expectFor(seen, seen.navigation.length === 0 && seen.storeWrites.length === 0, 'moved');
+          expectStayed(seen);
         },
       });
     },
@@ -67,14 +66,13 @@ describe('match rules under every reply', () => {
         act: (rules) => rules.fetchRulesFor('Solo'),
         check: (rules, seen) => {
           expectFor(seen, !rules.rulesLoading, 'still busy');
-          expectShownWithin(
-            seen.bars.map((bar) => bar.message),
-            seen,
-            ['Could not load rules', 'Could not load rules for this mode.'],
-          );
+          expectShownWithin(barTexts(seen), seen, [
+            'Could not load rules',
+            'Could not load rules for this mode.',
+          ]);
           expectFor(seen, passed(seen) === (seen.bars.length === 0), 'bar on success or none');
           if (!passed(seen)) expectFor(seen, rules.rulesText === 'old rules', 'lost the old text');
-          expectFor(seen, seen.navigation.length === 0 && seen.storeWrites.length === 0, 'moved');
+          expectStayed(seen);
         },
       });
     },

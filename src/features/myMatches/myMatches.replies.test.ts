@@ -2,22 +2,18 @@ import { runInAction } from 'mobx';
 
 import { passesT1, passesT3 } from '../../core/http';
 import type { JsonObject } from '../../core/json';
-import { decodedBody, replyArb, type Shape, propertyTimeout } from '../../test/replyArbitraries';
+import { replyArb, type Shape, propertyTimeout } from '../../test/replyArbitraries';
 import {
+  barTexts,
   checkReplies,
   expectFor,
   expectShownWithin,
-  type Observed,
+  expectStayed,
+  passesWith,
 } from '../../test/replyProperty';
 import { MyMatchesController } from './MyMatchesController';
 
 const oldMatches: JsonObject[] = [{ match_id: 9, title: 'kept', screenshot_url: null }];
-
-function passesWith(seen: Observed, test: (status: number, body: never) => boolean): boolean {
-  const body = decodedBody(seen.reply);
-  const status = seen.reply instanceof Error ? 0 : seen.reply.status;
-  return body !== undefined && test(status, body as never);
-}
 
 const recordShape: Shape = {
   match_id: null,
@@ -47,15 +43,14 @@ describe('my matches requests under every reply', () => {
         act: (mine) => mine.fetchMatches(),
         check: (mine, seen) => {
           expectFor(seen, !mine.isLoading, 'still busy');
-          expectShownWithin(
-            seen.bars.map((bar) => bar.message),
-            seen,
-            ['Failed to load matches', 'Something went wrong. Pull down to retry.'],
-          );
+          expectShownWithin(barTexts(seen), seen, [
+            'Failed to load matches',
+            'Something went wrong. Pull down to retry.',
+          ]);
           const passed = passesWith(seen, passesT3);
           expectFor(seen, passed === (seen.bars.length === 0), 'bar on success or none on failure');
           if (!passed) expectFor(seen, mine.matches === oldMatches, 'lost the old list');
-          expectFor(seen, seen.navigation.length === 0 && seen.storeWrites.length === 0, 'moved');
+          expectStayed(seen);
         },
       });
     },
@@ -90,21 +85,17 @@ describe('my matches requests under every reply', () => {
         act: (mine) => mine.uploadWinningScreenshot(oldMatches[0]!),
         check: (mine, seen) => {
           expectFor(seen, mine.uploadingMatchId === null, 'still busy');
-          expectShownWithin(
-            seen.bars.map((bar) => bar.message),
-            seen,
-            [
-              'Upload failed',
-              'Upload failed.',
-              'Could not upload the screenshot. Try again.',
-              'Screenshot uploaded.',
-            ],
-          );
+          expectShownWithin(barTexts(seen), seen, [
+            'Upload failed',
+            'Upload failed.',
+            'Could not upload the screenshot. Try again.',
+            'Screenshot uploaded.',
+          ]);
           expectFor(seen, seen.bars.length === 1, `showed ${seen.bars.length} bars`);
           const passed = passesWith(seen, passesT1);
           expectFor(seen, (seen.bars[0]?.title === 'Uploaded') === passed, 'wrong bar');
           expectFor(seen, (mine.matches === oldMatches) !== passed, 'record patched wrongly');
-          expectFor(seen, seen.navigation.length === 0 && seen.storeWrites.length === 0, 'moved');
+          expectStayed(seen);
         },
       });
     },

@@ -2,8 +2,15 @@ import { runInAction } from 'mobx';
 
 import { passesT3 } from '../../core/http';
 import type { JsonObject } from '../../core/json';
-import { decodedBody, replyArb, propertyTimeout } from '../../test/replyArbitraries';
-import { checkReplies, expectFor, expectShownWithin } from '../../test/replyProperty';
+import { replyArb, propertyTimeout } from '../../test/replyArbitraries';
+import {
+  barTexts,
+  checkReplies,
+  expectFor,
+  expectShownWithin,
+  expectStayed,
+  passesWith,
+} from '../../test/replyProperty';
 import { TopPlayerController } from './TopPlayerController';
 
 const oldPlayers: JsonObject[] = [{ name: 'kept', rank: 1 }];
@@ -34,19 +41,14 @@ describe('top players under every reply', () => {
         act: (board) => board.fetchLeaderboard(),
         check: (board, seen) => {
           expectFor(seen, !board.isLoading, 'still busy');
-          expectShownWithin(
-            seen.bars.map((bar) => bar.message),
-            seen,
-            ['Failed to load leaderboard', 'Something went wrong. Pull down to retry.'],
-          );
-          const body = decodedBody(seen.reply);
-          const passed =
-            body !== undefined &&
-            !(seen.reply instanceof Error) &&
-            passesT3(seen.reply.status, body);
+          expectShownWithin(barTexts(seen), seen, [
+            'Failed to load leaderboard',
+            'Something went wrong. Pull down to retry.',
+          ]);
+          const passed = passesWith(seen, passesT3);
           expectFor(seen, passed === (seen.bars.length === 0), 'bar on success or none on failure');
           if (!passed) expectFor(seen, board.players === oldPlayers, 'lost the old rows');
-          expectFor(seen, seen.navigation.length === 0 && seen.storeWrites.length === 0, 'moved');
+          expectStayed(seen);
         },
       });
     },
