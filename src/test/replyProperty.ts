@@ -174,6 +174,22 @@ export function expectStayed(seen: Observed): void {
   expectFor(seen, seen.storeWrites.length === 0, 'stored a value');
 }
 
+/**
+ * A load that refreshes what the screen shows: the busy flag cleared, a bar (of the fixed texts or
+ * the reply's message) exactly when the reply fails, what was shown kept on a failure.
+ */
+export function expectLoad(
+  seen: Observed,
+  result: { busy: boolean; passed: boolean; kept: boolean },
+  fixed: readonly string[],
+): void {
+  expectFor(seen, !result.busy, 'still busy');
+  expectShownWithin(barTexts(seen), seen, fixed);
+  expectFor(seen, result.passed === (seen.bars.length === 0), 'bar on success or none on failure');
+  if (!result.passed) expectFor(seen, result.kept, 'lost what was shown');
+  expectStayed(seen);
+}
+
 /** The texts a run may show: the fixed ones, and the reply's own "message". */
 export function allowedTexts(seen: Observed, fixed: readonly string[]): Set<string> {
   const allowed = new Set(fixed);

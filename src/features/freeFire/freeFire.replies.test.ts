@@ -10,10 +10,11 @@ import {
   barTexts,
   checkReplies,
   expectFor,
+  expectLoad,
   expectShownWithin,
   expectStayed,
-  passesWith,
   type Observed,
+  passesWith,
 } from '../../test/replyProperty';
 import { FreeFireJoinController, type JoinDialogs } from './FreeFireJoinController';
 import { FreeFireMatchesController, type MatchesSheets } from './FreeFireMatchesController';
@@ -68,15 +69,12 @@ describe('Free Fire requests under every reply', () => {
         },
         act: (list) => list.fetchMatches(),
         check: (list, seen) => {
-          expectFor(seen, !list.isLoading, 'still busy');
-          expectShownWithin(barTexts(seen), seen, [
+          const passed = passesWith(seen, passesT1);
+          const kept = list.matches === oldMatches;
+          expectLoad(seen, { busy: list.isLoading, passed, kept }, [
             'Failed to load matches',
             'Something went wrong. Pull down to retry.',
           ]);
-          const passed = passesWith(seen, passesT1);
-          expectFor(seen, passed === (seen.bars.length === 0), 'bar on success or none on failure');
-          if (!passed) expectFor(seen, list.matches === oldMatches, 'lost the old list');
-          expectStayed(seen);
         },
       });
     },

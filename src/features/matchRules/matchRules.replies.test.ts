@@ -3,15 +3,7 @@ import { runInAction } from 'mobx';
 import { passesT1 } from '../../core/http';
 import { reply } from '../../test/fakeHttp';
 import { replyArb, propertyTimeout } from '../../test/replyArbitraries';
-import {
-  barTexts,
-  checkReplies,
-  expectFor,
-  expectShownWithin,
-  expectStayed,
-  type Observed,
-  passesWith,
-} from '../../test/replyProperty';
+import { checkReplies, expectLoad, type Observed, passesWith } from '../../test/replyProperty';
 import { MatchRulesController } from './MatchRulesController';
 
 const passed = (seen: Observed) => passesWith(seen, passesT1);
@@ -36,14 +28,12 @@ describe('match rules under every reply', () => {
         build: (deps) => new MatchRulesController(deps),
         act: (rules) => rules.fetchModes(),
         check: (rules, seen) => {
-          expectFor(seen, !rules.isLoading && !rules.rulesLoading, 'still busy');
-          expectShownWithin(barTexts(seen), seen, [
+          const busy = rules.isLoading || rules.rulesLoading;
+          const kept = rules.modes.length === 0;
+          expectLoad(seen, { busy, passed: passed(seen), kept }, [
             'Could not load game modes.',
             'Network error. Pull down to try again.',
           ]);
-          expectFor(seen, passed(seen) === (seen.bars.length === 0), 'bar on success or none');
-          if (!passed(seen)) expectFor(seen, rules.modes.length === 0, 'showed modes');
-          expectStayed(seen);
         },
       });
     },
@@ -65,14 +55,11 @@ describe('match rules under every reply', () => {
         },
         act: (rules) => rules.fetchRulesFor('Solo'),
         check: (rules, seen) => {
-          expectFor(seen, !rules.rulesLoading, 'still busy');
-          expectShownWithin(barTexts(seen), seen, [
+          const kept = rules.rulesText === 'old rules';
+          expectLoad(seen, { busy: rules.rulesLoading, passed: passed(seen), kept }, [
             'Could not load rules',
             'Could not load rules for this mode.',
           ]);
-          expectFor(seen, passed(seen) === (seen.bars.length === 0), 'bar on success or none');
-          if (!passed(seen)) expectFor(seen, rules.rulesText === 'old rules', 'lost the old text');
-          expectStayed(seen);
         },
       });
     },

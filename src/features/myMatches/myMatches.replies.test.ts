@@ -7,6 +7,7 @@ import {
   barTexts,
   checkReplies,
   expectFor,
+  expectLoad,
   expectShownWithin,
   expectStayed,
   passesWith,
@@ -42,15 +43,12 @@ describe('my matches requests under every reply', () => {
         },
         act: (mine) => mine.fetchMatches(),
         check: (mine, seen) => {
-          expectFor(seen, !mine.isLoading, 'still busy');
-          expectShownWithin(barTexts(seen), seen, [
+          const passed = passesWith(seen, passesT3);
+          const kept = mine.matches === oldMatches;
+          expectLoad(seen, { busy: mine.isLoading, passed, kept }, [
             'Failed to load matches',
             'Something went wrong. Pull down to retry.',
           ]);
-          const passed = passesWith(seen, passesT3);
-          expectFor(seen, passed === (seen.bars.length === 0), 'bar on success or none on failure');
-          if (!passed) expectFor(seen, mine.matches === oldMatches, 'lost the old list');
-          expectStayed(seen);
         },
       });
     },

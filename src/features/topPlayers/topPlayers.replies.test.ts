@@ -3,14 +3,7 @@ import { runInAction } from 'mobx';
 import { passesT3 } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { replyArb, propertyTimeout } from '../../test/replyArbitraries';
-import {
-  barTexts,
-  checkReplies,
-  expectFor,
-  expectShownWithin,
-  expectStayed,
-  passesWith,
-} from '../../test/replyProperty';
+import { checkReplies, expectLoad, passesWith } from '../../test/replyProperty';
 import { TopPlayerController } from './TopPlayerController';
 
 const oldPlayers: JsonObject[] = [{ name: 'kept', rank: 1 }];
@@ -40,15 +33,12 @@ describe('top players under every reply', () => {
         },
         act: (board) => board.fetchLeaderboard(),
         check: (board, seen) => {
-          expectFor(seen, !board.isLoading, 'still busy');
-          expectShownWithin(barTexts(seen), seen, [
+          const passed = passesWith(seen, passesT3);
+          const kept = board.players === oldPlayers;
+          expectLoad(seen, { busy: board.isLoading, passed, kept }, [
             'Failed to load leaderboard',
             'Something went wrong. Pull down to retry.',
           ]);
-          const passed = passesWith(seen, passesT3);
-          expectFor(seen, passed === (seen.bars.length === 0), 'bar on success or none on failure');
-          if (!passed) expectFor(seen, board.players === oldPlayers, 'lost the old rows');
-          expectStayed(seen);
         },
       });
     },
