@@ -134,6 +134,12 @@ describe('deep replies', () => {
     expect(depth).toBeGreaterThanOrEqual(9_999);
   });
 
+  test('a deep value has a text form: written back as it was read', () => {
+    const text = '{"a":['.repeat(20_000) + '1.0' + ']}'.repeat(20_000);
+    expect(encodeJson(decodeJson(text))).toBe(text);
+    expect(textOf(decodeJson(`[${text}]`))).toBe(`[${text}]`);
+  });
+
   test.each([
     ['['.repeat(10_000)],
     ['{"a":'.repeat(10_000)],

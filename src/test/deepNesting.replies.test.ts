@@ -87,7 +87,7 @@ const cases: DeepCase[] = [
     run: async (deps) => {
       const list = new FreeFireMatchesController(deps, {}, noSheets);
       await list.fetchRoomInfo(7);
-      return list.roomLoadingId !== 0 || deps.overlays.entries.length !== 1;
+      return list.roomLoadingId !== null || deps.overlays.entries.length !== 1;
     },
   },
   {
@@ -165,11 +165,9 @@ const cases: DeepCase[] = [
   },
 ];
 
-// Known fault, left for the owners of src/core: `textOf` writes lists and objects with
-// `encodeJson`, which recurses, so any member read in text form that nests past roughly 10,000
-// levels throws RangeError out of the operation and leaves its busy flag set. The decoder reads
-// such a body fine. Remove the skip once the writer is iterative.
-describe.skip('replies nested past the text writer depth', () => {
+// A member read in text form may nest far deeper than any real reply: the operation still ends,
+// with its busy flag cleared.
+describe('replies nested past 20,000 levels', () => {
   test.each(cases)('$name: the operation ends and clears its busy flag', async (c) => {
     const deps = await makeTestDeps(replyTable);
     silenceNavigation(deps);

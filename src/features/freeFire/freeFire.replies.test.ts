@@ -90,7 +90,7 @@ describe('Free Fire requests under every reply', () => {
         build: (deps) => new FreeFireMatchesController(deps, { title: 'Free Fire' }, sheets),
         act: (list) => list.fetchRoomInfo(7),
         check: (list, seen, deps) => {
-          expectFor(seen, list.roomLoadingId === 0, 'room button still busy');
+          expectFor(seen, list.roomLoadingId === null, 'room button still busy');
           const drawn = drawnOverlays(deps);
           expectFor(seen, drawn.length === 1, `opened ${drawn.length} sheets`);
           const [sheet = ''] = drawn;
