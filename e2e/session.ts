@@ -12,6 +12,10 @@ export async function signIn(page: Page, baseUrl: string, who: Credentials): Pro
   await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
 }
 
+/** A game card of the home grid, named in the page by its title and the count it shows. */
+export const gameCard = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title} -?\\d+ matches found$`) });
+
 /** Taps a tab of the home screen's bottom bar. */
 export const tab = (page: Page, name: 'Home' | 'Profile') =>
   page.getByRole('tab', { name, exact: true }).click();

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radii } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { decorative } from '../../ui/webA11y';
 
 const green = '#3DDC84';
-const grey = '#7C869E';
+const grey = '#8A93AE';
 
 /** One game of the grid: cover, title and the count of matches open to join. */
 export function GameCard({
@@ -22,10 +23,12 @@ export function GameCard({
   onPress: () => void;
 }) {
   const tint = count !== '0' && !count.startsWith('-') ? green : grey;
+  // In the browser the card is named by its visible text (title and count), as the page reads it.
+  const label = Platform.OS === 'web' ? undefined : title === '' ? 'Game' : title;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title === '' ? 'Game' : title}
+      accessibilityLabel={label}
       style={({ pressed }) => [
         styles.card,
         { width, height: width / 0.9 },
@@ -33,7 +36,9 @@ export function GameCard({
       ]}
       onPress={onPress}
     >
-      <NetworkImage uri={coverImage} style={styles.cover} />
+      <View style={styles.cover} {...decorative}>
+        <NetworkImage uri={coverImage} style={styles.cover} />
+      </View>
       <View style={styles.footer}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title}

@@ -1,0 +1,183 @@
+import type { Page } from 'playwright-core';
+
+import { axeViolations, describeViolations } from '../axe';
+import { gameCard, signIn, tab } from '../session';
+import type { Credentials, Journey, JourneyContext } from '../types';
+import { afterReply } from '../wait';
+
+const route = (page: Page, name: string) =>
+  page.locator(`body[data-route="${name}"]`).waitFor({ state: 'attached' });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/**
+ * Collects axe results screen by screen. Screens of this app's own pieces must be clean; screens
+ * checked only for the record (`report`) are printed and never fail the journey.
+ */
+class Audit {
+  private readonly failures: string[] = [];
+
+  constructor(private readonly page: Page) {}
+
+  async check(screen: string): Promise<void> {
+    const violations = await axeViolations(this.page);
+    const line = describeViolations(screen, violations);
+    console.log(`    ${line}`);
+    if (violations.length > 0)
+      this.failures.push(`${screen}: ${violations.map((v) => v.id).join(', ')}`);
+  }
+
+  async report(screen: string): Promise<void> {
+    console.log(
+      `    (reported only) ${describeViolations(screen, await axeViolations(this.page))}`,
+    );
+  }
+
+  finish(): void {
+    if (this.failures.length > 0) throw new Error(`axe found ${this.failures.join('; ')}`);
+  }
+}
+
+async function audited(page: Page, walk: (audit: Audit) => Promise<void>): Promise<void> {
+  const audit = new Audit(page);
+  await walk(audit);
+  audit.finish();
+}
+
+async function openWithToken(page: Page, baseUrl: string, who: Credentials): Promise<void> {
+  const answer = await page.request.post(`${baseUrl}api/login`, {
+    data: { phone_or_email: who.phone, password: who.password },
+  });
+  const body = (await answer.json()) as { data?: { token?: string } };
+  const token = body.data?.token;
+  if (!token) throw new Error('the sandbox did not sign the player in');
+  await page.addInitScript((value) => {
+    localStorage.setItem('quorvane_store', JSON.stringify({ token: value }));
+  }, token);
+  await page.goto(baseUrl);
+  await route(page, '/Home');
+}
+
+export const gateScreensAreAccessible: Journey = {
+  name: 'a11y: the launch gate cards pass axe',
+  run: ({ page, baseUrl, sandbox }: JourneyContext) =>
+    audited(page, async (audit) => {
+      const states = [
+        ['closed', { closed: true, maintenance: true }, 'SERVICE UNAVAILABLE'],
+        ['maintenance', { maintenance: true }, 'UNDER MAINTENANCE'],
+        ['update', { update: true }, 'UPDATE NOW'],
+      ] as const;
+      for (const [name, switches, text] of states) {
+        await sandbox.reset();
+        await sandbox.setState(switches);
+        await page.goto(baseUrl);
+        await page.getByText(text, { exact: true }).waitFor();
+        await audit.check(`gate ${name}`);
+      }
+      await sandbox.reset();
+      await page.goto(baseUrl);
+      await page.getByText('Play & Earn', { exact: true }).waitFor();
+      await audit.check('splash');
+    }),
+};
+
+export const accountScreensAreAccessible: Journey = {
+  name: 'a11y: login, registration, forgot and reset pass axe',
+  run: ({ page, baseUrl, demo, sandbox }) =>
+    audited(page, async (audit) => {
+      await page.goto(baseUrl);
+      await route(page, '/Login');
+      await page.getByText('Welcome Back').waitFor();
+      await audit.check('login');
+      await button(page, 'Register').click();
+      await page.getByText('Create an account').waitFor();
+      await audit.check('registration');
+      await button(page, 'Register').click();
+      await page.getByText('Enter your name').waitFor();
+      await audit.check('registration with errors');
+      await button(page, 'Sign In').click();
+      await route(page, '/Login');
+      await button(page, 'Forgot password?').click();
+      await page.getByText('We will send an OTP to your phone').waitFor();
+      await audit.check('forgot password');
+      await field(page, 'Phone Number').fill(demo.phone);
+      await button(page, 'Send OTP').click();
+      await page.getByText(`OTP sent to ${demo.phone}`).waitFor();
+      await field(page, 'OTP').fill(await sandbox.otp(demo.phone));
+      await audit.check('reset password');
+    }),
+};
+
+export const homeScreensAreAccessible: Journey = {
+  name: 'a11y: notice, home tabs, profile, top players, rules, my matches and the ban pass axe',
+  run: ({ page, baseUrl, demo, sandbox }) =>
+    audited(page, async (audit) => {
+      await sandbox.setState({ notice: true });
+      await signIn(page, baseUrl, demo);
+      await page.getByText('WELCOME NOTICE').waitFor();
+      await audit.check('notice dialog');
+      await page.getByTestId('notice-scroll').hover();
+      for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[aria-label="READ ALL TO CONTINUE"]')
+            ?.getAttribute('aria-disabled') !== 'true',
+      );
+      await page.getByRole('button', { name: 'READ ALL TO CONTINUE' }).click();
+      await page.getByText('WELCOME NOTICE').waitFor({ state: 'detached' });
+      await page.getByText('ALL GAMES & MODES').waitFor();
+      await audit.check('home Start tab');
+      await tab(page, 'Profile');
+      await page.getByText('Available Balance').waitFor();
+      await audit.check('home Menu tab');
+
+      const rows = [
+        ['Edit Profile', '/EditProfile', '/api/user/fetch_profile', 'profile'],
+        ['Top Players', '/top_players', '/api/leaderboard', 'top players'],
+        ['Match Rules', '/match_rules', '/api/game/match_rules', 'rules'],
+        ['My Matches', '/my_matches', '/api/my_matches', 'my matches'],
+      ] as const;
+      for (const [row, name, api, screen] of rows) {
+        await afterReply(page, api, () => button(page, row).click());
+        await route(page, name);
+        await audit.check(screen);
+        await button(page, 'Back').click();
+        await route(page, '/Home');
+      }
+
+      await sandbox.setState({ suspended: true });
+      await tab(page, 'Home');
+      await page.getByText('ACCOUNT BANNED').waitFor();
+      await audit.check('suspended dialog');
+    }),
+};
+
+export const freeFireScreensAreReported: Journey = {
+  name: 'a11y: the Free Fire list and its sheets (reported)',
+  async run({ page, baseUrl, demo }) {
+    await openWithToken(page, baseUrl, demo);
+    await gameCard(page, 'Free Fire').first().click();
+    await route(page, '/freeFireMatches');
+    await page.getByRole('button', { name: 'Morning Cup #105', exact: true }).waitFor();
+    const audit = new Audit(page);
+    await audit.report('free fire list');
+    await page
+      .getByRole('button', { name: 'Morning Cup #105', exact: true })
+      .getByRole('button', { name: 'Room', exact: true })
+      .click();
+    await page.getByText('Room Details').waitFor();
+    await audit.report('room sheet');
+    await page
+      .getByTestId('overlay-barrier')
+      .last()
+      .click({ position: { x: 10, y: 10 } });
+    await page.getByText('Room Details').waitFor({ state: 'detached' });
+    await page
+      .getByRole('button', { name: 'Duo Rush #102', exact: true })
+      .getByRole('button', { name: 'Prizes', exact: true })
+      .click();
+    await page.getByText('Match Prizes').waitFor();
+    await audit.report('prizes sheet');
+  },
+};
