@@ -181,3 +181,41 @@ export const freeFireScreensAreReported: Journey = {
     await audit.report('prizes sheet');
   },
 };
+
+export const pageIsInstallable: Journey = {
+  name: 'install: the page has its title, description and a manifest with both icon sizes',
+  async run({ page, baseUrl }) {
+    await page.goto(baseUrl);
+    if ((await page.title()) !== 'Quorvane') throw new Error(`title is "${await page.title()}"`);
+    const description = await page.locator('meta[name="description"]').getAttribute('content');
+    if (!description?.includes('Quorvane')) throw new Error('the page has no description');
+    if ((await page.locator('main#root').count()) !== 1)
+      throw new Error('the app is not in <main>');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    if (href === null) throw new Error('the page links no manifest');
+    const manifest = (await (await page.request.get(new URL(href, baseUrl).href)).json()) as {
+      name?: string;
+      short_name?: string;
+      display?: string;
+      orientation?: string;
+      theme_color?: string;
+      icons?: { src: string; sizes: string; type: string }[];
+    };
+    const wanted = { name: 'Quorvane', display: 'standalone', orientation: 'portrait' };
+    for (const [key, value] of Object.entries(wanted)) {
+      if (manifest[key as keyof typeof wanted] !== value) {
+        throw new Error(`manifest ${key} is ${String(manifest[key as keyof typeof wanted])}`);
+      }
+    }
+    if (!manifest.short_name || !manifest.theme_color)
+      throw new Error('manifest lacks names or colour');
+    for (const size of ['192x192', '512x512']) {
+      const icon = manifest.icons?.find((i) => i.sizes === size);
+      if (icon === undefined) throw new Error(`the manifest has no ${size} icon`);
+      const answer = await page.request.get(new URL(icon.src, baseUrl).href);
+      if (!answer.ok() || answer.headers()['content-type'] !== 'image/png') {
+        throw new Error(`the ${size} icon is not served as a PNG`);
+      }
+    }
+  },
+};

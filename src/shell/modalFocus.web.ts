@@ -19,6 +19,26 @@ const FOCUSABLE =
 
 let nextHeadingId = 1;
 
+// The element that last held the focus. An overlay opened after a request finds the focus on the
+// page body when the control that asked for it was disabled meanwhile; it returns here instead.
+let lastFocused: HTMLElement | null = null;
+
+function trackFocus(): void {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement && event.target !== document.body) {
+      lastFocused = event.target;
+    }
+  });
+}
+
+if (typeof document !== 'undefined') trackFocus();
+
+function openerOf(): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return lastFocused;
+}
+
 function focusablesIn(layer: HTMLElement): HTMLElement[] {
   return Array.from(layer.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (el) =>
@@ -62,7 +82,7 @@ export function useModalFocus(
     // react-native-web hands the DOM element to the ref.
     const layer = layerRef.current as unknown as HTMLElement | null;
     if (layer === null) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = openerOf();
     nameLayer(layer, label);
     layer.focus({ preventScroll: true });
 
