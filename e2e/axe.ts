@@ -19,14 +19,16 @@ interface AxeResult {
   nodes: { target: unknown[]; any: { message: string }[] }[];
 }
 
-/** Runs axe-core over the whole page as it is now and returns what it found. */
-export async function axeViolations(page: Page): Promise<Violation[]> {
+/** Runs axe-core over the page as it is now (or only inside `within`) and returns what it found. */
+export async function axeViolations(page: Page, within?: string): Promise<Violation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
-  const results = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(): Promise<{ violations: unknown[] }> } }).axe;
-    return (await axe.run()).violations;
-  });
+  const results = await page.evaluate(async (selector) => {
+    const { axe } = window as unknown as {
+      axe: { run(context?: string): Promise<{ violations: unknown[] }> };
+    };
+    return (await (selector === undefined ? axe.run() : axe.run(selector))).violations;
+  }, within);
   return (results as AxeResult[]).map((v) => ({
     id: v.id,
     impact: v.impact ?? null,

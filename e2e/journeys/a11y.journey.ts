@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { axeViolations, describeViolations } from '../axe';
-import { gameCard, signIn, tab } from '../session';
-import type { Credentials, Journey, JourneyContext } from '../types';
+import { gameCard, readNoticeThrough, signIn, tab } from '../session';
+import type { Journey, JourneyContext } from '../types';
 import { afterReply } from '../wait';
 
 const route = (page: Page, name: string) =>
@@ -27,10 +27,9 @@ class Audit {
       this.failures.push(`${screen}: ${violations.map((v) => v.id).join(', ')}`);
   }
 
-  async report(screen: string): Promise<void> {
-    console.log(
-      `    (reported only) ${describeViolations(screen, await axeViolations(this.page))}`,
-    );
+  async report(screen: string, within?: string): Promise<void> {
+    const violations = await axeViolations(this.page, within);
+    console.log(`    (reported only) ${describeViolations(screen, violations)}`);
   }
 
   finish(): void {
@@ -42,20 +41,6 @@ async function audited(page: Page, walk: (audit: Audit) => Promise<void>): Promi
   const audit = new Audit(page);
   await walk(audit);
   audit.finish();
-}
-
-async function openWithToken(page: Page, baseUrl: string, who: Credentials): Promise<void> {
-  const answer = await page.request.post(`${baseUrl}api/login`, {
-    data: { phone_or_email: who.phone, password: who.password },
-  });
-  const body = (await answer.json()) as { data?: { token?: string } };
-  const token = body.data?.token;
-  if (!token) throw new Error('the sandbox did not sign the player in');
-  await page.addInitScript((value) => {
-    localStorage.setItem('quorvane_store', JSON.stringify({ token: value }));
-  }, token);
-  await page.goto(baseUrl);
-  await route(page, '/Home');
 }
 
 export const gateScreensAreAccessible: Journey = {
@@ -116,14 +101,7 @@ export const homeScreensAreAccessible: Journey = {
       await signIn(page, baseUrl, demo);
       await page.getByText('WELCOME NOTICE').waitFor();
       await audit.check('notice dialog');
-      await page.getByTestId('notice-scroll').hover();
-      for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[aria-label="READ ALL TO CONTINUE"]')
-            ?.getAttribute('aria-disabled') !== 'true',
-      );
+      await readNoticeThrough(page);
       await page.getByRole('button', { name: 'READ ALL TO CONTINUE' }).click();
       await page.getByText('WELCOME NOTICE').waitFor({ state: 'detached' });
       await page.getByText('ALL GAMES & MODES').waitFor();
@@ -156,29 +134,22 @@ export const homeScreensAreAccessible: Journey = {
 export const freeFireScreensAreReported: Journey = {
   name: 'a11y: the Free Fire list and its sheets (reported)',
   async run({ page, baseUrl, demo }) {
-    await openWithToken(page, baseUrl, demo);
+    await signIn(page, baseUrl, demo);
     await gameCard(page, 'Free Fire').first().click();
     await route(page, '/freeFireMatches');
-    await page.getByRole('button', { name: 'Morning Cup #105', exact: true }).waitFor();
+    const cardButton = (card: string, name: string) =>
+      button(page, card).getByRole('button', { name, exact: true }).click();
+    await button(page, 'Morning Cup #105').waitFor();
     const audit = new Audit(page);
     await audit.report('free fire list');
-    await page
-      .getByRole('button', { name: 'Morning Cup #105', exact: true })
-      .getByRole('button', { name: 'Room', exact: true })
-      .click();
+    await cardButton('Morning Cup #105', 'Room');
     await page.getByText('Room Details').waitFor();
-    await audit.report('room sheet');
-    await page
-      .getByTestId('overlay-barrier')
-      .last()
-      .click({ position: { x: 10, y: 10 } });
+    await audit.report('room sheet (the sheet alone)', '[role="dialog"]');
+    await page.keyboard.press('Escape');
     await page.getByText('Room Details').waitFor({ state: 'detached' });
-    await page
-      .getByRole('button', { name: 'Duo Rush #102', exact: true })
-      .getByRole('button', { name: 'Prizes', exact: true })
-      .click();
+    await cardButton('Duo Rush #102', 'Prizes');
     await page.getByText('Match Prizes').waitFor();
-    await audit.report('prizes sheet');
+    await audit.report('prizes sheet (the sheet alone)', '[role="dialog"]');
   },
 };
 

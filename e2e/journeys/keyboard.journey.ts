@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { gameCard, signIn, tab } from '../session';
+import { bannedOnHome, gameCard, signIn } from '../session';
 import type { Journey } from '../types';
 import { until } from '../wait';
 
@@ -75,12 +75,9 @@ export const escapeClosesSheet: Journey = {
 
 export const escapeRespectsRefusingDialog: Journey = {
   name: 'keyboard: Escape leaves the suspended dialog open, as the back button does',
-  async run({ page, baseUrl, demo, sandbox }) {
-    await signIn(page, baseUrl, demo);
-    await page.getByText('ALL GAMES & MODES').waitFor();
-    await sandbox.setState({ suspended: true });
-    await tab(page, 'Home');
-    await page.getByText('ACCOUNT BANNED').waitFor();
+  async run(context) {
+    const { page } = context;
+    await bannedOnHome(context);
     await until(async () => (await focused(page)).inDialog, 'the dialog did not take the focus');
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');

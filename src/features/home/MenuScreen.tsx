@@ -119,7 +119,7 @@ export const MenuScreen = observer(function MenuScreen({
             onPress={open('/EditProfile')}
             style={styles.logoTile}
           >
-            <View {...decorative}>
+            <View style={styles.logoBox} {...decorative}>
               <Image source={appLogo} style={styles.logo} contentFit="cover" />
             </View>
           </Pressable>
@@ -208,6 +208,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.primaryLight,
   },
+  logoBox: { flex: 1, alignSelf: 'stretch' },
   logo: { flex: 1, borderRadius: 10 },
   identityText: { flex: 1, gap: 6 },
   name: { ...font('extrabold'), color: colors.text, fontSize: 18, letterSpacing: 0.8 },
