@@ -12,10 +12,6 @@ export async function signIn(page: Page, baseUrl: string, who: Credentials): Pro
   await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
 }
 
-/** A game card of the home grid, named in the page by its title and the count it shows. */
-export const gameCard = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title} -?\\d+ matches found$`) });
-
 /** Scrolls the open notice with the mouse wheel to its end, where its button comes alive. */
 export async function readNoticeThrough(page: Page): Promise<void> {
   await page.getByTestId('notice-scroll').hover();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { axeViolations, describeViolations } from '../axe';
-import { gameCard, readNoticeThrough, signIn, tab } from '../session';
+import { readNoticeThrough, signIn, tab } from '../session';
 import type { Journey, JourneyContext } from '../types';
 import { afterReply } from '../wait';
 
@@ -120,6 +120,13 @@ export const homeScreensAreAccessible: Journey = {
         await afterReply(page, api, () => button(page, row).click());
         await route(page, name);
         await audit.check(screen);
+        if (name === '/my_matches') {
+          await button(page, 'View screenshot').first().click();
+          await page.getByTestId('screenshot-preview').waitFor();
+          await audit.check('screenshot preview');
+          await page.keyboard.press('Escape');
+          await page.getByTestId('screenshot-preview').waitFor({ state: 'detached' });
+        }
         await button(page, 'Back').click();
         await route(page, '/Home');
       }
@@ -135,7 +142,7 @@ export const freeFireScreensAreReported: Journey = {
   name: 'a11y: the Free Fire list and its sheets (reported)',
   async run({ page, baseUrl, demo }) {
     await signIn(page, baseUrl, demo);
-    await gameCard(page, 'Free Fire').first().click();
+    await button(page, 'Free Fire').first().click();
     await route(page, '/freeFireMatches');
     const cardButton = (card: string, name: string) =>
       button(page, card).getByRole('button', { name, exact: true }).click();

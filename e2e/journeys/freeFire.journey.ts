@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { gameCard } from '../session';
 import type { Credentials, Journey } from '../types';
 import { until } from '../wait';
 
@@ -17,7 +16,7 @@ async function openList(page: Page, baseUrl: string, who: Credentials): Promise<
   }, token);
   await page.goto(baseUrl);
   await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
-  await gameCard(page, 'Free Fire').first().click();
+  await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
   await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
 }
 

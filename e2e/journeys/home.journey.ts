@@ -1,4 +1,4 @@
-import { bannedOnHome, gameCard, readNoticeThrough, signIn, tab } from '../session';
+import { bannedOnHome, readNoticeThrough, signIn, tab } from '../session';
 import type { Journey } from '../types';
 import { afterReply, until } from '../wait';
 
@@ -14,7 +14,7 @@ export const homeShowsPayload: Journey = {
     }
     await page.getByText('ALL GAMES & MODES').waitFor();
     for (const title of ['Free Fire', 'Ludo', 'PUBG Mobile']) {
-      await gameCard(page, title).waitFor();
+      await page.getByRole('button', { name: title, exact: true }).waitFor();
     }
     await page.getByText('0 matches found').first().waitFor();
     // The strip moves on by itself.
@@ -33,7 +33,7 @@ export const gameWithoutScreenIsComingSoon: Journey = {
   name: 'home: a game whose route the app lacks says Coming Soon',
   async run({ page, baseUrl, demo }) {
     await signIn(page, baseUrl, demo);
-    await gameCard(page, 'PUBG Mobile').click();
+    await page.getByRole('button', { name: 'PUBG Mobile', exact: true }).click();
     await page.getByText('This game is not available yet.').waitFor();
     await page.getByText('Coming Soon').waitFor();
   },

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { bannedOnHome, gameCard, signIn } from '../session';
+import { bannedOnHome, signIn } from '../session';
 import type { Journey } from '../types';
 import { until } from '../wait';
 
@@ -46,7 +46,7 @@ export const escapeClosesSheet: Journey = {
   name: 'keyboard: a sheet is a dialog that takes the focus, keeps Tab inside and closes on Escape',
   async run({ page, baseUrl, demo }) {
     await signIn(page, baseUrl, demo);
-    await gameCard(page, 'Free Fire').first().click();
+    await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
     await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
     const room = page
       .getByRole('button', { name: 'Morning Cup #105', exact: true })
@@ -58,9 +58,16 @@ export const escapeClosesSheet: Journey = {
     if ((await sheet.getAttribute('aria-modal')) !== 'true') {
       throw new Error('the sheet should be marked modal');
     }
+    const reached = new Set<string>();
     for (let i = 0; i < 8; i++) {
       await page.keyboard.press('Tab');
-      if (!(await focused(page)).inDialog) throw new Error(`Tab ${i + 1} left the open sheet`);
+      const now = await focused(page);
+      if (!now.inDialog) throw new Error(`Tab ${i + 1} left the open sheet`);
+      reached.add(now.name);
+    }
+    // Only the sheet's own buttons take turns (the barrier behind it is no Tab stop).
+    if ([...reached].sort().join() !== 'Copy Password,Copy Room ID') {
+      throw new Error(`Tab went to ${[...reached].join(', ')}`);
     }
     await page.keyboard.press('Shift+Tab');
     if (!(await focused(page)).inDialog) throw new Error('Shift+Tab left the open sheet');

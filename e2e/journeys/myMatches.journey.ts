@@ -2,7 +2,6 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { gameCard } from '../session';
 import type { Credentials, Journey } from '../types';
 import { afterReply, until } from '../wait';
 
@@ -174,7 +173,7 @@ export const freeFireListOpensMyMatches: Journey = {
     );
     await page.goto(baseUrl);
     await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
-    await gameCard(page, 'Free Fire').first().click();
+    await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
     await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
     await page.getByRole('button', { name: 'My Matches', exact: true }).click();
     await page.locator('body[data-route="/my_matches"]').waitFor({ state: 'attached' });

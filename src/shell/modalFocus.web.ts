@@ -7,10 +7,11 @@ export const modalLayerProps: Record<string, unknown> = {
   tabIndex: -1,
 };
 
-// The barrier is a mouse target only: Escape does its job from the keyboard.
+// The barrier is a mouse target only, out of the Tab order: Escape does its job from the keyboard.
 export const barrierProps: Record<string, unknown> = {
   accessibilityLabel: undefined,
   'aria-hidden': true,
+  tabIndex: -1,
 };
 
 const FOCUSABLE =

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radii } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
@@ -23,46 +23,48 @@ export function GameCard({
   onPress: () => void;
 }) {
   const tint = count !== '0' && !count.startsWith('-') ? green : grey;
-  // In the browser the card is named by its visible text (title and count), as the page reads it.
-  const label = Platform.OS === 'web' ? undefined : title === '' ? 'Game' : title;
+  // The button lies over the card and carries the title as its name; the count beside it stays a
+  // text of its own, so readers hear both and a button's name still holds all of its visible text.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [
-        styles.card,
-        { width, height: width / 0.9 },
-        pressed && styles.pressed,
-      ]}
-      onPress={onPress}
-    >
-      <View style={styles.cover} {...decorative}>
-        <NetworkImage uri={coverImage} style={styles.cover} />
-      </View>
-      <View style={styles.footer}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {title}
-        </Text>
-        <View style={[styles.pill, { borderColor: tint + '55', backgroundColor: tint + '1A' }]}>
-          <View style={[styles.dot, { backgroundColor: tint }]} />
-          <Text style={[styles.count, { color: tint }]} numberOfLines={1}>
-            {`${count} matches found`}
+    <View style={{ width, height: width / 0.9 }} testID={`game-card-${title}`}>
+      <View style={styles.card}>
+        <View style={styles.cover} {...decorative}>
+          <NetworkImage uri={coverImage} style={styles.cover} />
+        </View>
+        <View style={styles.footer}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" {...decorative}>
+            {title}
           </Text>
+          <View style={[styles.pill, { borderColor: tint + '55', backgroundColor: tint + '1A' }]}>
+            <View style={[styles.dot, { backgroundColor: tint }]} />
+            <Text style={[styles.count, { color: tint }]} numberOfLines={1}>
+              {`${count} matches found`}
+            </Text>
+          </View>
         </View>
       </View>
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title === '' ? 'Game' : title}
+        style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
+        onPress={onPress}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
+    flex: 1,
     borderRadius: radii.lg,
     overflow: 'hidden',
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  pressed: { opacity: 0.85 },
+  hit: { ...StyleSheet.absoluteFill, borderRadius: radii.lg },
+  // A veil of the page colour: the card looks as at 85 % opacity while pressed.
+  pressed: { backgroundColor: colors.background + '26' },
   cover: { flex: 1 },
   footer: { paddingHorizontal: 8, paddingVertical: 8, alignItems: 'center', gap: 6 },
   title: {
