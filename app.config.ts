@@ -25,7 +25,14 @@ const config: ExpoConfig = {
     bundleIdentifier: 'app.quorvane',
     ...(existsSync(googleServiceInfoPlist) ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
-  web: { name: 'Quorvane', shortName: 'Quorvane', backgroundColor: '#0B0F1A', bundler: 'metro' },
+  web: {
+    name: 'Quorvane',
+    shortName: 'Quorvane',
+    backgroundColor: '#0B0F1A',
+    lang: 'en',
+    bundler: 'metro',
+    // The page template, the manifest and its icons live in public/ (copied into the export).
+  },
   plugins: [
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',

@@ -1,4 +1,4 @@
-import { signIn, tab } from '../session';
+import { bannedOnHome, readNoticeThrough, signIn, tab } from '../session';
 import type { Journey } from '../types';
 import { afterReply, until } from '../wait';
 
@@ -52,14 +52,7 @@ export const noticeMustBeRead: Journey = {
     await button.click({ force: true });
     await page.getByText('WELCOME NOTICE').waitFor();
     // The reader scrolls the text with the wheel, as far as it goes.
-    await page.getByTestId('notice-scroll').hover();
-    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[aria-label="READ ALL TO CONTINUE"]')
-          ?.getAttribute('aria-disabled') !== 'true',
-    );
+    await readNoticeThrough(page);
     await button.click();
     await page.getByText('WELCOME NOTICE').waitFor({ state: 'detached' });
     await afterReply(page, '/api/fetch_home', () => tab(page, 'Home'));
@@ -90,12 +83,9 @@ export const profileTabAndLogout: Journey = {
 
 export const suspendedOnHome: Journey = {
   name: 'home: a player suspended on the server sees the suspended dialog',
-  async run({ page, baseUrl, demo, sandbox }) {
-    await signIn(page, baseUrl, demo);
-    await page.getByText('ALL GAMES & MODES').waitFor();
-    await sandbox.setState({ suspended: true });
-    await tab(page, 'Home');
-    await page.getByText('ACCOUNT BANNED').waitFor();
+  async run(context) {
+    const { page } = context;
+    await bannedOnHome(context);
     await page.getByRole('button', { name: 'LOGOUT' }).click();
     await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
   },

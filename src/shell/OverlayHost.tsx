@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { barrierProps, modalLayerProps, useModalFocus } from './modalFocus';
 import type { OverlayEntry, Overlays } from './overlays';
 import { colors, radii } from './theme';
 
@@ -25,14 +26,23 @@ function Barrier({ entry }: { entry: OverlayEntry }) {
       accessible={false}
       style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor ?? DEFAULT_BARRIER }]}
       onPress={dismissOnOutsideTap ? () => entry.handle.close() : undefined}
+      {...barrierProps}
     />
   );
 }
 
-function Dialog({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+interface LayerProps {
+  entry: OverlayEntry;
+  isTop: boolean;
+  onEscape: () => void;
+}
+
+function Dialog({ entry, isTop, onEscape }: LayerProps) {
   const inset = entry.options.inset ?? DEFAULT_DIALOG_INSET;
+  const layer = useRef<View>(null);
+  useModalFocus(layer, isTop, onEscape, entry.options.label);
   return (
-    <View style={styles.layer} accessibilityViewIsModal={isTop}>
+    <View ref={layer} style={styles.layer} accessibilityViewIsModal={isTop} {...modalLayerProps}>
       <Barrier entry={entry} />
       <View
         testID="overlay-dialog"
@@ -48,8 +58,10 @@ function Dialog({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   );
 }
 
-function Sheet({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+function Sheet({ entry, isTop, onEscape }: LayerProps) {
   const { height } = useWindowDimensions();
+  const layer = useRef<View>(null);
+  useModalFocus(layer, isTop, onEscape, entry.options.label);
   const insets = useSafeAreaInsets();
   const [drag] = useState(() => new Animated.Value(0));
   const [responder] = useState(() =>
@@ -65,7 +77,7 @@ function Sheet({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const maxHeight = height * (entry.options.maxHeightFraction ?? 0.9);
   const corner = entry.options.cornerRadius ?? radii.xl;
   return (
-    <View style={styles.layer} accessibilityViewIsModal={isTop}>
+    <View ref={layer} style={styles.layer} accessibilityViewIsModal={isTop} {...modalLayerProps}>
       <Barrier entry={entry} />
       <Animated.View
         {...responder.panHandlers}
@@ -89,14 +101,16 @@ function Sheet({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
 
 /** Draws the dialog and sheet stack above the navigator. */
 export const OverlayHost = observer(function OverlayHost({ overlays }: { overlays: Overlays }) {
+  // Escape on the web does exactly what the system back does to the top overlay.
+  const onEscape = () => void overlays.systemBack();
   return (
     <>
       {overlays.entries.map((entry, i) => {
         const isTop = i === overlays.entries.length - 1;
         return entry.kind === 'dialog' ? (
-          <Dialog key={entry.id} entry={entry} isTop={isTop} />
+          <Dialog key={entry.id} entry={entry} isTop={isTop} onEscape={onEscape} />
         ) : (
-          <Sheet key={entry.id} entry={entry} isTop={isTop} />
+          <Sheet key={entry.id} entry={entry} isTop={isTop} onEscape={onEscape} />
         );
       })}
     </>

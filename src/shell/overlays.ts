@@ -14,6 +14,8 @@ export interface OverlayOptions {
   maxHeightFraction?: number;
   /** Sheets only: the radius of the top corners (24 unless the sheet asks for its own). */
   cornerRadius?: number;
+  /** The name a screen reader announces for it; the first heading inside it unless given. */
+  label?: string;
   /** Runs once when the overlay goes away, whatever closed it. */
   onClosed?: () => void;
 }

@@ -9,7 +9,7 @@ export const colors = {
   accent: '#FFB300',
   text: '#FFFFFF',
   textMuted: '#9AA3BF',
-  textDim: '#5E6785',
+  textDim: '#838CA8',
   border: '#2A3354',
   success: '#2E7D32',
   successBright: '#43A047',

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../shell/theme';
+import { keyScrollable } from './webA11y';
 
 export interface PullToRefreshListProps<T> extends Omit<
   FlatListProps<T>,
@@ -86,6 +87,7 @@ export function PullToRefreshList<T>({
 
   const list = (
     <FlatList
+      {...keyScrollable}
       {...rest}
       onScroll={trackScroll}
       scrollEventThrottle={16}
@@ -117,7 +119,7 @@ export function PullToRefreshList<T>({
           pointerEvents="none"
           style={[styles.webIndicator, { opacity: indicatorOpacity, height: pull.distance }]}
         >
-          <ActivityIndicator color={colors.primaryLight} />
+          <ActivityIndicator color={colors.primaryLight} accessibilityLabel="Refreshing" />
         </Animated.View>
       ) : null}
       {list}

@@ -20,6 +20,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
+import { decorative } from '../../ui/webA11y';
 import type { TextField } from '../../shell/textField';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
@@ -58,7 +59,7 @@ export function AccountPage({
             end={{ x: 1, y: 1 }}
             style={[styles.card, { maxWidth }]}
           >
-            <View style={[styles.logoCircle, glow && styles.logoGlow]}>
+            <View style={[styles.logoCircle, glow && styles.logoGlow]} {...decorative}>
               <Image source={appLogo} style={styles.logo} contentFit="contain" accessible={false} />
             </View>
             <Text style={styles.title} accessibilityRole="header">
@@ -85,6 +86,8 @@ interface AccountFieldProps {
   autoComplete?: TextInputProps['autoComplete'];
   /** A hidden field: whether its text is shown as dots, and the eye button's action. */
   secret?: { hidden: boolean; onToggle: () => void };
+  /** The last field of a form: Enter (the keyboard's Go key) sends the form. */
+  onSubmit?: () => void;
 }
 
 /** A labelled filled field: blue outline while focused, red with the rule's text when in error. */
@@ -98,6 +101,7 @@ export const AccountField = observer(function AccountField({
   autoCapitalize = 'none',
   autoComplete,
   secret,
+  onSubmit,
 }: AccountFieldProps) {
   const [focused, setFocused] = useState(false);
   const outline = field.error ? colors.danger : focused ? colors.primaryLight : colors.border;
@@ -119,6 +123,8 @@ export const AccountField = observer(function AccountField({
           autoCorrect={false}
           secureTextEntry={secret?.hidden ?? false}
           maxLength={field.maxLength}
+          returnKeyType={onSubmit ? 'go' : undefined}
+          onSubmitEditing={onSubmit}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={styles.input}
@@ -151,6 +157,7 @@ export function PasswordField({
   hidden,
   onToggle,
   isNew = true,
+  onSubmit,
 }: {
   label: string;
   field: TextField;
@@ -159,6 +166,7 @@ export function PasswordField({
   onToggle: () => void;
   /** A password being chosen rather than one being entered. */
   isNew?: boolean;
+  onSubmit?: () => void;
 }) {
   return (
     <AccountField
@@ -166,8 +174,9 @@ export function PasswordField({
       field={field}
       placeholder={placeholder}
       icon="lock"
-      autoComplete={isNew ? 'new-password' : 'password'}
+      autoComplete={isNew ? 'new-password' : 'current-password'}
       secret={{ hidden, onToggle }}
+      onSubmit={onSubmit}
     />
   );
 }

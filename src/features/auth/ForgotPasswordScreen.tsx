@@ -16,6 +16,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
         icon="phone"
         keyboardType="phone-pad"
         autoComplete="tel"
+        onSubmit={() => void controller.submit()}
       />
       <SubmitButton
         label="Send OTP"

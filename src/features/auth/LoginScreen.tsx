@@ -33,6 +33,7 @@ export const LoginScreen = observer(function LoginScreen({
         hidden={controller.obscurePassword}
         onToggle={() => controller.togglePasswordVisibility()}
         isNew={false}
+        onSubmit={() => void controller.submit()}
       />
       <View style={styles.forgot}>
         <TextLink label="Forgot password?" onPress={() => controller.onForgotPasswordTap()} />

@@ -57,6 +57,7 @@ export const RegisterScreen = observer(function RegisterScreen({
         field={controller.referCodeField}
         placeholder="Enter refer code if any"
         icon="card-giftcard"
+        onSubmit={() => void controller.submit()}
       />
       <PolicyRow controller={controller} />
       <SubmitButton
@@ -90,6 +91,7 @@ const PolicyRow = observer(function PolicyRow({ controller }: { controller: Regi
         accessibilityRole="checkbox"
         accessibilityLabel={POLICY_TEXT}
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={() => controller.togglePolicyAgreement(!ticked)}
         hitSlop={8}
       >

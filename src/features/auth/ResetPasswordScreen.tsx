@@ -15,7 +15,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({
         placeholder="6-digit OTP"
         icon="pin"
         keyboardType="number-pad"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
       />
       <PasswordField
         label="New Password"
@@ -30,6 +30,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({
         placeholder="Confirm new password"
         hidden={controller.obscureConfirmPassword}
         onToggle={() => controller.toggleConfirmPasswordVisibility()}
+        onSubmit={() => void controller.submit()}
       />
       <SubmitButton
         label="Reset Password"

@@ -12,6 +12,8 @@ interface Form {
   arg?: RouteArg;
   path: string;
   submit: string;
+  /** The field whose Enter (Go) key sends the form. */
+  lastField: string;
   fill: () => void;
   /** A field and the text typed into it, to see that it stays after a failure. */
   kept: [string, string];
@@ -26,6 +28,7 @@ const forms: Form[] = [
     route: '/Login',
     path: 'login',
     submit: 'Login',
+    lastField: 'Password',
     fill: () => {
       type('Phone or Email', 'demo@quorvane.app');
       type('Password', 'secret1');
@@ -40,6 +43,7 @@ const forms: Form[] = [
     route: '/Register',
     path: 'register',
     submit: 'Register',
+    lastField: 'Refer Code (Optional)',
     fill: () => {
       type('Full Name', 'Rafi Ahmed');
       type('Email Address', 'rafi@player.gg');
@@ -58,6 +62,7 @@ const forms: Form[] = [
     route: '/ForgotPassword',
     path: 'forgot_password',
     submit: 'Send OTP',
+    lastField: 'Phone Number',
     fill: () => type('Phone Number', '01712345678'),
     kept: ['Phone Number', '01712345678'],
     barTitle: 'Error',
@@ -70,6 +75,7 @@ const forms: Form[] = [
     arg: { phone: '01712345678' },
     path: 'reset_password',
     submit: 'Reset Password',
+    lastField: 'Confirm Password',
     fill: () => {
       type('OTP', '123456');
       type('New Password', 'newpass');
@@ -157,4 +163,31 @@ describe('a double tap', () => {
       expect(screen.queryByTestId('submit-spinner')).toBeNull();
     },
   );
+});
+
+describe('the Enter key', () => {
+  test.each(forms.map((f) => [f.route, f] as const))(
+    '%s: Enter in the last field sends the form, once',
+    async (_route, form) => {
+      const { http } = await renderApp(accountTable, {
+        route: form.route,
+        arg: form.arg,
+        arrange: (d) => d.http.on('POST', form.path, reply(400, { message: 'Try later' })),
+      });
+      form.fill();
+      const last = screen.getByLabelText(form.lastField);
+      expect(last.props.returnKeyType).toBe('go');
+      fireEvent(last, 'submitEditing');
+      await settle();
+      expect(http.calls(form.path)).toHaveLength(1);
+    },
+  );
+
+  test('Enter with a wrong field shows the rule texts and sends nothing', async () => {
+    const { http } = await renderApp(accountTable, { route: '/Login' });
+    type('Phone or Email', '12345');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(screen.getByText('Enter a valid phone number or email')).toBeOnTheScreen();
+    expect(http.requests).toHaveLength(0);
+  });
 });

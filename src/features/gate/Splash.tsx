@@ -21,6 +21,7 @@ function Loading() {
       <Text style={styles.title}>Quorvane</Text>
       <Text style={styles.tagline}>Play & Earn</Text>
       <ActivityIndicator
+        accessibilityLabel="Loading"
         testID="splash-spinner"
         color={gateAccents.update}
         size="large"

@@ -14,6 +14,7 @@ import { textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import { colors } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { decorative } from '../../ui/webA11y';
 import { useTowards } from '../../ui/useTowards';
 
 const HEIGHT = 180;
@@ -174,7 +175,9 @@ export function CarouselWithIndicators({
               style={{ width, height: HEIGHT }}
               onPress={() => onTap(textOr(banner.launch_url, ''))}
             >
-              <NetworkImage uri={textOr(banner.image_url, '')} style={styles.image} />
+              <View style={styles.image} {...decorative}>
+                <NetworkImage uri={textOr(banner.image_url, '')} style={styles.image} />
+              </View>
             </Pressable>
           );
         })}

@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radii } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { decorative } from '../../ui/webA11y';
 
 const green = '#3DDC84';
-const grey = '#7C869E';
+const grey = '#8A93AE';
 
 /** One game of the grid: cover, title and the count of matches open to join. */
 export function GameCard({
@@ -22,42 +23,48 @@ export function GameCard({
   onPress: () => void;
 }) {
   const tint = count !== '0' && !count.startsWith('-') ? green : grey;
+  // The button lies over the card and carries the title as its name; the count beside it stays a
+  // text of its own, so readers hear both and a button's name still holds all of its visible text.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title === '' ? 'Game' : title}
-      style={({ pressed }) => [
-        styles.card,
-        { width, height: width / 0.9 },
-        pressed && styles.pressed,
-      ]}
-      onPress={onPress}
-    >
-      <NetworkImage uri={coverImage} style={styles.cover} />
-      <View style={styles.footer}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {title}
-        </Text>
-        <View style={[styles.pill, { borderColor: tint + '55', backgroundColor: tint + '1A' }]}>
-          <View style={[styles.dot, { backgroundColor: tint }]} />
-          <Text style={[styles.count, { color: tint }]} numberOfLines={1}>
-            {`${count} matches found`}
+    <View style={{ width, height: width / 0.9 }} testID={`game-card-${title}`}>
+      <View style={styles.card}>
+        <View style={styles.cover} {...decorative}>
+          <NetworkImage uri={coverImage} style={styles.cover} />
+        </View>
+        <View style={styles.footer}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" {...decorative}>
+            {title}
           </Text>
+          <View style={[styles.pill, { borderColor: tint + '55', backgroundColor: tint + '1A' }]}>
+            <View style={[styles.dot, { backgroundColor: tint }]} />
+            <Text style={[styles.count, { color: tint }]} numberOfLines={1}>
+              {`${count} matches found`}
+            </Text>
+          </View>
         </View>
       </View>
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title === '' ? 'Game' : title}
+        style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
+        onPress={onPress}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
+    flex: 1,
     borderRadius: radii.lg,
     overflow: 'hidden',
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  pressed: { opacity: 0.85 },
+  hit: { ...StyleSheet.absoluteFill, borderRadius: radii.lg },
+  // A veil of the page colour: the card looks as at 85 % opacity while pressed.
+  pressed: { backgroundColor: colors.background + '26' },
   cover: { flex: 1 },
   footer: { paddingHorizontal: 8, paddingVertical: 8, alignItems: 'center', gap: 6 },
   title: {

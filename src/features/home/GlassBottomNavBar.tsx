@@ -10,7 +10,7 @@ import { useTowards } from '../../ui/useTowards';
 const BAR_HEIGHT = 66;
 const PILL_INSET = 9;
 const activeColor = '#8AB4FF';
-const inactiveColor = '#6B7796';
+const inactiveColor = '#8390B0';
 const pillEasing = Easing.inOut(Easing.cubic);
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;

@@ -13,6 +13,7 @@ import { textOr } from '../../core/values';
 import { type AppDeps, useDeps } from '../../shell/deps';
 import { colors, font, radii } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
+import { decorative } from '../../ui/webA11y';
 import type { HomeController } from './HomeController';
 import { StatPill } from './StatPill';
 
@@ -118,7 +119,9 @@ export const MenuScreen = observer(function MenuScreen({
             onPress={open('/EditProfile')}
             style={styles.logoTile}
           >
-            <Image source={appLogo} style={styles.logo} contentFit="cover" />
+            <View style={styles.logoBox} {...decorative}>
+              <Image source={appLogo} style={styles.logo} contentFit="cover" />
+            </View>
           </Pressable>
           <View style={styles.identityText}>
             <Text style={styles.name} numberOfLines={1}>
@@ -205,6 +208,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.primaryLight,
   },
+  logoBox: { flex: 1, alignSelf: 'stretch' },
   logo: { flex: 1, borderRadius: 10 },
   identityText: { flex: 1, gap: 6 },
   name: { ...font('extrabold'), color: colors.text, fontSize: 18, letterSpacing: 0.8 },
@@ -244,7 +248,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: radii.pill,
-    backgroundColor: colors.successBright,
+    backgroundColor: colors.success,
   },
   addText: { ...font('bold'), color: colors.text, fontSize: 13 },
   stats: { flexDirection: 'row', gap: 8 },

@@ -20,6 +20,7 @@ import { colors, font } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
 import { useDialogEntryAnimation } from '../../ui/useDialogEntryAnimation';
 import { useTowards } from '../../ui/useTowards';
+import { keyScrollable } from '../../ui/webA11y';
 
 const blue = '#4D8DFF';
 const paleBlue = '#C9DBFF';
@@ -103,9 +104,16 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
         />
         <View style={styles.content}>
           <LinearGradient colors={['#7FB2FF', '#2E5BFF']} style={styles.logoRing}>
-            <Image source={appLogo} style={styles.logo} contentFit="cover" />
+            <Image
+              source={appLogo}
+              style={styles.logo}
+              contentFit="cover"
+              accessibilityLabel="Quorvane"
+            />
           </LinearGradient>
-          <Text style={styles.heading}>WELCOME NOTICE</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            WELCOME NOTICE
+          </Text>
           <View style={styles.divider}>
             <View style={styles.dividerLine} />
             <View style={styles.dividerBar} />
@@ -114,6 +122,7 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
           <View style={styles.textArea}>
             <ScrollView
               testID="notice-scroll"
+              {...keyScrollable}
               style={{ maxHeight: TEXT_MAX_HEIGHT }}
               showsVerticalScrollIndicator={false}
               overScrollMode="never"

@@ -146,7 +146,8 @@ describe('Start tab', () => {
     ['2^53 + 1', 'Big Game', '9007199254740993 matches found'],
   ])('a count given as %s', async (_given, card, shown) => {
     await openHome();
-    expect(within(screen.getByRole('button', { name: card })).getByText(shown)).toBeOnTheScreen();
+    expect(within(screen.getByTestId(`game-card-${card}`)).getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: card })).toBeOnTheScreen();
   });
 
   test('a route without its slash opens the game with its title; another letter case is Coming Soon', async () => {

@@ -6,6 +6,7 @@ import type { JsonObject } from '../../core/json';
 import { useDeps } from '../../shell/deps';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { decorative } from '../../ui/webA11y';
 import type { MyMatchesController } from './MyMatchesController';
 import { palette } from './palette';
 import { ScreenshotPreview } from './ScreenshotPreview';
@@ -36,7 +37,7 @@ function UploadButton({
       style={[styles.button, { backgroundColor: busy ? palette.buttonDisabled : palette.button }]}
     >
       {icon === null ? (
-        <ActivityIndicator size="small" color={colors.text} />
+        <ActivityIndicator size="small" color={colors.text} accessibilityLabel="Uploading" />
       ) : (
         <MaterialIcons name={icon} size={18} color={colors.text} />
       )}
@@ -71,7 +72,9 @@ export const LudoScreenshotRow = observer(function LudoScreenshotRow({
           accessibilityLabel="View screenshot"
           onPress={() => _preview(row.url)}
         >
-          <NetworkImage uri={row.url} style={styles.thumbnail} />
+          <View {...decorative}>
+            <NetworkImage uri={row.url} style={styles.thumbnail} />
+          </View>
         </Pressable>
       )}
       {row.statusLine && (

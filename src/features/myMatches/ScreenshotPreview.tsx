@@ -13,6 +13,7 @@ import {
 
 import { colors, radii, spacing } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { decorative } from '../../ui/webA11y';
 import { palette } from './palette';
 
 const MAX_SCALE = 4;
@@ -91,7 +92,11 @@ export function ScreenshotPreview({ uri, onClose }: { uri: string; onClose: () =
             { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
           ]}
         >
-          <NetworkImage uri={uri} fit="contain" style={styles.image} />
+          <View style={styles.image} role="img" aria-label="Winning screenshot">
+            <View style={styles.image} {...decorative}>
+              <NetworkImage uri={uri} fit="contain" style={styles.image} />
+            </View>
+          </View>
         </Animated.View>
       </View>
       <Pressable

@@ -33,7 +33,6 @@ const ChangeButton = observer(function ChangeButton({ c }: { c: EditProfileContr
 });
 
 function ProfileForm({ controller: c }: { controller: EditProfileController }) {
-  const current = useRef<TextInput>(null);
   const next = useRef<TextInput>(null);
   const confirm = useRef<TextInput>(null);
   return (
@@ -46,8 +45,8 @@ function ProfileForm({ controller: c }: { controller: EditProfileController }) {
           hint="Enter your name"
           autoCapitalize="words"
           autoComplete="name"
-          returnKeyType="next"
-          onSubmitEditing={() => current.current?.focus()}
+          returnKeyType="done"
+          onSubmitEditing={() => void c.updateProfile()}
         />
         <FieldSeparator />
         <InputField
@@ -77,7 +76,6 @@ function ProfileForm({ controller: c }: { controller: EditProfileController }) {
           isPassword
           autoComplete="current-password"
           returnKeyType="next"
-          inputRef={current}
           onSubmitEditing={() => next.current?.focus()}
         />
         <FieldSeparator />

@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: ICON_GAP, minHeight: 40 },
   input: { flex: 1, fontSize: 16, paddingVertical: spacing.xs, borderWidth: 0, outlineWidth: 0 },
   inputOpen: { ...font('medium'), color: colors.text },
-  inputLocked: { ...font('regular'), color: 'rgba(255,255,255,0.4)' },
+  inputLocked: { ...font('regular'), color: 'rgba(255,255,255,0.6)' },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.border,

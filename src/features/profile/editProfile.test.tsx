@@ -150,6 +150,20 @@ describe('the edit profile screen', () => {
     expect(value('Full Name')).toBe('  Rahim U.  ');
   });
 
+  test.each([
+    ['Full Name', UPDATE],
+    ['Confirm New Password', CHANGE],
+  ])('Enter in %s sends its own form only', async (label, path) => {
+    const { http } = await openProfile();
+    http.on('POST', UPDATE, { message: 'Saved!' });
+    http.on('POST', CHANGE, { message: 'Changed!' });
+    typePasswords('old pass', 'abcdef', 'abcdef');
+    fireEvent(screen.getByLabelText(label), 'submitEditing');
+    await settle();
+    expect(http.calls(path)).toHaveLength(1);
+    expect(http.calls(path === UPDATE ? CHANGE : UPDATE)).toHaveLength(0);
+  });
+
   test('the update button is busy while its request runs', async () => {
     const { http } = await openProfile();
     const pending = http.hold('POST', UPDATE);

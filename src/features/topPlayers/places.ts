@@ -3,7 +3,7 @@ import { isNumber, toInt, textOr, type Field } from '../../core/values';
 
 /** The places' colours: gold, silver, bronze; any other rank a faint white. */
 export const placeColors = { 1: '#FFD15E', 2: '#A8B8D0', 3: '#C87941' } as const;
-export const otherRankColor = 'rgba(255,255,255,0.4)';
+export const otherRankColor = 'rgba(255,255,255,0.55)';
 
 /** A rank read by the integer rule (a missing rank is 0, a text or fraction as the rule reads it). */
 export function rankOf(row: JsonObject): number {
