@@ -157,12 +157,17 @@ export const longListMountsWhatIsVisible: Journey = {
     const box = await list.boundingBox();
     if (!box) throw new Error('the list is not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 2000);
     // Far down the list: a card numbered 100 or more is mounted, the first ones no longer are.
-    await page
-      .getByRole('button', { name: /^Practice Scrim \d{3,4} #/ })
-      .first()
-      .waitFor({ state: 'attached' });
+    const farDown = page.getByRole('button', { name: /^Practice Scrim \d{3,4} #/ });
+    await until(
+      async () => {
+        if ((await farDown.count()) > 0) return true;
+        await page.mouse.wheel(0, 2000);
+        return false;
+      },
+      'the wheel never reached the hundredth card',
+      60_000,
+    );
     const scrolled = await joins.count();
     if (scrolled > 40) throw new Error(`${scrolled} cards are mounted after scrolling`);
   },
