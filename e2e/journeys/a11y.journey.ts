@@ -138,26 +138,67 @@ export const homeScreensAreAccessible: Journey = {
     }),
 };
 
-export const freeFireScreensAreReported: Journey = {
-  name: 'a11y: the Free Fire list and its sheets (reported)',
-  async run({ page, baseUrl, demo }) {
-    await signIn(page, baseUrl, demo);
-    await button(page, 'Free Fire').first().click();
-    await route(page, '/freeFireMatches');
-    const cardButton = (card: string, name: string) =>
-      button(page, card).getByRole('button', { name, exact: true }).click();
-    await button(page, 'Morning Cup #105').waitFor();
-    const audit = new Audit(page);
-    await audit.report('free fire list');
-    await cardButton('Morning Cup #105', 'Room');
-    await page.getByText('Room Details').waitFor();
-    await audit.report('room sheet (the sheet alone)', '[role="dialog"]');
-    await page.keyboard.press('Escape');
-    await page.getByText('Room Details').waitFor({ state: 'detached' });
-    await cardButton('Duo Rush #102', 'Prizes');
-    await page.getByText('Match Prizes').waitFor();
-    await audit.report('prizes sheet (the sheet alone)', '[role="dialog"]');
-  },
+export const gameScreensAreAccessible: Journey = {
+  name: 'a11y: the Free Fire and Ludo screens, their sheets and the join screens pass axe',
+  run: ({ page, baseUrl, demo }: JourneyContext) =>
+    audited(page, async (audit) => {
+      await signIn(page, baseUrl, demo);
+      await button(page, 'Free Fire').first().click();
+      await route(page, '/freeFireMatches');
+      const cardButton = (id: number, name: string) =>
+        page.getByTestId(`ff-card-${id}`).getByRole('button', { name, exact: true }).click();
+      await button(page, 'Morning Cup #105').waitFor();
+      await audit.check('free fire list');
+      await cardButton(105, 'Room');
+      await page.getByText('Room Details').waitFor();
+      await audit.check('room sheet');
+      await page.keyboard.press('Escape');
+      await page.getByText('Room Details').waitFor({ state: 'detached' });
+      await cardButton(102, 'Prizes');
+      await page.getByText('Match Prizes').waitFor();
+      await audit.check('prizes sheet');
+      await page.keyboard.press('Escape');
+      await cardButton(102, 'Join Match');
+      await route(page, '/freeFireJoin');
+      await page.getByRole('button', { name: 'Duo', exact: true }).waitFor();
+      await audit.check('free fire join');
+      await page.goBack();
+      await button(page, 'Duo Rush #102').click();
+      await route(page, '/freeFireMatchInfo');
+      await page.getByRole('tab', { name: 'Participants' }).waitFor();
+      await audit.check('free fire match information');
+
+      await page.goto(`${baseUrl}ludoMatches?title=Ludo`);
+      await route(page, '/ludoMatches');
+      await page.getByTestId('ludo-card-201').waitFor();
+      await audit.check('ludo list');
+      await page
+        .getByTestId('ludo-card-201')
+        .getByRole('button', { name: 'Join', exact: true })
+        .click();
+      await route(page, '/ludoJoin');
+      await page.getByText('LUDO GAME NAME').waitFor();
+      await audit.check('ludo join');
+    }),
+};
+
+export const walletScreensAreAccessible: Journey = {
+  name: 'a11y: the wallet, deposit, withdraw and history screens pass axe',
+  run: ({ page, baseUrl, demo }: JourneyContext) =>
+    audited(page, async (audit) => {
+      await signIn(page, baseUrl, demo);
+      for (const [address, name, text] of [
+        ['Wallet', '/Wallet', 'Available Balance'],
+        ['deposit', '/deposit', 'PROCEED TO PAYMENT'],
+        ['withdraw', '/withdraw', 'Withdraw'],
+        ['transactions', '/transactions', 'Transaction History'],
+      ] as const) {
+        await page.goto(`${baseUrl}${address}`);
+        await route(page, name);
+        await page.getByText(text).first().waitFor();
+        await audit.check(name);
+      }
+    }),
 };
 
 export const pageIsInstallable: Journey = {

@@ -18,8 +18,11 @@ async function openFreeFire(page: Page): Promise<void> {
   await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
 }
 
+/** A card of the list, found by its title button's name and held by its frame. */
 const card = (page: Page, title: string, id: number) =>
-  page.getByRole('button', { name: `${title} #${id}`, exact: true });
+  page
+    .getByTestId(`ff-card-${id}`)
+    .filter({ has: page.getByRole('button', { name: `${title} #${id}`, exact: true }) });
 
 const closeSheet = (page: Page) =>
   page

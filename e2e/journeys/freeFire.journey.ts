@@ -11,8 +11,11 @@ async function openList(page: Page, baseUrl: string, who: Credentials): Promise<
   await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
 }
 
+/** A card of the list, found by its title button's name and held by its frame. */
 const card = (page: Page, title: string, id: number) =>
-  page.getByRole('button', { name: `${title} #${id}`, exact: true });
+  page
+    .getByTestId(`ff-card-${id}`)
+    .filter({ has: page.getByRole('button', { name: `${title} #${id}`, exact: true }) });
 
 export const joinDuoMatch: Journey = {
   name: 'free fire: ticking list, join a duo match through the rules, Already Joined after a pull',

@@ -138,7 +138,7 @@ export const historyPagesIn: Journey = {
       if (match) pages.push(match[1]!);
     });
     await openWallet(page, baseUrl, demo);
-    await button(page, 'Transaction History').click();
+    await button(page, 'Transaction History, View all your transactions').click();
     await route(page, '/transactions');
     await page.getByText('All Transactions').waitFor();
     await page.getByTestId('transaction-card').first().waitFor();
@@ -175,7 +175,7 @@ export const longHistoryStaysBounded: Journey = {
       });
     });
     await openWallet(page, baseUrl, demo);
-    await button(page, 'Transaction History').click();
+    await button(page, 'Transaction History, View all your transactions').click();
     await route(page, '/transactions');
     const cards = page.getByTestId('transaction-card');
     await cards.first().hover();

@@ -43,7 +43,7 @@ export const MatchCard = memo(function MatchCard({
   return (
     <CardFrame
       id={card.id}
-      accessibilityLabel={`${card.title} #${card.id}`}
+      testID={`ff-card-${card.id}`}
       onPress={() => onOpen(card.id)}
       strip={<Countdown controller={controller} time={card.time} />}
     >
@@ -53,6 +53,7 @@ export const MatchCard = memo(function MatchCard({
         icon="calendar-today"
         line={formattedTime(card.time)}
         badgeWidth={card.badgeWidth}
+        open={{ label: `${card.title} #${card.id}`, onPress: () => onOpen(card.id) }}
       />
       <View style={cardStyles.cells}>
         <InfoChip icon="emoji-events" caption="PRIZE" value={card.prize} />

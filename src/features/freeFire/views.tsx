@@ -48,7 +48,7 @@ export function MatchFactsCard({
       </View>
       <MatchFactRows facts={facts} />
       {children}
-      <ProgressBar value={facts.progress} />
+      <ProgressBar value={facts.progress} label="Seats taken" />
     </Panel>
   );
 }

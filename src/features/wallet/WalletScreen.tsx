@@ -40,6 +40,7 @@ function GuideRow({
       icon={guide.icon}
       title={guide.title}
       trailing={<WatchBadge />}
+      trailingLabel="Watch"
       onPress={() => void controller.openGuide(guide.link, guide.name)}
     />
   );

@@ -103,18 +103,22 @@ export function ListRow({
   title,
   subtitle,
   trailing,
+  trailingLabel,
   onPress,
 }: {
   icon: IconName;
   title: string;
   subtitle?: string;
   trailing?: ReactNode;
+  /** The words of `trailing`, so the row's name holds every text it shows. */
+  trailingLabel?: string;
   onPress: () => void;
 }) {
+  const label = [title, subtitle, trailingLabel].filter((t) => t !== undefined).join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

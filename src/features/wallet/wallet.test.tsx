@@ -57,7 +57,7 @@ describe('the wallet overview', () => {
   test.each([
     ['Add Money', '/deposit screen'],
     ['Withdraw', '/withdraw screen'],
-    ['Transaction History', '/transactions screen'],
+    ['Transaction History, View all your transactions', '/transactions screen'],
   ])('%s opens its screen', async (label, shown) => {
     await openWallet({});
     fireEvent.press(screen.getByRole('button', { name: label }));
@@ -71,11 +71,11 @@ describe('the wallet overview', () => {
       video3: null,
     });
     expect(screen.getAllByText('Watch')).toHaveLength(3);
-    fireEvent.press(screen.getByRole('button', { name: 'How to Add Money?' }));
+    fireEvent.press(screen.getByRole('button', { name: 'How to Add Money?, Watch' }));
     await settle();
     expect(deps.platform.opened).toEqual(['https://guide.example/add%20money']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'How to Join a Match?' }));
+    fireEvent.press(screen.getByRole('button', { name: 'How to Join a Match?, Watch' }));
     expect(deps.bars.current).toMatchObject({
       title: 'How to Join a Match',
       message: 'This feature will be available soon.',
@@ -83,7 +83,7 @@ describe('the wallet overview', () => {
       margin: 14,
       position: 'bottom',
     });
-    fireEvent.press(screen.getByRole('button', { name: 'How to Withdraw?' }));
+    fireEvent.press(screen.getByRole('button', { name: 'How to Withdraw?, Watch' }));
     expect(deps.bars.current?.title).toBe('How to Withdraw');
     expect(deps.platform.opened).toHaveLength(1);
   });

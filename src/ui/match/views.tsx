@@ -19,11 +19,12 @@ import type { JoinState } from './seats';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export function ProgressBar({ value }: { value: number }) {
+export function ProgressBar({ value, label }: { value: number; label: string }) {
   return (
     <View
       style={styles.track}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
     >
       <View style={[styles.fill, { width: `${value * 100}%` }]} />
@@ -213,14 +214,12 @@ export function CardFrame({
   id,
   strip,
   onPress,
-  accessibilityLabel,
   testID,
   children,
 }: {
   id: number;
   strip: ReactNode;
   onPress?: () => void;
-  accessibilityLabel?: string;
   testID?: string;
   children: ReactNode;
 }) {
@@ -240,11 +239,13 @@ export function CardFrame({
       </View>
     );
   }
+  // A tap anywhere on the card opens it, but the card is no button for readers and the keyboard:
+  // it holds buttons of its own. The title is the card's own button (see `CardHeader`).
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessible={false}
+      focusable={false}
       onPress={onPress}
       style={styles.card}
     >
@@ -260,20 +261,36 @@ export function CardHeader({
   icon,
   line,
   badgeWidth,
+  open,
 }: {
   logo: ReactNode;
   title: string;
   icon: IconName;
   line: string;
   badgeWidth: number;
+  /** The card opens from its title too: the one control readers and the keyboard reach. */
+  open?: { label: string; onPress: () => void };
 }) {
+  const heading = (
+    <Text style={styles.title} numberOfLines={1}>
+      {title}
+    </Text>
+  );
   return (
     <View style={styles.header}>
       {logo}
       <View style={styles.headerText}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        {open ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={open.label}
+            onPress={open.onPress}
+          >
+            {heading}
+          </Pressable>
+        ) : (
+          heading
+        )}
         <View style={styles.lineRow}>
           <MaterialIcons name={icon} size={13} color={colors.textMuted} />
           <Text style={styles.line} numberOfLines={2} ellipsizeMode="tail">
@@ -303,7 +320,7 @@ export function SeatsRow({
         <Text style={styles.seatsLabel}>{label}</Text>
         <Text style={styles.seatsCount}>{counter}</Text>
       </View>
-      <ProgressBar value={progress} />
+      <ProgressBar value={progress} label={`${label} ${counter}`} />
     </>
   );
 }
@@ -345,7 +362,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
-  joinOpen: { backgroundColor: colors.successBright },
+  joinOpen: { backgroundColor: colors.success },
   joinJoined: { backgroundColor: colors.navy, borderWidth: 1, borderColor: colors.teal },
   joinFull: { backgroundColor: colors.surfaceRaised, opacity: 0.6 },
   joinLabel: { fontSize: 15, ...font('bold') },
