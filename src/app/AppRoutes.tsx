@@ -4,19 +4,14 @@ import {
   registerRoute,
   resetPasswordRoute,
 } from '../features/auth/routes';
-import { FreeFireJoinBinding } from '../features/freeFire/FreeFireJoinBinding';
-import { FreeFireJoinScreen } from '../features/freeFire/FreeFireJoinScreen';
-import { FreeFireMatchesBinding } from '../features/freeFire/FreeFireMatchesBinding';
-import { FreeFireMatchesScreen } from '../features/freeFire/FreeFireMatchesScreen';
-import { FreeFireMatchInfoBinding } from '../features/freeFire/FreeFireMatchInfoBinding';
-import { FreeFireMatchInfoScreen } from '../features/freeFire/FreeFireMatchInfoScreen';
 import { Splash } from '../features/gate/Splash';
 import { SplashBinding } from '../features/gate/SplashController';
-import { HomeBinding } from '../features/home/HomeController';
-import { HomeScreen } from '../features/home/HomeScreen';
-import { route, RouteTable } from '../shell/routes';
+import { lazyRoute, route, RouteTable } from '../shell/routes';
 
-// Route entries in table order. Each feature adds the entries of the screens it has.
+const freeFire = () => import('./screens/freeFire');
+
+// Route entries in table order. Each feature adds the entries of the screens it has. The launch
+// and account screens are in the start-up bundle; the others load on their first open.
 const pages = [
   route('/', Splash, SplashBinding),
   route('/Splash', Splash, SplashBinding),
@@ -24,10 +19,24 @@ const pages = [
   registerRoute,
   forgotPasswordRoute,
   resetPasswordRoute,
-  route('/Home', HomeScreen, HomeBinding),
-  route('/freeFireMatches', FreeFireMatchesScreen, FreeFireMatchesBinding),
-  route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding),
-  route('/freeFireMatchInfo', FreeFireMatchInfoScreen, FreeFireMatchInfoBinding),
+  lazyRoute('/Home', () =>
+    import('./screens/home').then((m) => ({ Screen: m.HomeScreen, binding: m.HomeBinding })),
+  ),
+  lazyRoute('/freeFireMatches', () =>
+    freeFire().then((m) => ({
+      Screen: m.FreeFireMatchesScreen,
+      binding: m.FreeFireMatchesBinding,
+    })),
+  ),
+  lazyRoute('/freeFireJoin', () =>
+    freeFire().then((m) => ({ Screen: m.FreeFireJoinScreen, binding: m.FreeFireJoinBinding })),
+  ),
+  lazyRoute('/freeFireMatchInfo', () =>
+    freeFire().then((m) => ({
+      Screen: m.FreeFireMatchInfoScreen,
+      binding: m.FreeFireMatchInfoBinding,
+    })),
+  ),
 ];
 
 export const AppRoutes = new RouteTable(pages, route('/__fallback', Splash, SplashBinding));
