@@ -1,48 +1,22 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../shell/theme';
+import { ImageFrame, useImagePhase } from './ImageFrame';
 
-type Phase = 'loading' | 'shown' | 'failed';
-
-/**
- * A network image through the image cache, scaled to cover its box: a small spinner on a dark
- * background while it loads, a broken-image icon when it cannot be loaded.
- */
+/** A network image through the image cache, scaled to cover its box. */
 export function NetworkImage({ uri, style }: { uri: string; style?: StyleProp<ViewStyle> }) {
-  const [state, setState] = useState<{ uri: string; phase: Phase }>({ uri, phase: 'loading' });
-  // A new address starts over; an empty one can never load.
-  const phase: Phase = uri === '' ? 'failed' : state.uri === uri ? state.phase : 'loading';
+  const { phase, onLoad, onError } = useImagePhase(uri);
   return (
-    <View style={[styles.box, style]}>
-      {phase !== 'failed' && (
-        <Image
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          transition={150}
-          onLoad={() => setState({ uri, phase: 'shown' })}
-          onError={() => setState({ uri, phase: 'failed' })}
-        />
-      )}
-      {phase === 'loading' && (
-        <View style={styles.center} pointerEvents="none">
-          <ActivityIndicator size="small" color={colors.textMuted} />
-        </View>
-      )}
-      {phase === 'failed' && (
-        <View style={styles.center} pointerEvents="none" testID="broken-image">
-          <MaterialIcons name="broken-image" size={28} color={colors.textDim} />
-        </View>
-      )}
-    </View>
+    <ImageFrame phase={phase} style={style}>
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        transition={150}
+        onLoad={onLoad}
+        onError={onError}
+      />
+    </ImageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: colors.navy, overflow: 'hidden' },
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

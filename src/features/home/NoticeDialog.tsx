@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
   Animated,
+  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -103,7 +103,7 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
         />
         <View style={styles.content}>
           <LinearGradient colors={['#7FB2FF', '#2E5BFF']} style={styles.logoRing}>
-            <Image source={appLogo} style={styles.logo} contentFit="cover" />
+            <Image source={appLogo} style={styles.logo} resizeMode="cover" />
           </LinearGradient>
           <Text style={styles.heading}>WELCOME NOTICE</Text>
           <View style={styles.divider}>
