@@ -27,16 +27,9 @@ import { MessageBars } from '../shell/messageBars';
 import { AppNavigator } from '../shell/navigation';
 import { Overlays } from '../shell/overlays';
 import { Registry } from '../shell/registry';
-import { colors, fontFaces } from '../shell/theme';
+import { colors } from '../shell/theme';
 import { AppRoutes } from './AppRoutes';
-
-const fontFiles: Record<string, number> = {
-  [fontFaces.regular]: require('../assets/fonts/BalooDa-Regular.ttf') as number,
-  [fontFaces.medium]: require('../assets/fonts/BalooDa-Medium.ttf') as number,
-  [fontFaces.semibold]: require('../assets/fonts/BalooDa-SemiBold.ttf') as number,
-  [fontFaces.bold]: require('../assets/fonts/BalooDa-Bold.ttf') as number,
-  [fontFaces.extrabold]: require('../assets/fonts/BalooDa-ExtraBold.ttf') as number,
-};
+import { drawBeforeFonts, fontFiles } from './fonts';
 
 type FrameDeps = AppDeps & { nav: AppNavigator };
 
@@ -80,6 +73,7 @@ export async function main(): Promise<void> {
   // now; it draws nothing until the steps below are done.
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   registerRootComponent(MyApp);
+  const fonts = step('fonts', () => Font.loadAsync(fontFiles));
 
   await step('orientation lock', lockPortraitUp);
 
@@ -99,7 +93,8 @@ export async function main(): Promise<void> {
   if (!notifications) throw new Error('the notification service is not registered');
   await step('notifications', () => notifications.init());
 
-  await step('fonts', () => Font.loadAsync(fontFiles));
+  // In the browser the text swaps to BalooDa when the files arrive; the splash keeps its layout.
+  if (!drawBeforeFonts) await fonts;
 
   let apiBase: string;
   try {

@@ -97,6 +97,8 @@ const styles = StyleSheet.create({
     ...font('extrabold'),
     color: colors.text,
     fontSize: 36,
+    // Fixed line heights (BalooDa's own) keep the logo still when the font swaps in.
+    lineHeight: 61,
     letterSpacing: 4,
     marginTop: 28,
   },
@@ -104,6 +106,7 @@ const styles = StyleSheet.create({
     ...font('medium'),
     color: colors.textMuted,
     fontSize: 14,
+    lineHeight: 24,
     letterSpacing: 3,
     marginTop: 4,
   },
