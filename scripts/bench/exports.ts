@@ -17,12 +17,21 @@ export type Platform = 'web' | 'android';
 export const projectRoot = path.resolve(__dirname, '..', '..');
 
 /** Runs `expo export` for one platform of the app in `appDir`, with source maps. */
-export function exportApp(appDir: string, platform: Platform, outDir: string): void {
+export function exportApp(
+  appDir: string,
+  platform: Platform,
+  outDir: string,
+  env: Record<string, string> = {},
+): void {
   process.stderr.write(`exporting ${platform} of ${appDir} to ${outDir}\n`);
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', '--source-maps'],
-    { cwd: appDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+    {
+      cwd: appDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...env, CI: '1' },
+    },
   );
 }
 
