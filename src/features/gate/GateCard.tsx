@@ -4,13 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radii } from '../../shell/theme';
 
-export const gateAccents = {
-  closure: '#FF4D6D',
-  maintenance: '#FF9800',
-  update: '#00E5FF',
-  error: '#FF1744',
-} as const;
-
 export interface GateCardProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];
   accent: string;

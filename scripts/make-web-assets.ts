@@ -1,8 +1,11 @@
 /**
- * Makes the browser's fonts: each BalooDa TTF cut down to the characters the app draws (Latin,
- * the punctuation and symbols in the source, the Bengali letters of its Bengali lines) and
- * written as WOFF2 to src/assets/fonts/web/. Phones keep the full TTFs. Run it again after adding
- * text in a new script or symbol: `npm run fonts` (needs python3-fonttools and python3-brotli).
+ * Makes the browser's assets. Fonts: each BalooDa TTF cut down to the characters the app draws
+ * (Latin, the punctuation and symbols in the source, the Bengali letters of its Bengali lines),
+ * written as WOFF2 to src/assets/fonts/web/. Logo: a 240-pixel WebP written into the code as a
+ * data address (src/assets/images/logoInline.ts), so the launch screen draws it without a request.
+ * Phones keep the full TTFs and the PNG. Run it again after adding text in a new script or
+ * symbol, or a new logo: `npm run web-assets` (needs python3-fonttools, python3-brotli and
+ * python3-pil).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -42,6 +45,27 @@ function usedCharacters(): number[] {
   return [...found].sort((a, b) => a - b);
 }
 
+const LOGO_SCRIPT = `
+import base64, io, sys
+from PIL import Image
+image = Image.open(sys.argv[1]).convert('RGBA').resize((240, 240), Image.LANCZOS)
+out = io.BytesIO()
+image.save(out, 'WEBP', quality=82, method=6)
+sys.stdout.write(base64.b64encode(out.getvalue()).decode('ascii'))
+`;
+
+function makeLogo(): void {
+  const logo = path.join(root, 'src', 'assets', 'images', 'logo.png');
+  const data = execFileSync(python, ['-c', LOGO_SCRIPT, logo], { encoding: 'utf8' });
+  const module = [
+    '// Made by scripts/make-web-assets.ts from logo.png: do not edit.',
+    `export const logoInline = 'data:image/webp;base64,${data}';`,
+    '',
+  ].join('\n');
+  writeFileSync(path.join(root, 'src', 'assets', 'images', 'logoInline.ts'), module);
+  console.log(`logo.png: ${statSync(logo).size} B → logoInline.ts, ${data.length} B of base64`);
+}
+
 function main(): void {
   mkdirSync(outDir, { recursive: true });
   const used = usedCharacters().map((code) => `U+${code.toString(16).toUpperCase()}`);
@@ -66,6 +90,7 @@ function main(): void {
     const before = statSync(path.join(fontsDir, name)).size;
     console.log(`${name}: ${before} B → ${path.basename(output)} ${statSync(output).size} B`);
   }
+  makeLogo();
 }
 
 main();
