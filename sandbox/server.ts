@@ -152,7 +152,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (files !== null && wantsPage && !SERVER_PATHS.test(pathname)) {
       // The app routes on the client: a path that is not a file of the export gets its one page.
       const file = (await files.resolve(pathname)) ?? (await files.resolve('/index.html'));
-      if (file !== undefined) return files.send(reply, file);
+      if (file !== undefined) return files.send(reply, file, request.headers['accept-encoding']);
     }
     return reply
       .code(404)

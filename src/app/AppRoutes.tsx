@@ -4,38 +4,19 @@ import {
   registerRoute,
   resetPasswordRoute,
 } from '../features/auth/routes';
-import { FreeFireJoinBinding } from '../features/freeFire/FreeFireJoinBinding';
-import { FreeFireJoinScreen } from '../features/freeFire/FreeFireJoinScreen';
-import { FreeFireMatchesBinding } from '../features/freeFire/FreeFireMatchesBinding';
-import { FreeFireMatchesScreen } from '../features/freeFire/FreeFireMatchesScreen';
-import { FreeFireMatchInfoBinding } from '../features/freeFire/FreeFireMatchInfoBinding';
-import { FreeFireMatchInfoScreen } from '../features/freeFire/FreeFireMatchInfoScreen';
 import { Splash } from '../features/gate/Splash';
 import { SplashBinding } from '../features/gate/SplashController';
-import { HomeBinding } from '../features/home/HomeController';
-import { HomeScreen } from '../features/home/HomeScreen';
-import { MatchRulesBinding } from '../features/matchRules/MatchRulesBinding';
-import { MatchRulesScreen } from '../features/matchRules/MatchRulesScreen';
-import { EditProfileBinding } from '../features/profile/EditProfileBinding';
-import { EditProfileScreen } from '../features/profile/EditProfileScreen';
-import { TopPlayerBinding } from '../features/topPlayers/TopPlayerBinding';
-import { TopPlayerScreen } from '../features/topPlayers/TopPlayerScreen';
-import { MyMatchesBinding } from '../features/myMatches/MyMatchesBinding';
-import { MyMatchesScreen } from '../features/myMatches/MyMatchesScreen';
-import { LudoJoinBinding } from '../features/ludo/LudoJoinBinding';
-import { LudoJoinScreen } from '../features/ludo/LudoJoinScreen';
-import { LudoMatchesBinding } from '../features/ludo/LudoMatchesBinding';
-import { LudoMatchesScreen } from '../features/ludo/LudoMatchesScreen';
-import { route, RouteTable } from '../shell/routes';
-import {
-  depositRoute,
-  depositWebViewRoute,
-  transactionsRoute,
-  walletRoute,
-  withdrawRoute,
-} from '../features/wallet/routes';
+import { DepositWebViewScreen } from '../features/wallet/DepositWebViewScreen';
+import { lazyRoute, plainRoute, route, RouteTable } from '../shell/routes';
 
-// Route entries in table order. Each feature adds the entries of the screens it has.
+const home = () => import('./screens/home');
+const account = () => import('./screens/account');
+const wallet = () => import('./screens/wallet');
+const freeFire = () => import('./screens/freeFire');
+const ludo = () => import('./screens/ludo');
+
+// Route entries in table order. The launch and account screens are in the start-up bundle; the
+// others load on their first open, a feature's screens together.
 const pages = [
   route('/', Splash, SplashBinding),
   route('/Splash', Splash, SplashBinding),
@@ -43,21 +24,53 @@ const pages = [
   registerRoute,
   forgotPasswordRoute,
   resetPasswordRoute,
-  route('/Home', HomeScreen, HomeBinding),
-  walletRoute,
-  route('/EditProfile', EditProfileScreen, EditProfileBinding),
-  route('/match_rules', MatchRulesScreen, MatchRulesBinding),
-  route('/top_players', TopPlayerScreen, TopPlayerBinding),
-  route('/my_matches', MyMatchesScreen, MyMatchesBinding),
-  transactionsRoute,
-  withdrawRoute,
-  depositRoute,
-  depositWebViewRoute,
-  route('/freeFireMatches', FreeFireMatchesScreen, FreeFireMatchesBinding),
-  route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding),
-  route('/freeFireMatchInfo', FreeFireMatchInfoScreen, FreeFireMatchInfoBinding),
-  route('/ludoMatches', LudoMatchesScreen, LudoMatchesBinding),
-  route('/ludoJoin', LudoJoinScreen, LudoJoinBinding),
+  lazyRoute('/Home', () => home().then((m) => ({ Screen: m.HomeScreen, binding: m.HomeBinding }))),
+  lazyRoute('/Wallet', () =>
+    wallet().then((m) => ({ Screen: m.WalletScreen, binding: m.WalletBinding })),
+  ),
+  lazyRoute('/EditProfile', () =>
+    account().then((m) => ({ Screen: m.EditProfileScreen, binding: m.EditProfileBinding })),
+  ),
+  lazyRoute('/match_rules', () =>
+    account().then((m) => ({ Screen: m.MatchRulesScreen, binding: m.MatchRulesBinding })),
+  ),
+  lazyRoute('/top_players', () =>
+    account().then((m) => ({ Screen: m.TopPlayerScreen, binding: m.TopPlayerBinding })),
+  ),
+  lazyRoute('/my_matches', () =>
+    account().then((m) => ({ Screen: m.MyMatchesScreen, binding: m.MyMatchesBinding })),
+  ),
+  lazyRoute('/transactions', () =>
+    wallet().then((m) => ({ Screen: m.TransactionsScreen, binding: m.TransactionsBinding })),
+  ),
+  lazyRoute('/withdraw', () =>
+    wallet().then((m) => ({ Screen: m.WithdrawScreen, binding: m.WithdrawBinding })),
+  ),
+  lazyRoute('/deposit', () =>
+    wallet().then((m) => ({ Screen: m.DepositScreen, binding: m.DepositBinding })),
+  ),
+  plainRoute('/deposit-webview', DepositWebViewScreen),
+  lazyRoute('/freeFireMatches', () =>
+    freeFire().then((m) => ({
+      Screen: m.FreeFireMatchesScreen,
+      binding: m.FreeFireMatchesBinding,
+    })),
+  ),
+  lazyRoute('/freeFireJoin', () =>
+    freeFire().then((m) => ({ Screen: m.FreeFireJoinScreen, binding: m.FreeFireJoinBinding })),
+  ),
+  lazyRoute('/freeFireMatchInfo', () =>
+    freeFire().then((m) => ({
+      Screen: m.FreeFireMatchInfoScreen,
+      binding: m.FreeFireMatchInfoBinding,
+    })),
+  ),
+  lazyRoute('/ludoMatches', () =>
+    ludo().then((m) => ({ Screen: m.LudoMatchesScreen, binding: m.LudoMatchesBinding })),
+  ),
+  lazyRoute('/ludoJoin', () =>
+    ludo().then((m) => ({ Screen: m.LudoJoinScreen, binding: m.LudoJoinBinding })),
+  ),
 ];
 
 export const AppRoutes = new RouteTable(pages, route('/__fallback', Splash, SplashBinding));

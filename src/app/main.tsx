@@ -1,137 +1,59 @@
 import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { observable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
-import { config, checkApiBase } from '../core/config';
-import { Api, FetchHttpClient } from '../core/http';
-import { LocalStore, readToken } from '../core/localStore';
-import { addSecretSource, debugLog } from '../core/log';
-import { device } from '../platform/device';
-import { createLocalNotifications } from '../platform/localNotifications';
-import {
-  createPushMessaging,
-  initPushClient,
-  registerBackgroundHandler,
-} from '../platform/messaging';
-import { noPushMessaging } from '../platform/noPush';
-import { lockPortraitUp } from '../platform/orientation';
-import { secureBackend } from '../platform/secureStorage';
-import type { PushMessaging } from '../platform/types';
-import { NotificationService } from '../services/NotificationService';
-import { AppFrame } from '../shell/AppFrame';
-import type { AppDeps } from '../shell/deps';
-import { MessageBars } from '../shell/messageBars';
-import { AppNavigator } from '../shell/navigation';
-import { Overlays } from '../shell/overlays';
-import { Registry } from '../shell/registry';
-import { colors, fontFaces } from '../shell/theme';
-import { AppRoutes } from './AppRoutes';
+import { debugLog } from '../core/log';
+import { LaunchScreen } from '../features/gate/SplashLogo';
+import { fontFiles } from './fonts';
+import { StartFailure } from './StartFailure';
 
-const fontFiles: Record<string, number> = {
-  [fontFaces.regular]: require('../assets/fonts/BalooDa-Regular.ttf') as number,
-  [fontFaces.medium]: require('../assets/fonts/BalooDa-Medium.ttf') as number,
-  [fontFaces.semibold]: require('../assets/fonts/BalooDa-SemiBold.ttf') as number,
-  [fontFaces.bold]: require('../assets/fonts/BalooDa-Bold.ttf') as number,
-  [fontFaces.extrabold]: require('../assets/fonts/BalooDa-ExtraBold.ttf') as number,
-};
+// Start-up in two steps: this module draws the launch screen at once, then loads the rest of the
+// app (a separate file in the browser build) and hands the root over to it.
 
-type FrameDeps = AppDeps & { nav: AppNavigator };
+let root: ReactNode = null;
+const rootListeners = new Set<() => void>();
 
-// Set once start-up is done; until then the root draws nothing and the launch screen stays.
-const started = observable.box<FrameDeps | { failure: string } | null>(null, { deep: false });
-
-function hideLaunchScreen(): void {
-  SplashScreen.hideAsync().catch((error: unknown) =>
-    debugLog(`Start-up: hiding the launch screen failed: ${String(error)}`),
-  );
+function showRoot(next: ReactNode): void {
+  root = next;
+  for (const listener of rootListeners) listener();
 }
 
-const MyApp = observer(function MyApp() {
-  const deps = started.get();
-  if (!deps) return null;
-  return (
-    <View style={styles.root} onLayout={hideLaunchScreen}>
-      {'failure' in deps ? (
-        <View style={styles.failure}>
-          <Text style={styles.failureText}>{deps.failure}</Text>
-        </View>
-      ) : (
-        <AppFrame deps={deps} table={AppRoutes} />
-      )}
-    </View>
-  );
-});
-
-/** Failures that would leave the user on the launch screen forever are logged and passed. */
-async function step(name: string, run: () => Promise<void> | void): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    debugLog(`Start-up: ${name} failed: ${String(error)}`);
-  }
+function subscribe(listener: () => void): () => void {
+  rootListeners.add(listener);
+  return () => rootListeners.delete(listener);
 }
 
-/** Start-up: ready the device-side services one after another, then show the frame. */
+function BootRoot() {
+  return useSyncExternalStore(subscribe, () => root) ?? <LaunchScreen />;
+}
+
+/** Resolves once the launch screen has been drawn (the frame after the next one has begun). */
+function afterFirstPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 export async function main(): Promise<void> {
-  // The platform runs the registered root right after loading the bundle, so it is registered
-  // now; it draws nothing until the steps below are done.
+  // The platform runs the registered root right after loading the bundle, so it is registered now.
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  registerRootComponent(MyApp);
-
-  await step('orientation lock', lockPortraitUp);
-
-  let messaging: PushMessaging = noPushMessaging;
-  await step('push client', async () => {
-    await initPushClient();
-    registerBackgroundHandler();
-    messaging = createPushMessaging();
-  });
-
-  const store = await LocalStore.open(secureBackend);
-  addSecretSource(() => readToken(store));
-
-  const registry = new Registry();
-  registry.putPermanent(new NotificationService(messaging, createLocalNotifications()));
-  const notifications = registry.find(NotificationService);
-  if (!notifications) throw new Error('the notification service is not registered');
-  await step('notifications', () => notifications.init());
-
-  await step('fonts', () => Font.loadAsync(fontFiles));
-
-  let apiBase: string;
+  registerRootComponent(BootRoot);
+  // Nothing else competes with the first paint; then the fonts download while the code does.
+  await afterFirstPaint();
+  const fonts = Font.loadAsync(fontFiles).catch((error: unknown) =>
+    debugLog(`Start-up: fonts failed: ${String(error)}`),
+  );
+  let app: typeof import('./start');
   try {
-    const build = __DEV__ ? 'development' : Platform.OS === 'web' ? 'webRelease' : 'release';
-    apiBase = checkApiBase(config.apiBase, build);
+    app = await import('./start');
   } catch (error) {
-    // A build with a wrong server address cannot do anything: say so instead of hanging.
-    debugLog(`Start-up: ${String(error)}`);
-    runInAction(() =>
-      started.set({
-        failure: 'This build of the app cannot reach its server. Please update the app.',
-      }),
+    debugLog(`Start-up: loading the app failed: ${String(error)}`);
+    showRoot(
+      <StartFailure message="The app could not be loaded. Check your connection and open it again." />,
     );
+    void SplashScreen.hideAsync().catch(() => undefined);
     return;
   }
-
-  const overlays = new Overlays();
-  const deps: FrameDeps = {
-    store,
-    api: new Api(new FetchHttpClient(), store, apiBase),
-    overlays,
-    bars: new MessageBars(),
-    registry,
-    nav: new AppNavigator(AppRoutes, overlays),
-    push: notifications,
-    platform: device,
-  };
-  runInAction(() => started.set(deps));
+  showRoot(<app.MyApp />);
+  await app.start(fonts);
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  failureText: { color: colors.text, fontSize: 16, textAlign: 'center' },
-});

@@ -8,8 +8,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { type Address, addressOf, pathOf } from './addresses';
 import { DepsContext, type AppDeps } from './deps';
@@ -80,6 +84,16 @@ function webLinking(
   };
 }
 
+/**
+ * Without first metrics the provider draws nothing until it has measured (in the browser, always a
+ * blank frame between the launch screen and the first route): start from the window, no insets.
+ */
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** The application frame: one navigation stack, the overlay host and the message-bar host. */
 export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFrameProps) {
   const { nav, overlays, registry } = deps;
@@ -99,7 +113,7 @@ export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFra
   );
   return (
     <DepsContext.Provider value={deps}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
         <View style={styles.root}>
           <NavigationContainer
             // The navigator owns this container ref for its whole life, outside React.

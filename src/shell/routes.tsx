@@ -1,7 +1,9 @@
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDeps, type AppDeps } from './deps';
 import type { Controller, ControllerType, RouteArg } from './registry';
+import { colors } from './theme';
 
 export interface ScreenProps<C> {
   controller: C;
@@ -41,6 +43,71 @@ export function route<C extends Controller>(
   return { name, Screen: BoundScreen };
 }
 
+/** What a lazily loaded route's module hands over: its screen and the binding of its controller. */
+export interface LoadedRoute<C extends Controller> {
+  Screen: ComponentType<ScreenProps<C>>;
+  binding: Binding<C>;
+}
+
+/**
+ * A route whose screen and binding live in a module loaded on the route's first open (the web
+ * bundler puts an `import()` in its own file), with a spinner meanwhile. A failed load can be
+ * retried; once loaded, later opens draw the screen at once.
+ */
+export function lazyRoute<C extends Controller>(
+  name: string,
+  load: () => Promise<LoadedRoute<C>>,
+): RouteEntry {
+  let Loaded: ComponentType<HostProps> | null = null;
+  let pending: Promise<void> | null = null;
+  const start = (): Promise<void> => {
+    pending ??= load().then(
+      ({ Screen, binding }) => {
+        Loaded = route(name, Screen, binding).Screen;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreen(props: HostProps) {
+    const [, setLoaded] = useState(Loaded !== null);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Loaded !== null || failed) return;
+      let mounted = true;
+      start().then(
+        () => mounted && setLoaded(true),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [failed]);
+    if (Loaded !== null) return <Loaded {...props} />;
+    return (
+      <View style={styles.center}>
+        {failed ? (
+          <Pressable accessibilityRole="button" onPress={() => setFailed(false)}>
+            <Text style={styles.retry}>This screen could not be loaded. Tap to try again.</Text>
+          </Pressable>
+        ) : (
+          <ActivityIndicator
+            size="large"
+            color={colors.primaryLight}
+            accessibilityLabel="Loading"
+          />
+        )}
+      </View>
+    );
+  }
+  LazyScreen.displayName = `LazyRoute(${name})`;
+  return { name, Screen: LazyScreen };
+}
+
 /** A route whose screen keeps its own state. */
 export function plainRoute(name: string, Screen: ComponentType<{ arg: RouteArg }>): RouteEntry {
   return { name, Screen: ({ arg }: HostProps) => <Screen arg={arg} /> };
@@ -62,3 +129,14 @@ export class RouteTable {
     return this.has(name) ? name : this.unknownRoute.name;
   }
 }
+
+const styles = StyleSheet.create({
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: colors.background,
+  },
+  retry: { color: colors.text, fontSize: 16, textAlign: 'center' },
+});

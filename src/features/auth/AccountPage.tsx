@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -60,7 +60,7 @@ export function AccountPage({
             style={[styles.card, { maxWidth }]}
           >
             <View style={[styles.logoCircle, glow && styles.logoGlow]} {...decorative}>
-              <Image source={appLogo} style={styles.logo} contentFit="contain" accessible={false} />
+              <Image source={appLogo} style={styles.logo} resizeMode="contain" accessible={false} />
             </View>
             <Text style={styles.title} accessibilityRole="header">
               {title}

@@ -1,15 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radii } from '../../shell/theme';
-
-export const gateAccents = {
-  closure: '#FF4D6D',
-  maintenance: '#FF9800',
-  update: '#00E5FF',
-  error: '#FF1744',
-} as const;
 
 export interface GateCardProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];

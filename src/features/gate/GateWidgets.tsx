@@ -2,7 +2,8 @@ import { debugLog } from '../../core/log';
 import { openLink } from '../../core/links';
 import { useDeps } from '../../shell/deps';
 import { colors } from '../../shell/theme';
-import { gateAccents, GateButton, GateCard } from './GateCard';
+import { gateAccents } from './gateAccents';
+import { GateButton, GateCard } from './GateCard';
 
 const CLOSED_DEFAULT = 'The application is currently closed. We apologize for any inconvenience.';
 const MAINTENANCE_DEFAULT =

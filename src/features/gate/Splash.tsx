@@ -1,35 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font } from '../../shell/theme';
-import { appLogo } from '../../ui/AppLogo';
-import { gateAccents, GateButton, GateCard } from './GateCard';
+import { colors } from '../../shell/theme';
+import { gateAccents } from './gateAccents';
+import { GateButton, GateCard } from './GateCard';
 import { AppClosureWidget, AppUpdateWidget, MaintenanceWidget } from './GateWidgets';
+import { splashFrame, SplashLogo } from './SplashLogo';
 import { SplashState, type SplashController } from './SplashController';
-
-function Loading() {
-  return (
-    <View style={styles.center}>
-      {/* The glow sits outside the clipping circle: a clipped view drops its shadow on iOS. */}
-      <View style={styles.logoGlow}>
-        <View style={styles.logoRing}>
-          <Image source={appLogo} style={styles.logo} accessibilityLabel="Quorvane logo" />
-        </View>
-      </View>
-      <Text style={styles.title}>Quorvane</Text>
-      <Text style={styles.tagline}>Play & Earn</Text>
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        testID="splash-spinner"
-        color={gateAccents.update}
-        size="large"
-        style={styles.spinner}
-      />
-    </View>
-  );
-}
 
 function _buildErrorWidget(controller: SplashController) {
   return (
@@ -52,7 +31,7 @@ function _buildErrorWidget(controller: SplashController) {
 function content(controller: SplashController) {
   switch (controller.state) {
     case SplashState.loading:
-      return <Loading />;
+      return <SplashLogo />;
     case SplashState.maintenance:
       return <MaintenanceWidget message={controller.maintenanceMessage} />;
     case SplashState.update:
@@ -68,8 +47,8 @@ function content(controller: SplashController) {
 export const Splash = observer(function Splash({ controller }: ScreenProps<SplashController>) {
   const loading = controller.state === SplashState.loading;
   return (
-    <View style={styles.screen}>
-      <SafeAreaView style={[styles.safe, !loading && styles.cardMargin]}>
+    <View style={splashFrame.screen}>
+      <SafeAreaView style={[splashFrame.middle, !loading && styles.cardMargin]}>
         {content(controller)}
       </SafeAreaView>
     </View>
@@ -77,36 +56,5 @@ export const Splash = observer(function Splash({ controller }: ScreenProps<Splas
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#05070D' },
-  safe: { flex: 1, justifyContent: 'center' },
   cardMargin: { marginHorizontal: 24 },
-  center: { alignItems: 'center' },
-  logoGlow: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    backgroundColor: colors.navy,
-    shadowColor: gateAccents.update,
-    shadowOpacity: 0.7,
-    shadowRadius: 24,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 16,
-  },
-  logoRing: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
-  logo: { width: 120, height: 120 },
-  title: {
-    ...font('extrabold'),
-    color: colors.text,
-    fontSize: 36,
-    letterSpacing: 4,
-    marginTop: 28,
-  },
-  tagline: {
-    ...font('medium'),
-    color: colors.textMuted,
-    fontSize: 14,
-    letterSpacing: 3,
-    marginTop: 4,
-  },
-  spinner: { marginTop: 36 },
 });

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
@@ -13,11 +13,13 @@ const activeColor = '#8AB4FF';
 const inactiveColor = '#8390B0';
 const pillEasing = Easing.inOut(Easing.cubic);
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+// One icon family for the whole app: MaterialIcons has no outlined home, so that item changes
+// colour and size only.
+type IconName = keyof typeof MaterialIcons.glyphMap;
 
 const items: { label: string; filled: IconName; outlined: IconName }[] = [
-  { label: 'Home', filled: 'home', outlined: 'home-outline' },
-  { label: 'Profile', filled: 'account', outlined: 'account-outline' },
+  { label: 'Home', filled: 'home', outlined: 'home' },
+  { label: 'Profile', filled: 'person', outlined: 'person-outline' },
 ];
 
 function Item({
@@ -52,7 +54,7 @@ function Item({
             },
           ]}
         >
-          <MaterialCommunityIcons name={item.outlined} size={24} color={inactiveColor} />
+          <MaterialIcons name={item.outlined} size={24} color={inactiveColor} />
         </Animated.View>
         <Animated.View
           style={[
@@ -65,7 +67,7 @@ function Item({
             },
           ]}
         >
-          <MaterialCommunityIcons name={item.filled} size={24} color={activeColor} />
+          <MaterialIcons name={item.filled} size={24} color={activeColor} />
         </Animated.View>
       </View>
       <Animated.Text

@@ -1,9 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../core/config';
 import { pageOf, openLink } from '../../core/links';
@@ -120,7 +119,7 @@ export const MenuScreen = observer(function MenuScreen({
             style={styles.logoTile}
           >
             <View style={styles.logoBox} {...decorative}>
-              <Image source={appLogo} style={styles.logo} contentFit="cover" />
+              <Image source={appLogo} style={styles.logo} resizeMode="cover" />
             </View>
           </Pressable>
           <View style={styles.identityText}>

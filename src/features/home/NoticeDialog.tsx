@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
   Animated,
+  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -107,7 +107,7 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
             <Image
               source={appLogo}
               style={styles.logo}
-              contentFit="cover"
+              resizeMode="cover"
               accessibilityLabel="Quorvane"
             />
           </LinearGradient>

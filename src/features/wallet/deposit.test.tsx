@@ -8,7 +8,7 @@ import { type FakeHttpClient, reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
 import { HomeBinding, HomeController } from '../home/HomeController';
 import { _paymentUserFromMap, DepositController } from './DepositController';
-import { depositRoute } from './routes';
+import { depositRoute } from '../../test/walletRoutes';
 
 const table = new RouteTable(
   [

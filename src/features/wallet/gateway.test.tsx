@@ -6,7 +6,7 @@ import type { EmbeddedWebViewProps } from '../../platform/webViewTypes';
 import { plainRoute, RouteTable } from '../../shell/routes';
 import { renderApp, settle } from '../../test/renderApp';
 import { resultOf } from './DepositWebViewScreen';
-import { depositWebViewRoute } from './routes';
+import { depositWebViewRoute } from '../../test/walletRoutes';
 
 /** The page as the screen sees it: the events it raises and its own history. */
 const mockPage = {

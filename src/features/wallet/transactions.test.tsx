@@ -6,7 +6,7 @@ import type { JsonObject, JsonValue } from '../../core/json';
 import { plainRoute, RouteTable } from '../../shell/routes';
 import { reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
-import { transactionsRoute } from './routes';
+import { transactionsRoute } from '../../test/walletRoutes';
 import { _formatTime, TransactionsController } from './TransactionsController';
 
 const table = new RouteTable(

@@ -5,7 +5,7 @@ import type { JsonValue } from '../../core/json';
 import { plainRoute, RouteTable } from '../../shell/routes';
 import { reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
-import { walletRoute } from './routes';
+import { walletRoute } from '../../test/walletRoutes';
 import { WalletController } from './WalletController';
 
 const standIn = (name: string) => plainRoute(name, () => <Text>{`${name} screen`}</Text>);

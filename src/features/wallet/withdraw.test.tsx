@@ -7,7 +7,7 @@ import { plainRoute, RouteTable } from '../../shell/routes';
 import { reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
 import { _parseIntAmount, _parseSpans } from './noticeMarkup';
-import { withdrawRoute } from './routes';
+import { withdrawRoute } from '../../test/walletRoutes';
 import { WithdrawController } from './WithdrawController';
 
 const table = new RouteTable(

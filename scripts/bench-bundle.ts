@@ -1,0 +1,121 @@
+/**
+ * Bundle sizes: this app's web and Android exports beside a blank Expo app's, and the web
+ * budget. `--budget-only` exports this app's web build alone and checks the budget (for CI).
+ * Exits non-zero when the web JavaScript (every chunk, gzip) is over budget.
+ */
+import { readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  exportApp,
+  freshDir,
+  isFile,
+  jsSizes,
+  kib,
+  makeBlankApp,
+  projectRoot,
+  type JsSizes,
+  type Platform,
+} from './bench/exports';
+import { bytesPerSource, moduleOf, packageOf } from './bench/sourceMap';
+
+const WEB_BUDGET_GZIP = 300 * 1024;
+const budgetOnly = process.argv.includes('--budget-only');
+const keep = process.argv.includes('--keep');
+
+function pad(text: string, width: number): string {
+  return text.length >= width ? text : text + ' '.repeat(width - text.length);
+}
+
+function printFiles(title: string, sizes: JsSizes): void {
+  console.log(`\n${title}`);
+  for (const f of sizes.files) {
+    console.log(`  ${pad(f.name, 80)} raw ${pad(String(f.raw), 9)} gzip ${f.gzip}`);
+  }
+  const initial = sizes.initialGzip === null ? '' : `, loaded at start ${sizes.initialGzip} B gzip`;
+  console.log(
+    `  total raw ${sizes.raw} B (${kib(sizes.raw)}), gzip ${sizes.gzip} B (${kib(sizes.gzip)})${initial}`,
+  );
+}
+
+/** The largest sources and packages of the web chunks, from their source maps. */
+function printLargest(outDir: string, sizes: JsSizes, count: number): void {
+  const perSource = new Map<string, number>();
+  const perPackage = new Map<string, number>();
+  for (const f of sizes.files) {
+    const file = path.join(outDir, f.name);
+    if (!isFile(`${file}.map`)) continue;
+    for (const [source, bytes] of bytesPerSource(readFileSync(file, 'utf8'), `${file}.map`)) {
+      perSource.set(source, (perSource.get(source) ?? 0) + bytes);
+      const pkg = packageOf(source);
+      perPackage.set(pkg, (perPackage.get(pkg) ?? 0) + bytes);
+    }
+  }
+  const top = (m: Map<string, number>) => [...m].sort((a, b) => b[1] - a[1]).slice(0, count);
+  console.log(`\nLargest packages (raw minified bytes, from the source maps):`);
+  for (const [name, bytes] of top(perPackage)) console.log(`  ${pad(kib(bytes), 11)} ${name}`);
+  console.log(`\nLargest modules:`);
+  for (const [name, bytes] of top(perSource)) {
+    console.log(`  ${pad(kib(bytes), 11)} ${moduleOf(name)}`);
+  }
+}
+
+function exportBoth(
+  appDir: string,
+  label: string,
+): Record<Platform, { dir: string; sizes: JsSizes }> {
+  const out = {} as Record<Platform, { dir: string; sizes: JsSizes }>;
+  for (const platform of ['web', 'android'] as const) {
+    const dir = freshDir(`${label}-${platform}`);
+    exportApp(appDir, platform, dir);
+    out[platform] = { dir, sizes: jsSizes(dir, platform) };
+  }
+  return out;
+}
+
+function ratio(a: number, b: number): string {
+  return `${(a / b).toFixed(2)}×`;
+}
+
+function main(): number {
+  const cleanup: string[] = [];
+  try {
+    let web: { dir: string; sizes: JsSizes };
+    if (budgetOnly) {
+      const dir = freshDir('app-web');
+      cleanup.push(dir);
+      exportApp(projectRoot, 'web', dir);
+      web = { dir, sizes: jsSizes(dir, 'web') };
+      printFiles('App web JS', web.sizes);
+    } else {
+      const app = exportBoth(projectRoot, 'app');
+      const blankDir = makeBlankApp();
+      const blank = exportBoth(blankDir, 'blank');
+      cleanup.push(app.web.dir, app.android.dir, blank.web.dir, blank.android.dir, blankDir);
+      web = app.web;
+      printFiles('App web JS', app.web.sizes);
+      printFiles('Blank Expo app web JS', blank.web.sizes);
+      printFiles('App Android bytecode', app.android.sizes);
+      printFiles('Blank Expo app Android bytecode', blank.android.sizes);
+      const a = app.web.sizes;
+      const b = blank.web.sizes;
+      console.log('\n                      app          blank        app/blank');
+      const row = (name: string, x: number, y: number) =>
+        console.log(`  ${pad(name, 20)}${pad(String(x), 13)}${pad(String(y), 13)}${ratio(x, y)}`);
+      row('web JS raw', a.raw, b.raw);
+      row('web JS gzip', a.gzip, b.gzip);
+      row('web JS gzip at start', a.initialGzip ?? 0, b.initialGzip ?? 0);
+      row('android .hbc raw', app.android.sizes.raw, blank.android.sizes.raw);
+    }
+    const over = web.sizes.gzip > WEB_BUDGET_GZIP;
+    console.log(
+      `\nWeb JS budget: ${web.sizes.gzip} B gzip of ${WEB_BUDGET_GZIP} B (${kib(web.sizes.gzip)} of ${kib(WEB_BUDGET_GZIP)}): ${over ? 'OVER BUDGET' : 'within budget'}`,
+    );
+    if (over || !budgetOnly) printLargest(web.dir, web.sizes, over ? 25 : 12);
+    return over ? 1 : 0;
+  } finally {
+    if (!keep) for (const dir of cleanup) rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+process.exitCode = main();

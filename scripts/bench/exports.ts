@@ -1,0 +1,160 @@
+/** Exports of this app and of a blank Expo app, and their JavaScript sizes. */
+import { execFileSync } from 'node:child_process';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export type Platform = 'web' | 'android';
+
+export const projectRoot = path.resolve(__dirname, '..', '..');
+
+/** Runs `expo export` for one platform of the app in `appDir`, with source maps. */
+export function exportApp(
+  appDir: string,
+  platform: Platform,
+  outDir: string,
+  env: Record<string, string> = {},
+): void {
+  process.stderr.write(`exporting ${platform} of ${appDir} to ${outDir}\n`);
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', '--source-maps'],
+    {
+      cwd: appDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...env, CI: '1' },
+    },
+  );
+}
+
+export interface JsFile {
+  name: string;
+  raw: number;
+  gzip: number;
+}
+
+export interface JsSizes {
+  files: JsFile[];
+  raw: number;
+  gzip: number;
+  /** What the page loads before drawing: the scripts index.html names (web only). */
+  initialGzip: number | null;
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+  );
+}
+
+/** The JavaScript (web) or Hermes bytecode (android) files of an export and their sizes. */
+export function jsSizes(outDir: string, platform: Platform): JsSizes {
+  const dir = path.join(outDir, '_expo', 'static', 'js', platform);
+  const ending = platform === 'web' ? '.js' : '.hbc';
+  const files = filesUnder(dir)
+    .filter((file) => file.endsWith(ending))
+    .map((file) => {
+      const data = readFileSync(file);
+      return {
+        name: path.relative(outDir, file),
+        raw: data.length,
+        gzip: gzipSync(data, { level: 9 }).length,
+      };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+  let initialGzip: number | null = null;
+  if (platform === 'web') {
+    const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    const named = new Set([...page.matchAll(/<script src="\/([^"]+)"/g)].map((m) => m[1]));
+    initialGzip = files.filter((f) => named.has(f.name)).reduce((sum, f) => sum + f.gzip, 0);
+  }
+  return {
+    files,
+    raw: files.reduce((sum, f) => sum + f.raw, 0),
+    gzip: files.reduce((sum, f) => sum + f.gzip, 0),
+    initialGzip,
+  };
+}
+
+/** The versions the blank app is pinned to: exactly those this app installs. */
+const PINNED = [
+  'expo',
+  'react',
+  'react-native',
+  'react-dom',
+  'react-native-web',
+  '@expo/metro-runtime',
+] as const;
+
+function installedVersion(name: string): string {
+  const file = path.join(projectRoot, 'node_modules', name, 'package.json');
+  const json: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  const version =
+    typeof json === 'object' && json !== null && 'version' in json ? json.version : undefined;
+  if (typeof version !== 'string') throw new Error(`no version in ${file}`);
+  return version;
+}
+
+/** A blank Expo app in a new temporary folder, installed from the registry. */
+export function makeBlankApp(): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-blank-app-'));
+  const dependencies = Object.fromEntries(PINNED.map((name) => [name, installedVersion(name)]));
+  const manifest = { name: 'blank-app', version: '1.0.0', private: true, main: 'index.js' };
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ ...manifest, dependencies }, null, 2),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank-app', slug: 'blank-app', web: { bundler: 'metro' } } }),
+  );
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  );
+  writeFileSync(
+    path.join(dir, 'App.js'),
+    [
+      "import { StyleSheet, Text, View } from 'react-native';",
+      '',
+      'export default function App() {',
+      '  return (',
+      '    <View style={styles.container}>',
+      '      <Text>Open up App.js to start working on your app!</Text>',
+      '    </View>',
+      '  );',
+      '}',
+      '',
+      'const styles = StyleSheet.create({',
+      "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+      '});',
+      '',
+    ].join('\n'),
+  );
+  process.stderr.write(`installing a blank Expo app in ${dir}\n`);
+  execFileSync('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return dir;
+}
+
+export function freshDir(name: string): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), `quorvane-${name}-`));
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+export function isFile(file: string): boolean {
+  return statSync(file, { throwIfNoEntry: false })?.isFile() === true;
+}
+
+export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -1,0 +1,96 @@
+/**
+ * Makes the browser's assets. Fonts: each BalooDa TTF cut down to the characters the app draws
+ * (Latin, the punctuation and symbols in the source, the Bengali letters of its Bengali lines),
+ * written as WOFF2 to src/assets/fonts/web/. Logo: a 240-pixel WebP written into the code as a
+ * data address (src/assets/images/logoInline.ts), so the launch screen draws it without a request.
+ * Phones keep the full TTFs and the PNG. Run it again after adding text in a new script or
+ * symbol, or a new logo: `npm run web-assets` (needs python3-fonttools, python3-brotli and
+ * python3-pil).
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const fontsDir = path.join(root, 'src', 'assets', 'fonts');
+const outDir = path.join(fontsDir, 'web');
+const python = process.env.PYTHON ?? '/usr/bin/python3';
+
+/** Printable ASCII, Latin-1 and the common punctuation, whatever the source holds today. */
+const BASE_RANGES = ['U+0020-007E', 'U+00A0-00FF', 'U+2010-2027', 'U+2030-203A', 'U+20AC'];
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+/** Every character beyond ASCII the app's source spells out (emoji fall back to the system). */
+function usedCharacters(): number[] {
+  const found = new Set<number>();
+  for (const file of sourceFiles(path.join(root, 'src'))) {
+    for (const char of readFileSync(file, 'utf8')) {
+      const code = char.codePointAt(0) ?? 0;
+      if (code > 0x7e && code < 0x1f000) found.add(code);
+    }
+  }
+  // Bengali shaping joins letters through these two.
+  if ([...found].some((code) => code >= 0x0980 && code <= 0x09ff)) {
+    found.add(0x200c);
+    found.add(0x200d);
+  }
+  return [...found].sort((a, b) => a - b);
+}
+
+const LOGO_SCRIPT = `
+import base64, io, sys
+from PIL import Image
+image = Image.open(sys.argv[1]).convert('RGBA').resize((240, 240), Image.LANCZOS)
+out = io.BytesIO()
+image.save(out, 'WEBP', quality=82, method=6)
+sys.stdout.write(base64.b64encode(out.getvalue()).decode('ascii'))
+`;
+
+function makeLogo(): void {
+  const logo = path.join(root, 'src', 'assets', 'images', 'logo.png');
+  const data = execFileSync(python, ['-c', LOGO_SCRIPT, logo], { encoding: 'utf8' });
+  const module = [
+    '// Made by scripts/make-web-assets.ts from logo.png: do not edit.',
+    `export const logoInline = 'data:image/webp;base64,${data}';`,
+    '',
+  ].join('\n');
+  writeFileSync(path.join(root, 'src', 'assets', 'images', 'logoInline.ts'), module);
+  console.log(`logo.png: ${statSync(logo).size} B → logoInline.ts, ${data.length} B of base64`);
+}
+
+function main(): void {
+  mkdirSync(outDir, { recursive: true });
+  const used = usedCharacters().map((code) => `U+${code.toString(16).toUpperCase()}`);
+  const unicodes = [...BASE_RANGES, ...used].join(',');
+  console.log(`characters beyond ASCII in the source: ${used.join(' ')}`);
+  const listFile = path.join(os.tmpdir(), `quorvane-font-unicodes-${process.pid}.txt`);
+  writeFileSync(listFile, unicodes.split(',').join('\n'));
+  const faces = readdirSync(fontsDir).filter((name) => name.endsWith('.ttf'));
+  for (const name of faces) {
+    const output = path.join(outDir, name.replace(/\.ttf$/, '.woff2'));
+    execFileSync(python, [
+      '-m',
+      'fontTools.subset',
+      path.join(fontsDir, name),
+      `--unicodes-file=${listFile}`,
+      '--layout-features=*',
+      '--flavor=woff2',
+      '--no-hinting',
+      '--desubroutinize',
+      `--output-file=${output}`,
+    ]);
+    const before = statSync(path.join(fontsDir, name)).size;
+    console.log(`${name}: ${before} B → ${path.basename(output)} ${statSync(output).size} B`);
+  }
+  makeLogo();
+}
+
+main();

@@ -1,0 +1,80 @@
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors, font } from '../../shell/theme';
+import { appLogo } from '../../ui/AppLogo';
+import { gateAccents } from './gateAccents';
+
+// Kept apart from the gate's screen so start-up can draw it before the rest of the app has loaded.
+
+/** The splash's logo, name and spinner, centred. */
+export function SplashLogo() {
+  return (
+    <View style={styles.center}>
+      {/* The glow sits outside the clipping circle: a clipped view drops its shadow on iOS. */}
+      <View style={styles.logoGlow}>
+        <View style={styles.logoRing}>
+          <Image source={appLogo} style={styles.logo} accessibilityLabel="Quorvane logo" />
+        </View>
+      </View>
+      <Text style={styles.title}>Quorvane</Text>
+      <Text style={styles.tagline}>Play & Earn</Text>
+      <ActivityIndicator
+        testID="splash-spinner"
+        color={gateAccents.update}
+        size="large"
+        style={styles.spinner}
+      />
+    </View>
+  );
+}
+
+/** The launch screen as start-up draws it while the app's code is still on its way. */
+export function LaunchScreen() {
+  return (
+    <View style={splashFrame.screen}>
+      <View style={splashFrame.middle}>
+        <SplashLogo />
+      </View>
+    </View>
+  );
+}
+
+export const splashFrame = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#05070D' },
+  middle: { flex: 1, justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
+  logoGlow: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: colors.navy,
+    shadowColor: gateAccents.update,
+    shadowOpacity: 0.7,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 16,
+  },
+  logoRing: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
+  logo: { width: 120, height: 120 },
+  title: {
+    ...font('extrabold'),
+    color: colors.text,
+    fontSize: 36,
+    // Fixed line heights (BalooDa's own) keep the logo still when the font swaps in.
+    lineHeight: 61,
+    letterSpacing: 4,
+    marginTop: 28,
+  },
+  tagline: {
+    ...font('medium'),
+    color: colors.textMuted,
+    fontSize: 14,
+    lineHeight: 24,
+    letterSpacing: 3,
+    marginTop: 4,
+  },
+  spinner: { marginTop: 36 },
+});

@@ -1,0 +1,17 @@
+// The wallet routes as the app table has them, for the wallet screens' tests.
+import { plainRoute, route } from '../shell/routes';
+import { DepositBinding } from '../features/wallet/DepositController';
+import { DepositScreen } from '../features/wallet/DepositScreen';
+import { DepositWebViewScreen } from '../features/wallet/DepositWebViewScreen';
+import { TransactionsBinding } from '../features/wallet/TransactionsController';
+import { TransactionsScreen } from '../features/wallet/TransactionsScreen';
+import { WalletBinding } from '../features/wallet/WalletController';
+import { WalletScreen } from '../features/wallet/WalletScreen';
+import { WithdrawBinding } from '../features/wallet/WithdrawController';
+import { WithdrawScreen } from '../features/wallet/WithdrawScreen';
+
+export const walletRoute = route('/Wallet', WalletScreen, WalletBinding);
+export const withdrawRoute = route('/withdraw', WithdrawScreen, WithdrawBinding);
+export const transactionsRoute = route('/transactions', TransactionsScreen, TransactionsBinding);
+export const depositRoute = route('/deposit', DepositScreen, DepositBinding);
+export const depositWebViewRoute = plainRoute('/deposit-webview', DepositWebViewScreen);

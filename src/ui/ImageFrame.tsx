@@ -1,0 +1,84 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../shell/theme';
+
+export type ImagePhase = 'loading' | 'shown' | 'failed';
+
+/** What every network image takes, on phones and in the browser. */
+export interface NetworkImageProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** "cover" fills the box; "contain" shows the whole image inside it. */
+  fit?: 'cover' | 'contain';
+  /** Stands in for the spinner while loading and for the broken-image icon. */
+  placeholder?: ReactNode;
+  /** What the image shows, for screen readers; without one the image is decoration. */
+  label?: string;
+}
+
+/** Where loading the image at `uri` stands, and the callbacks the image view reports to. */
+export function useImagePhase(uri: string) {
+  const [state, setState] = useState<{ uri: string; phase: ImagePhase }>({
+    uri,
+    phase: 'loading',
+  });
+  // A new address starts over; an empty one can never load.
+  const phase: ImagePhase = uri === '' ? 'failed' : state.uri === uri ? state.phase : 'loading';
+  return {
+    phase,
+    onLoad: () => setState({ uri, phase: 'shown' }),
+    onError: () => setState({ uri, phase: 'failed' }),
+  };
+}
+
+/** The reader props of an image: its label, or hidden as decoration. */
+export function imageA11y(label: string | undefined) {
+  return label === undefined
+    ? { accessible: false, 'aria-hidden': true as const }
+    : { accessible: true, accessibilityLabel: label, role: 'img' as const };
+}
+
+/**
+ * The box around a network image: a small spinner on a dark background while it loads, a
+ * broken-image icon when it cannot be loaded (or the caller's placeholder for both). The image
+ * itself is the child.
+ */
+export function ImageFrame({
+  phase,
+  style,
+  placeholder,
+  children,
+}: {
+  phase: ImagePhase;
+  style?: StyleProp<ViewStyle>;
+  placeholder?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.box, style]}>
+      {phase !== 'failed' && children}
+      {placeholder !== undefined && phase !== 'shown' && (
+        <View style={styles.center} pointerEvents="none">
+          {placeholder}
+        </View>
+      )}
+      {placeholder === undefined && phase === 'loading' && (
+        <View style={styles.center} pointerEvents="none">
+          <ActivityIndicator size="small" color={colors.textMuted} accessibilityLabel="Loading image" />
+        </View>
+      )}
+      {placeholder === undefined && phase === 'failed' && (
+        <View style={styles.center} pointerEvents="none" testID="broken-image">
+          <MaterialIcons name="broken-image" size={28} color={colors.textDim} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.navy, overflow: 'hidden' },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
