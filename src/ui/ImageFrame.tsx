@@ -66,7 +66,11 @@ export function ImageFrame({
       )}
       {placeholder === undefined && phase === 'loading' && (
         <View style={styles.center} pointerEvents="none">
-          <ActivityIndicator size="small" color={colors.textMuted} accessibilityLabel="Loading image" />
+          <ActivityIndicator
+            size="small"
+            color={colors.textMuted}
+            accessibilityLabel="Loading image"
+          />
         </View>
       )}
       {placeholder === undefined && phase === 'failed' && (
