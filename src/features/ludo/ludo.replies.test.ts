@@ -6,10 +6,11 @@ import { isObject, textOr } from '../../core/values';
 import type { TestDeps } from '../../test/testDeps';
 import { decodedBody, propertyTimeout, replyArb, type Shape } from '../../test/replyArbitraries';
 import {
-  barTexts,
   checkReplies,
   expectFor,
+  expectJoin,
   expectLoad,
+  expectMatchLoad,
   expectShownWithin,
   expectStayed,
   passesWith,
@@ -144,19 +145,12 @@ describe('Ludo requests under every reply', () => {
         arb: replyArb({ status: null, message: null, data: { match: matchShape, rules: null } }),
         build: (deps) => joinScreen(deps, false),
         act: (join) => join.fetchMatchInfo(),
-        check: (join, seen) => {
-          expectFor(seen, !join.isLoading, 'still busy');
-          expectShownWithin(barTexts(seen), seen, [
+        check: (join, seen) =>
+          expectMatchLoad(seen, { busy: join.isLoading, loaded: join.match !== null }, [
             'Failed to load match',
             'Failed to load match.',
             'Something went wrong.',
-          ]);
-          const loaded = join.match !== null;
-          expectFor(seen, !loaded || passesWith(seen, passesT1), 'loaded a refused match');
-          expectFor(seen, loaded === (seen.bars.length === 0), 'bar and match together');
-          expectFor(seen, seen.navigation.join() === (loaded ? '' : 'back'), 'closed wrongly');
-          expectFor(seen, seen.storeWrites.length === 0, 'stored a value');
-        },
+          ]),
       });
     },
     propertyTimeout(),
@@ -176,26 +170,19 @@ describe('Ludo requests under every reply', () => {
         check: (join, seen, deps) => {
           expectFor(seen, !join.isJoining, 'still busy');
           const joined = drawnOverlays(deps).filter((text) => text.startsWith('joined '));
-          const shown = [...barTexts(seen), ...joined.map((text) => text.slice('joined '.length))];
-          expectShownWithin(shown, seen, [
-            'Failed to join',
-            'Failed to join.',
-            'Something went wrong. Please try again.',
-            'Joined successfully',
-          ]);
-          expectFor(seen, shown.length === 1, `showed ${shown.length} outcomes`);
-          if (joined.length > 0) {
-            const body = decodedBody(seen.reply);
-            expectFor(
-              seen,
-              passesWith(seen, passesT1) && isObject(body) && isObject(body.data),
-              'joined',
-            );
-          }
-          // A failed join keeps what was typed and the agreement.
+          expectJoin(
+            seen,
+            joined.map((text) => text.slice('joined '.length)),
+            [
+              'Failed to join',
+              'Failed to join.',
+              'Something went wrong. Please try again.',
+              'Joined successfully',
+            ],
+          );
+          // Whatever the reply, the typed name and the agreement stay.
           expectFor(seen, join.gameNameField.value === '  Ludo Rafi ', 'lost the typed name');
           expectFor(seen, join.rulesAgreed, 'lost the agreement');
-          expectStayed(seen);
         },
       });
     },

@@ -32,7 +32,7 @@ const FIXED = ['Failed to load transactions', 'Something went wrong. Pull down t
 
 const earlier: JsonObject[] = [{ transaction_id: 'TX-1', amount: '50' }];
 
-/** The history after one page: 20 entries shown and more to come. */
+/** The history after its first page, with more to come. */
 function openedHistory(deps: ConstructorParameters<typeof TransactionsController>[0]) {
   const history = new TransactionsController(deps);
   runInAction(() => {
@@ -56,78 +56,76 @@ const sameEntries = (shown: JsonObject[], expected: JsonObject[]) =>
   shown.length === expected.length &&
   shown.every((entry, i) => Object.keys(entry).join('\n') === Object.keys(expected[i]!).join('\n'));
 
+interface PageCase {
+  name: string;
+  /** The page the request asks for. */
+  requested: number;
+  /** Where the history stands before: the next page and whether more may come. */
+  from: { page: number; hasMore: boolean };
+  act: (history: TransactionsController) => Promise<void>;
+  /** What is shown after a failure (a refresh has already started over). */
+  failed: JsonObject[];
+  /** What is shown after a taken page with a list. */
+  taken: (page: JsonObject[]) => JsonObject[];
+  /** The page the next request asks for; a failed further page leaves it advanced. */
+  next: number;
+}
+
+const cases: PageCase[] = [
+  {
+    name: 'fetch',
+    requested: 1,
+    from: { page: 1, hasMore: true },
+    act: (history) => history.fetch(),
+    failed: earlier,
+    taken: (page) => page,
+    next: 1,
+  },
+  {
+    name: 'loadMore',
+    requested: 2,
+    from: { page: 1, hasMore: true },
+    act: (history) => history.loadMore(),
+    failed: earlier,
+    taken: (page) => [...earlier, ...page],
+    next: 2,
+  },
+  {
+    name: 'refresh',
+    requested: 1,
+    from: { page: 3, hasMore: false },
+    act: (history) => history.refresh(),
+    failed: [],
+    taken: (page) => page,
+    next: 1,
+  },
+];
+
 describe('transaction history under every reply', () => {
-  test(
-    'fetch',
-    async () => {
+  test.each(cases)(
+    '$name',
+    async ({ requested, from, act, failed, taken, next }) => {
       await checkReplies({
-        routes: [{ method: 'GET', path: /^wallet\/fetch_transactions\?page=1&/ }],
-        arb: replyArb(pageShape),
-        build: openedHistory,
-        act: (history) => history.fetch(),
-        check: (history, seen) => {
-          const passed = passesWith(seen, passesT3);
-          const list = listOf(seen);
-          const busy = history.isLoading || history.isLoadingMore;
-          const kept = history.transactions === earlier && history.hasMore;
-          expectLoad(seen, { busy, passed, kept }, FIXED);
-          if (list) expectFor(seen, sameEntries(history.transactions, list), 'page not shown');
-        },
-      });
-    },
-    propertyTimeout(),
-  );
-
-  test(
-    'loadMore',
-    async () => {
-      await checkReplies({
-        routes: [{ method: 'GET', path: /^wallet\/fetch_transactions\?page=2&/ }],
-        arb: replyArb(pageShape),
-        build: openedHistory,
-        act: (history) => history.loadMore(),
-        check: (history, seen) => {
-          const passed = passesWith(seen, passesT3);
-          const list = listOf(seen);
-          const busy = history.isLoading || history.isLoadingMore;
-          // A failed page keeps the list and the promise of more; the next approach asks for page 3.
-          const kept = history.transactions === earlier && history.hasMore;
-          expectLoad(seen, { busy, passed, kept }, FIXED);
-          expectFor(seen, history.page === 2, `page ${history.page} next`);
-          if (list) {
-            const all = [...earlier, ...list];
-            expectFor(seen, sameEntries(history.transactions, all), 'page not added');
-          }
-        },
-      });
-    },
-    propertyTimeout(),
-  );
-
-  test(
-    'refresh',
-    async () => {
-      await checkReplies({
-        routes: [{ method: 'GET', path: /^wallet\/fetch_transactions\?page=1&/ }],
+        routes: [
+          { method: 'GET', path: new RegExp(`^wallet/fetch_transactions\\?page=${requested}&`) },
+        ],
         arb: replyArb(pageShape),
         build: (deps) => {
           const history = openedHistory(deps);
-          runInAction(() => {
-            history.page = 3;
-            history.hasMore = false;
-          });
+          runInAction(() => Object.assign(history, from));
           return history;
         },
-        act: (history) => history.refresh(),
+        act,
         check: (history, seen) => {
           const passed = passesWith(seen, passesT3);
-          const list = listOf(seen);
           const busy = history.isLoading || history.isLoadingMore;
-          // A refresh starts over: after a failure the list is empty and more may come.
-          const kept = history.transactions.length === 0 && history.hasMore;
+          // A failure keeps the entries and the promise of more.
+          const kept = sameEntries(history.transactions, failed) && history.hasMore;
           expectLoad(seen, { busy, passed, kept }, FIXED);
-          expectFor(seen, history.page === 1, `page ${history.page} next`);
-          if (list) expectFor(seen, sameEntries(history.transactions, list), 'page not shown');
+          expectFor(seen, history.page === next, `page ${history.page} next`);
+          const list = listOf(seen);
+          if (list)
+            expectFor(seen, sameEntries(history.transactions, taken(list)), 'page not shown');
         },
       });
     },
