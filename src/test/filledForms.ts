@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { LoginController } from '../features/auth/LoginController';
 import { RegisterController } from '../features/auth/RegisterController';
 import { ResetPasswordController } from '../features/auth/ResetPasswordController';
@@ -7,6 +9,8 @@ import {
 } from '../features/freeFire/FreeFireJoinController';
 import type { MatchesSheets } from '../features/freeFire/FreeFireMatchesController';
 import { EditProfileController } from '../features/profile/EditProfileController';
+import { DepositController } from '../features/wallet/DepositController';
+import { WithdrawController } from '../features/wallet/WithdrawController';
 import type { TestDeps } from './testDeps';
 
 /** Controllers with every field valid, ready to send their request. */
@@ -69,4 +73,36 @@ export function readyJoin(
   join.playerNameFields.forEach((field, i) => field.setValue(`Player ${i + 1}`));
   join.setAgreedToRules(true);
   return join;
+}
+
+/** The payment endpoint a ready deposit sends to (the gateway is another service). */
+export const GATEWAY = 'https://pay.example/create';
+
+/** The deposit screen with deposits and the gateway on and 500 typed. */
+export function readyDeposit(deps: TestDeps): DepositController {
+  const deposit = new DepositController(deps);
+  runInAction(() => {
+    deposit.depositEnabled = true;
+    deposit.gatewayActive = true;
+    deposit.gatewayUrl = GATEWAY;
+    deposit.isLoading = false;
+  });
+  deposit.setAmount('500');
+  return deposit;
+}
+
+export const BKASH = { name: 'bKash', minimum_withdraw: 100, maximum_withdraw: 25000 };
+
+/** The withdraw screen loaded (bKash chosen, 900 to win) with a wallet number and 500 typed. */
+export function readyWithdraw(deps: TestDeps, walletNumber = '01712345678'): WithdrawController {
+  const withdraw = new WithdrawController(deps);
+  runInAction(() => {
+    withdraw.methods = [BKASH];
+    withdraw.winningBalance = 900;
+    withdraw.notice = 'Paid within a day.';
+    withdraw.isLoading = false;
+  });
+  withdraw.setWalletNumber(walletNumber);
+  withdraw.setAmount('500');
+  return withdraw;
 }

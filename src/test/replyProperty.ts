@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
-import type { Method } from '../core/http';
+import { passesT1, type Method } from '../core/http';
 import type { JsonValue } from '../core/json';
+import { isObject } from '../core/values';
 import type { MessageBar } from '../shell/messageBars';
 import type { ScreenController } from '../shell/registry';
 import { plainRoute, RouteTable } from '../shell/routes';
@@ -213,4 +214,42 @@ export function expectShownWithin(
 /** Fails with the reply described when `ok` is false. */
 export function expectFor(seen: Observed, ok: boolean, what: string): void {
   if (!ok) throw new Error(`${what} for ${describeReply(seen.reply)}`);
+}
+
+/**
+ * The load of a join or information screen: the match (only from a reply that passes T1), or a bar
+ * of the fixed texts or the reply's message and the screen closed.
+ */
+export function expectMatchLoad(
+  seen: Observed,
+  screen: { busy: boolean; loaded: boolean },
+  fixed: readonly string[],
+): void {
+  expectFor(seen, !screen.busy, 'still busy');
+  expectShownWithin(barTexts(seen), seen, fixed);
+  expectFor(seen, !screen.loaded || passesWith(seen, passesT1), 'loaded a refused match');
+  expectFor(seen, screen.loaded === (seen.bars.length === 0), 'bar and match together');
+  const closed = seen.navigation.join();
+  expectFor(seen, closed === (screen.loaded ? '' : 'back'), `navigated ${closed}`);
+  expectFor(seen, seen.storeWrites.length === 0, 'stored a value');
+}
+
+/**
+ * A join: one outcome shown, a bar or the success dialog (whose message is given), the dialog
+ * only for a reply that passes T1 with a "data" object; the screen stays.
+ */
+export function expectJoin(
+  seen: Observed,
+  dialogMessages: readonly string[],
+  fixed: readonly string[],
+): void {
+  const shown = [...barTexts(seen), ...dialogMessages];
+  expectShownWithin(shown, seen, fixed);
+  expectFor(seen, shown.length === 1, `showed ${shown.length} outcomes`);
+  if (dialogMessages.length > 0) {
+    const body = decodedBody(seen.reply);
+    const joined = passesWith(seen, passesT1) && isObject(body) && isObject(body.data);
+    expectFor(seen, joined, 'joined');
+  }
+  expectStayed(seen);
 }

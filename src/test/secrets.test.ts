@@ -4,12 +4,16 @@ import { debugLog, setLogSink } from '../core/log';
 import { FreeFireMatchesController } from '../features/freeFire/FreeFireMatchesController';
 import { reply } from './fakeHttp';
 import {
+  BKASH,
   filledLogin,
   filledProfile,
   filledRegister,
   filledReset,
+  GATEWAY,
   noSheets,
+  readyDeposit,
   readyJoin,
+  readyWithdraw,
 } from './filledForms';
 import { replyTable, silenceNavigation } from './replyProperty';
 import { makeTestDeps, type TestDeps } from './testDeps';
@@ -39,7 +43,14 @@ interface Flow {
   path: string;
   success: JsonValue;
   run: (deps: TestDeps) => Promise<void>;
+  /** Answers for the other requests the flow sends. */
+  arrange?: (deps: TestDeps) => void;
 }
+
+const payer = (deps: TestDeps) =>
+  deps.http.on('GET', 'user/fetch_profile', {
+    user: { id: 57, name: 'Rafi', phone: '01712345678' },
+  });
 
 const flows: Flow[] = [
   {
@@ -84,6 +95,26 @@ const flows: Flow[] = [
     success: { status: 'success', message: 'Joined', data: { room_password: ROOM_PASSWORD } },
     run: (deps) => readyJoin(deps, 'solo').confirmJoin(),
   },
+  {
+    name: 'withdrawal',
+    method: 'POST',
+    path: 'wallet/withdraw',
+    success: { status: 'success', message: 'Withdrawal submitted', transaction_id: 98 },
+    arrange: (deps) =>
+      deps.http.on('GET', 'wallet/fetch_withdraw_screen', {
+        winning_balance: 400,
+        withdrawal_methods: [BKASH],
+      }),
+    run: (deps) => readyWithdraw(deps, '01812345678').submitWithdraw(),
+  },
+  {
+    name: 'deposit payment',
+    method: 'POST',
+    path: GATEWAY,
+    success: { payment_url: 'https://pay.example/page/1' },
+    arrange: payer,
+    run: (deps) => readyDeposit(deps).proceedToGateway(),
+  },
 ];
 
 const cases = flows.flatMap((flow) =>
@@ -119,11 +150,23 @@ describe('secrets stay out of every log line', () => {
   test.each(cases)('$flow.name, $ending', async ({ flow, answer }) => {
     const deps = await makeTestDeps(replyTable, { stored: { token: STORED_TOKEN } });
     spies.push(...silenceNavigation(deps));
+    flow.arrange?.(deps);
     deps.http.on(flow.method, flow.path, answer);
     await flow.run(deps);
     // The flow did send its request, so whatever it logs is in `lines`.
     expect(deps.http.calls(flow.path)).toHaveLength(1);
     const leaked = lines.filter((line) => SECRETS.some((secret) => line.includes(secret)));
     expect(leaked).toEqual([]);
+  });
+
+  test('the payment request to the gateway carries no token', async () => {
+    const deps = await makeTestDeps(replyTable, { stored: { token: STORED_TOKEN } });
+    spies.push(...silenceNavigation(deps));
+    payer(deps);
+    deps.http.on('POST', GATEWAY, { payment_url: 'https://pay.example/page/1' });
+    await readyDeposit(deps).proceedToGateway();
+    const [sent] = deps.http.calls(GATEWAY);
+    expect(sent).toBeDefined();
+    expect(JSON.stringify(sent)).not.toContain(STORED_TOKEN);
   });
 });
