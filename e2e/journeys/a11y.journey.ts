@@ -160,7 +160,7 @@ export const gameScreensAreAccessible: Journey = {
       await page.keyboard.press('Escape');
       await cardButton(102, 'Join Match');
       await route(page, '/freeFireJoin');
-      await page.getByRole('button', { name: 'Duo', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Duo 2P', exact: true }).waitFor();
       await audit.check('free fire join');
       await page.goBack();
       await button(page, 'Duo Rush #102').click();

@@ -67,7 +67,7 @@ function SlotChip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={type}
+      accessibilityLabel={`${type} ${playerCount(type)}P`}
       accessibilityState={{ selected }}
       onPress={onPress}
     >
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   join: {
     height: 56,
     borderRadius: radii.md,
-    backgroundColor: colors.successBright,
+    backgroundColor: colors.success,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   },
   cancel: { flex: 1, backgroundColor: colors.surfaceRaised },
   confirmOuter: { flex: 2 },
-  confirm: { backgroundColor: colors.successBright },
+  confirm: { backgroundColor: colors.success },
   confirmOff: { backgroundColor: colors.textDim },
   group: { backgroundColor: colors.primary },
   buttonText: { color: colors.text, fontSize: 15, ...font('bold') },

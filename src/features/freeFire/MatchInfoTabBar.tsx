@@ -14,7 +14,8 @@ import { colors, font, radii } from '../../shell/theme';
 import { useTowards } from '../../ui/useTowards';
 import type { IconName } from '../../ui/match/views';
 
-const TAB_DIM = 0.45;
+// Dimmed, the label still reads at 4.5:1 against the bar.
+const TAB_DIM = 0.6;
 const slideEasing = Easing.out(Easing.cubic);
 
 const TABS: { label: string; icon: IconName }[] = [
@@ -36,6 +37,7 @@ export function MatchInfoTabBar({
   return (
     <View
       style={styles.tabs}
+      accessibilityRole="tablist"
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width - 8)}
     >
       <Animated.View

@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.successBright,
+    backgroundColor: colors.success,
   },
   doneText: { color: colors.text, fontSize: 15, ...font('bold') },
 });
