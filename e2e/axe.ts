@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -16,13 +17,15 @@ interface AxeResult {
   id: string;
   impact?: string | null;
   help: string;
-  nodes: { target: unknown[]; any: { message: string }[] }[];
+  nodes: { target: unknown[]; html: string; any: { message: string }[] }[];
 }
 
 /** Runs axe-core over the page as it is now (or only inside `within`) and returns what it found. */
 export async function axeViolations(page: Page, within?: string): Promise<Violation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
+  // Evaluated through the browser's debugging channel: the page's own policy allows no script it
+  // did not load itself, an injected script tag included.
+  if (!loaded) await page.evaluate(readFileSync(AXE_SCRIPT, 'utf8'));
   const results = await page.evaluate(async (selector) => {
     const { axe } = window as unknown as {
       axe: { run(context?: string): Promise<{ violations: unknown[] }> };
@@ -37,7 +40,9 @@ export async function axeViolations(page: Page, within?: string): Promise<Violat
     targets: v.nodes.map(
       (n) =>
         n.target.map(String).join(' ') +
-        (v.id === 'color-contrast' && n.any[0] ? ` — ${n.any[0].message}` : ''),
+        (v.id === 'color-contrast' && n.any[0]
+          ? ` — ${n.any[0].message}`
+          : ` — ${n.html.slice(0, 160)}`),
     ),
   }));
 }

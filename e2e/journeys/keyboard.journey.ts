@@ -48,9 +48,7 @@ export const escapeClosesSheet: Journey = {
     await signIn(page, baseUrl, demo);
     await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
     await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
-    const room = page
-      .getByRole('button', { name: 'Morning Cup #105', exact: true })
-      .getByRole('button', { name: 'Room', exact: true });
+    const room = page.getByTestId('ff-card-105').getByRole('button', { name: 'Room', exact: true });
     await room.focus();
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog');

@@ -98,9 +98,9 @@ describe('joining a Free Fire match', () => {
     const { controller } = await openJoin();
     typeNames('Alpha', 'Beta');
     const before = controller.playerNameFields;
-    fireEvent.press(screen.getByLabelText('Duo 2P'));
+    fireEvent.press(screen.getByLabelText('Duo'));
     expect(controller.playerNameFields).toBe(before);
-    fireEvent.press(screen.getByLabelText('Squad 4P'));
+    fireEvent.press(screen.getByLabelText('Squad'));
     expect(before.every((f) => f.released)).toBe(true);
     expect(controller.playerNameFields.map((f) => f.value)).toEqual(['', '', '', '']);
     expect(screen.getByText('4 slot(s)')).toBeOnTheScreen();

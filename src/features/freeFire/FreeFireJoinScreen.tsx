@@ -23,6 +23,7 @@ import { playerCount, type FreeFireJoinController } from './FreeFireJoinControll
 import { matchFacts } from './matchRecord';
 import type { TextField } from '../../shell/textField';
 import type { IconName } from '../../ui/match/views';
+import { decorative } from '../../ui/webA11y';
 import { MatchFactsCard } from './views';
 
 function MatchInfoCard({ match }: { match: JsonObject }) {
@@ -67,7 +68,7 @@ function SlotChip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${type} ${playerCount(type)}P`}
+      accessibilityLabel={type}
       accessibilityState={{ selected }}
       onPress={onPress}
     >
@@ -84,7 +85,7 @@ function SlotChip({
           color={selected ? colors.text : colors.textMuted}
         />
         <Text style={[styles.slotText, !selected && styles.dim]}>{type}</Text>
-        <View style={styles.slotBadge}>
+        <View style={styles.slotBadge} {...decorative}>
           <Text style={styles.slotBadgeText}>{`${playerCount(type)}P`}</Text>
         </View>
       </View>

@@ -19,6 +19,7 @@ export function SplashLogo() {
       <Text style={styles.title}>Quorvane</Text>
       <Text style={styles.tagline}>Play & Earn</Text>
       <ActivityIndicator
+        accessibilityLabel="Loading"
         testID="splash-spinner"
         color={gateAccents.update}
         size="large"
