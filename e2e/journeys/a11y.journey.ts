@@ -11,38 +11,25 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 /**
- * Collects axe results screen by screen. Screens of this app's own pieces must be clean; screens
- * checked only for the record (`report`) are printed and never fail the journey.
+ * Collects axe results screen by screen; any violation on any screen fails the journey at its end,
+ * after every screen has been checked and printed.
  */
 class Audit {
   private readonly failures: string[] = [];
 
-  constructor(
-    private readonly page: Page,
-    private readonly reportOnly = false,
-  ) {}
+  constructor(private readonly page: Page) {}
 
   async check(screen: string): Promise<void> {
     const violations = await axeViolations(this.page);
     const line = describeViolations(screen, violations);
-    console.log(`    ${this.reportOnly ? '(reported only) ' : ''}${line}`);
-    if (violations.length > 0 && !this.reportOnly)
+    console.log(`    ${line}`);
+    if (violations.length > 0)
       this.failures.push(`${screen}: ${violations.map((v) => v.id).join(', ')}`);
-  }
-
-  async report(screen: string, within?: string): Promise<void> {
-    const violations = await axeViolations(this.page, within);
-    console.log(`    (reported only) ${describeViolations(screen, violations)}`);
   }
 
   finish(): void {
     if (this.failures.length > 0) throw new Error(`axe found ${this.failures.join('; ')}`);
   }
-}
-
-/** Screens with known violations left: printed for the record, never failing the journey. */
-async function reported(page: Page, walk: (audit: Audit) => Promise<void>): Promise<void> {
-  await walk(new Audit(page, true));
 }
 
 async function audited(page: Page, walk: (audit: Audit) => Promise<void>): Promise<void> {
@@ -147,9 +134,9 @@ export const homeScreensAreAccessible: Journey = {
 };
 
 export const gameScreensAreAccessible: Journey = {
-  name: 'a11y: the Free Fire and Ludo screens, their sheets and the join screens (reported)',
+  name: 'a11y: the Free Fire and Ludo screens, their sheets and the join screens pass axe',
   run: ({ page, baseUrl, demo }: JourneyContext) =>
-    reported(page, async (audit) => {
+    audited(page, async (audit) => {
       await signIn(page, baseUrl, demo);
       await button(page, 'Free Fire').first().click();
       await route(page, '/freeFireMatches');
@@ -168,7 +155,7 @@ export const gameScreensAreAccessible: Journey = {
       await page.keyboard.press('Escape');
       await cardButton(102, 'Join Match');
       await route(page, '/freeFireJoin');
-      await page.getByRole('button', { name: 'Duo', exact: true }).waitFor();
+      await page.getByRole('button', { name: /\bDuo\b/ }).waitFor();
       await audit.check('free fire join');
       await page.goto(`${baseUrl}freeFireMatchInfo?id=102`);
       await route(page, '/freeFireMatchInfo');
@@ -187,9 +174,9 @@ export const gameScreensAreAccessible: Journey = {
 };
 
 export const walletScreensAreAccessible: Journey = {
-  name: 'a11y: the wallet, deposit, withdraw and history screens (reported)',
+  name: 'a11y: the wallet, deposit, withdraw and history screens pass axe',
   run: ({ page, baseUrl, demo }: JourneyContext) =>
-    reported(page, async (audit) => {
+    audited(page, async (audit) => {
       await signIn(page, baseUrl, demo);
       for (const [address, name, text] of [
         ['Wallet', '/Wallet', 'Available Balance'],

@@ -31,7 +31,7 @@ export const joinDuoMatch: Journey = {
 
     await duo.getByRole('button', { name: 'Join Match', exact: true }).click();
     await page.locator('body[data-route="/freeFireJoin"]').waitFor({ state: 'attached' });
-    await page.getByRole('button', { name: 'Duo', exact: true }).click();
+    await page.getByRole('button', { name: /\bDuo\b/ }).click();
     await page.getByRole('textbox', { name: 'Player 1 — in-game name' }).fill('  RahimFF ');
     await page.getByRole('textbox', { name: 'Player 2 — in-game name' }).fill('KarimFF');
     await page.getByRole('button', { name: 'Join Match', exact: true }).click();

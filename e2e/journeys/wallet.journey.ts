@@ -43,7 +43,7 @@ export const walletShowsBalances: Journey = {
     await openWallet(page, baseUrl, demo);
     await page.getByText('৳ 1250.50', { exact: true }).waitFor();
     await page.getByText('৳ 750', { exact: true }).waitFor();
-    await button(page, 'How to Join a Match?').click();
+    await page.getByRole('button', { name: /How to Join a Match\?/ }).click();
     await page.getByText('This feature will be available soon.').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/wallet-wallet.png' });
   },
@@ -138,7 +138,7 @@ export const historyPagesIn: Journey = {
       if (match) pages.push(match[1]!);
     });
     await openWallet(page, baseUrl, demo);
-    await button(page, 'Transaction History, View all your transactions').click();
+    await page.getByRole('button', { name: /Transaction History/ }).click();
     await route(page, '/transactions');
     await page.getByText('All Transactions').waitFor();
     await page.getByTestId('transaction-card').first().waitFor();
@@ -175,7 +175,7 @@ export const longHistoryStaysBounded: Journey = {
       });
     });
     await openWallet(page, baseUrl, demo);
-    await button(page, 'Transaction History, View all your transactions').click();
+    await page.getByRole('button', { name: /Transaction History/ }).click();
     await route(page, '/transactions');
     const cards = page.getByTestId('transaction-card');
     await cards.first().hover();

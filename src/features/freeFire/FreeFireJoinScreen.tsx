@@ -5,6 +5,7 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,7 +24,6 @@ import { playerCount, type FreeFireJoinController } from './FreeFireJoinControll
 import { matchFacts } from './matchRecord';
 import type { TextField } from '../../shell/textField';
 import type { IconName } from '../../ui/match/views';
-import { decorative } from '../../ui/webA11y';
 import { MatchFactsCard } from './views';
 
 function MatchInfoCard({ match }: { match: JsonObject }) {
@@ -68,7 +68,8 @@ function SlotChip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={type}
+      // In the browser the chip is named by what it shows (its type and player count).
+      accessibilityLabel={Platform.OS === 'web' ? undefined : type}
       accessibilityState={{ selected }}
       onPress={onPress}
     >
@@ -85,7 +86,7 @@ function SlotChip({
           color={selected ? colors.text : colors.textMuted}
         />
         <Text style={[styles.slotText, !selected && styles.dim]}>{type}</Text>
-        <View style={styles.slotBadge} {...decorative}>
+        <View style={styles.slotBadge}>
           <Text style={styles.slotBadgeText}>{`${playerCount(type)}P`}</Text>
         </View>
       </View>

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   title: { flex: 1, color: colors.text, fontSize: 18, ...font('bold') },
   status: { borderRadius: radii.pill, paddingHorizontal: 10, paddingVertical: 3 },
-  statusActive: { backgroundColor: colors.successBright },
+  statusActive: { backgroundColor: colors.success },
   statusOther: { backgroundColor: colors.textDim },
   statusText: { color: colors.text, fontSize: 12, ...font('semibold') },
   input: {
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmOn: { backgroundColor: colors.successBright },
+  confirmOn: { backgroundColor: colors.success },
   confirmOff: { backgroundColor: colors.surfaceRaised },
   confirmText: { color: colors.text, fontSize: 16, letterSpacing: 1, ...font('bold') },
   dim: { color: colors.textDim },

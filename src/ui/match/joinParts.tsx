@@ -50,6 +50,7 @@ export function AgreeCheckbox({ checked, onToggle }: { checked: boolean; onToggl
       accessibilityRole="checkbox"
       accessibilityLabel={AGREE}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={styles.checkRow}
     >
