@@ -3,12 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 import Constants from 'expo-constants';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { Linking, Platform as RNPlatform, Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { debugLog } from '../core/log';
 import type { PickedImage, Platform } from './types';
 
-/** The device facilities on a phone (and, through react-native-web, in a browser). */
+/** The device facilities on a phone (the browser build has its own, device.web.ts). */
 export const device: Platform = {
   async appVersion() {
     // A browser has no installed version: the web build reports the version it was built as.
@@ -36,7 +36,7 @@ export const device: Platform = {
     if (!asset) return null;
     const picked = {
       uri: asset.uri,
-      name: fileNameOf(asset.uri, asset.fileName),
+      name: fileNameOf(asset.uri),
       mimeType: asset.mimeType ?? 'image/jpeg',
     };
     // The picker has no width limit of its own: a wider image is scaled down here, in proportion.
@@ -47,33 +47,19 @@ export const device: Platform = {
     const saved = await scaled.saveAsync({ compress: quality, format: SaveFormat.JPEG });
     return {
       uri: saved.uri,
-      name: fileNameOf(saved.uri, asset.fileName?.replace(/\.[^.]*$/, '.jpg')),
+      name: fileNameOf(saved.uri),
       mimeType: 'image/jpeg',
     };
   },
   async appendFile(form, field, file) {
-    if (RNPlatform.OS !== 'web') {
-      // React Native's FormData streams a part given as an address from the file itself.
-      form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
-      return true;
-    }
-    try {
-      const data = await (await fetch(file.uri)).blob();
-      form.append(field, new Blob([data], { type: file.type }), file.name);
-      return true;
-    } catch (error) {
-      debugLog(`Could not read the picked file: ${String(error)}`);
-      return false;
-    }
+    // React Native's FormData streams a part given as an address from the file itself.
+    form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+    return true;
   },
 };
 
-/**
- * The last segment of a file's path. A browser hands out blob addresses without a path, so there
- * the chosen file's own name stands in.
- */
-function fileNameOf(uri: string, browserName: string | null | undefined): string {
-  if (RNPlatform.OS === 'web' && browserName) return browserName;
+/** The last segment of a file's path. */
+function fileNameOf(uri: string): string {
   const path = uri.split(/[?#]/)[0] ?? '';
   return path.slice(path.lastIndexOf('/') + 1) || 'screenshot.jpg';
 }
