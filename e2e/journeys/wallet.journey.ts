@@ -190,11 +190,17 @@ export const longHistoryStaysBounded: Journey = {
       'the end of a thousand transactions was not reached',
       120_000,
     );
-    // The last cards are drawn a moment after the end comes into view.
+    // The last cards are drawn a moment after the end comes into view; the wheel keeps the list
+    // at its end meanwhile, as a user would.
     const last = page.getByText('Entry 1000', { exact: true });
     await until(
-      async () => (await last.count()) > 0 && onScreen(last),
+      async () => {
+        if ((await last.count()) > 0 && (await onScreen(last))) return true;
+        await page.mouse.wheel(0, 600);
+        return false;
+      },
       'the last transaction is not on screen at the end',
+      30_000,
     );
     if (most > 150) throw new Error(`${most} cards were mounted at once`);
   },
