@@ -22,6 +22,7 @@ import { colors, font, radii, spacing } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
 import { decorative } from '../../ui/webA11y';
 import type { TextField } from '../../shell/textField';
+import { BusyPressable } from '../../ui/BusyPressable';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -192,11 +193,9 @@ export function SubmitButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
+    <BusyPressable
+      label={label}
+      busy={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.button, (pressed || busy) && styles.buttonDimmed]}
     >
@@ -205,7 +204,7 @@ export function SubmitButton({
       ) : (
         <Text style={styles.buttonText}>{label}</Text>
       )}
-    </Pressable>
+    </BusyPressable>
   );
 }
 

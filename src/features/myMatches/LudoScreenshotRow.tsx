@@ -11,6 +11,7 @@ import type { MyMatchesController } from './MyMatchesController';
 import { palette } from './palette';
 import { ScreenshotPreview } from './ScreenshotPreview';
 import { screenshotRowOf, type ScreenshotRowState } from './screenshotRow';
+import { BusyPressable } from '../../ui/BusyPressable';
 
 const BUTTON_LOOKS = {
   uploading: { icon: null, label: 'Uploading...' },
@@ -28,11 +29,9 @@ function UploadButton({
   const { icon, label } = BUTTON_LOOKS[look];
   const busy = look === 'uploading';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
+    <BusyPressable
+      label={label}
+      busy={busy}
       onPress={onPress}
       style={[styles.button, { backgroundColor: busy ? palette.buttonDisabled : palette.button }]}
     >
@@ -42,7 +41,7 @@ function UploadButton({
         <MaterialIcons name={icon} size={18} color={colors.text} />
       )}
       <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    </BusyPressable>
   );
 }
 

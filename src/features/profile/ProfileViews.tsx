@@ -17,6 +17,7 @@ import {
 import type { TextField } from '../../shell/textField';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { useTowards } from '../../ui/useTowards';
+import { BusyPressable } from '../../ui/BusyPressable';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -129,11 +130,9 @@ export function PrimaryButton({
   const progress = useTowards(busy ? 1 : 0, 200);
   const labelOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
+    <BusyPressable
+      label={label}
+      busy={busy}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -147,7 +146,7 @@ export function PrimaryButton({
           <ActivityIndicator size="small" color={colors.text} testID={`${label}-busy`} />
         </Animated.View>
       ) : null}
-    </Pressable>
+    </BusyPressable>
   );
 }
 

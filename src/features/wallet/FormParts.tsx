@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   type KeyboardTypeOptions,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import { View } from 'react-native';
 
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { walletColors } from './palette';
+import { BusyPressable } from '../../ui/BusyPressable';
 
 /** A one-line field in a rounded box, optionally after the taka sign; red while it has an error. */
 export function FieldBox({
@@ -68,16 +68,9 @@ export function SubmitButton({
   children: ReactNode;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={style}
-    >
+    <BusyPressable label={label} busy={busy} onPress={onPress} style={style}>
       {busy ? <ActivityIndicator size="small" color={colors.text} /> : children}
-    </Pressable>
+    </BusyPressable>
   );
 }
 
