@@ -7,13 +7,13 @@
  *   CHROMIUM_PATH=/path/to/chromium   the browser (default: chromium on PATH)
  */
 import { execFile } from 'node:child_process';
-import { accessSync, constants, readFileSync, rmSync } from 'node:fs';
-import net from 'node:net';
+import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { createSandbox, type Sandbox } from '../sandbox/server';
 import { exportApp, freshDir, makeBlankApp, projectRoot } from './bench/exports';
+import { findChromium, freePort } from '../e2e/localTools';
 
 function option(name: string, fallback: string): string {
   const at = process.argv.indexOf(name);
@@ -22,34 +22,6 @@ function option(name: string, fallback: string): string {
 
 const RUNS = Number(option('--runs', '5'));
 const PAGE = option('--page', '/Login');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address !== null ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured !== undefined && configured !== '') return configured;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        accessSync(path.join(dir, name), constants.X_OK);
-        return path.join(dir, name);
-      } catch {
-        // not in this folder
-      }
-    }
-  }
-  throw new Error('no chromium: set CHROMIUM_PATH or put chromium on PATH');
-}
 
 interface Figures {
   score: number;

@@ -3,9 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import Constants from 'expo-constants';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { Linking, Share } from 'react-native';
 
-import { debugLog } from '../core/log';
+import { openWithSystem, shareText } from './launcher';
 import type { PickedImage, Platform } from './types';
 
 /** The device facilities on a phone (the browser build has its own, device.web.ts). */
@@ -14,21 +13,11 @@ export const device: Platform = {
     // A browser has no installed version: the web build reports the version it was built as.
     return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
   },
-  async openUrl(url) {
-    try {
-      await Linking.openURL(url);
-      return true;
-    } catch (error) {
-      debugLog(`Could not open ${url}: ${String(error)}`);
-      return false;
-    }
-  },
+  openUrl: openWithSystem,
   async copyText(text) {
     await Clipboard.setStringAsync(text);
   },
-  async share(text) {
-    await Share.share({ message: text });
-  },
+  share: shareText,
   async pickImage(limits): Promise<PickedImage | null> {
     const quality = limits.quality / 100;
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality });

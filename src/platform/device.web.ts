@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import { Linking, Share } from 'react-native';
 
 import { debugLog } from '../core/log';
+import { openWithSystem, shareText } from './launcher';
 import type { ImageLimits, PickedImage, Platform } from './types';
 
 /**
@@ -13,21 +13,11 @@ export const device: Platform = {
     // A browser has no installed version: the web build reports the version it was built as.
     return Constants.expoConfig?.version ?? null;
   },
-  async openUrl(url) {
-    try {
-      await Linking.openURL(url);
-      return true;
-    } catch (error) {
-      debugLog(`Could not open ${url}: ${String(error)}`);
-      return false;
-    }
-  },
+  openUrl: openWithSystem,
   async copyText(text) {
     await navigator.clipboard.writeText(text);
   },
-  async share(text) {
-    await Share.share({ message: text });
-  },
+  share: shareText,
   async pickImage(limits) {
     const file = await chooseImageFile();
     if (file === null) return null;

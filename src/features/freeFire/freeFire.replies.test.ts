@@ -7,10 +7,11 @@ import type { TestDeps } from '../../test/testDeps';
 import { readyJoin } from '../../test/filledForms';
 import { decodedBody, propertyTimeout, replyArb, type Shape } from '../../test/replyArbitraries';
 import {
-  barTexts,
   checkReplies,
   expectFor,
+  expectJoin,
   expectLoad,
+  expectMatchLoad,
   expectShownWithin,
   expectStayed,
   type Observed,
@@ -128,18 +129,11 @@ describe('Free Fire requests under every reply', () => {
   const loadTexts = ['Failed to load match', 'Failed to load match.', 'Something went wrong.'];
 
   /** The load both match screens share: the match, or a bar and the screen closed. */
-  function checkLoad(
+  const checkLoad = (
     screen: { isLoading: boolean; matchInfo: JsonObject | null },
     seen: Observed,
-  ): void {
-    expectFor(seen, !screen.isLoading, 'still busy');
-    expectShownWithin(barTexts(seen), seen, loadTexts);
-    const loaded = screen.matchInfo !== null;
-    expectFor(seen, !loaded || passesWith(seen, passesT1), 'loaded a refused match');
-    expectFor(seen, loaded === (seen.bars.length === 0), 'bar and match together');
-    expectFor(seen, seen.navigation.join() === (loaded ? '' : 'back'), 'closed wrongly');
-    expectFor(seen, seen.storeWrites.length === 0, 'stored a value');
-  }
+  ): void =>
+    expectMatchLoad(seen, { busy: screen.isLoading, loaded: screen.matchInfo !== null }, loadTexts);
 
   test(
     'join screen: load',
@@ -172,28 +166,17 @@ describe('Free Fire requests under every reply', () => {
         act: (join) => join.confirmJoin(),
         check: (join, seen, deps) => {
           expectFor(seen, !join.isJoining, 'still busy');
-          const drawn = drawnOverlays(deps);
-          const joined = drawn.filter((text) => text.startsWith('joined '));
-          const shown = [
-            ...seen.bars.map((bar) => bar.message),
-            ...joined.map((text) => text.slice('joined '.length)),
-          ];
-          expectShownWithin(shown, seen, [
-            'Failed to join',
-            'Failed to join.',
-            'Something went wrong. Please try again.',
-            'Joined successfully',
-          ]);
-          expectFor(seen, shown.length === 1, `showed ${shown.length} outcomes`);
-          if (joined.length > 0) {
-            const body = decodedBody(seen.reply);
-            expectFor(
-              seen,
-              passesWith(seen, passesT1) && isObject(body) && isObject(body.data),
-              'joined',
-            );
-          }
-          expectStayed(seen);
+          const joined = drawnOverlays(deps).filter((text) => text.startsWith('joined '));
+          expectJoin(
+            seen,
+            joined.map((text) => text.slice('joined '.length)),
+            [
+              'Failed to join',
+              'Failed to join.',
+              'Something went wrong. Please try again.',
+              'Joined successfully',
+            ],
+          );
         },
       });
     },

@@ -1,12 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
   type KeyboardTypeOptions,
-  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  type ViewStyle,
 } from 'react-native';
 import { View } from 'react-native';
 
@@ -54,21 +52,9 @@ export function FieldBox({
 }
 
 /** A submit button that shows a small white spinner and ignores taps while busy. */
-export function SubmitButton({
-  label,
-  busy,
-  onPress,
-  style,
-  children,
-}: {
-  label: string;
-  busy: boolean;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+export function SubmitButton({ busy, children, ...button }: ComponentProps<typeof BusyPressable>) {
   return (
-    <BusyPressable label={label} busy={busy} onPress={onPress} style={style}>
+    <BusyPressable busy={busy} {...button}>
       {busy ? <ActivityIndicator size="small" color={colors.text} /> : children}
     </BusyPressable>
   );
