@@ -1,16 +1,20 @@
 /**
- * Makes the browser's assets. Fonts: each BalooDa TTF cut down to the characters the app draws
- * (Latin, the punctuation and symbols in the source, the Bengali letters of its Bengali lines),
- * written as WOFF2 to src/assets/fonts/web/. Logo: a 240-pixel WebP written into the code as a
+ * Makes the browser's assets. Fonts: each BalooDa TTF cut in two WOFF2 files in
+ * src/assets/fonts/web/, one with the Latin characters and the symbols the source spells out, one
+ * with the Bengali block (the page fetches that one only when Bengali text is drawn); and the
+ * MaterialIcons font cut down to the glyphs of src/ui/icons/materialGlyphs.ts (`npm run
+ * icon-glyphs` first when icon names change). Logo: a 240-pixel WebP written into the code as a
  * data address (src/assets/images/logoInline.ts), so the launch screen draws it without a request.
- * Phones keep the full TTFs and the PNG. Run it again after adding text in a new script or
- * symbol, or a new logo: `npm run web-assets` (needs python3-fonttools, python3-brotli and
- * python3-pil).
+ * Phones keep the full TTFs and the PNG. Run it again after adding text with a new symbol or a new
+ * logo: `npm run web-assets` (needs python3-fonttools, python3-brotli and python3-pil).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { BENGALI_UNICODE_RANGE } from '../src/app/webFontRanges';
+import { materialGlyphs } from '../src/ui/icons/materialGlyphs';
 
 const root = path.resolve(__dirname, '..');
 const fontsDir = path.join(root, 'src', 'assets', 'fonts');
@@ -28,6 +32,12 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+const inBengaliFiles = (code: number): boolean =>
+  BENGALI_UNICODE_RANGE.split(',').some((range) => {
+    const [from = '', to = from] = range.trim().replace('U+', '').split('-');
+    return code >= parseInt(from, 16) && code <= parseInt(to, 16);
+  });
+
 /** Every character beyond ASCII the app's source spells out (emoji fall back to the system). */
 function usedCharacters(): number[] {
   const found = new Set<number>();
@@ -37,12 +47,7 @@ function usedCharacters(): number[] {
       if (code > 0x7e && code < 0x1f000) found.add(code);
     }
   }
-  // Bengali shaping joins letters through these two.
-  if ([...found].some((code) => code >= 0x0980 && code <= 0x09ff)) {
-    found.add(0x200c);
-    found.add(0x200d);
-  }
-  return [...found].sort((a, b) => a - b);
+  return [...found].filter((code) => !inBengaliFiles(code)).sort((a, b) => a - b);
 }
 
 const LOGO_SCRIPT = `
@@ -66,29 +71,50 @@ function makeLogo(): void {
   console.log(`logo.png: ${statSync(logo).size} B → logoInline.ts, ${data.length} B of base64`);
 }
 
+function subset(input: string, output: string, options: string[]): void {
+  execFileSync(python, [
+    '-m',
+    'fontTools.subset',
+    input,
+    ...options,
+    '--flavor=woff2',
+    '--no-hinting',
+    '--desubroutinize',
+    `--output-file=${output}`,
+  ]);
+  console.log(
+    `${path.basename(input)}: ${statSync(input).size} B → ${path.basename(output)} ${statSync(output).size} B`,
+  );
+}
+
+const ICON_FONT = path.join(
+  root,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
+);
+
 function main(): void {
   mkdirSync(outDir, { recursive: true });
+  const glyphCodes = Object.values(materialGlyphs).map((code) => `U+${code.toString(16)}`);
+  subset(ICON_FONT, path.join(outDir, 'MaterialIcons.woff2'), [
+    `--unicodes=${glyphCodes.join(',')}`,
+    '--layout-features=',
+  ]);
   const used = usedCharacters().map((code) => `U+${code.toString(16).toUpperCase()}`);
   const unicodes = [...BASE_RANGES, ...used].join(',');
-  console.log(`characters beyond ASCII in the source: ${used.join(' ')}`);
+  console.log(`characters beyond ASCII in the source (Latin files): ${used.join(' ')}`);
   const listFile = path.join(os.tmpdir(), `quorvane-font-unicodes-${process.pid}.txt`);
   writeFileSync(listFile, unicodes.split(',').join('\n'));
   const faces = readdirSync(fontsDir).filter((name) => name.endsWith('.ttf'));
   for (const name of faces) {
     const output = path.join(outDir, name.replace(/\.ttf$/, '.woff2'));
-    execFileSync(python, [
-      '-m',
-      'fontTools.subset',
-      path.join(fontsDir, name),
+    subset(path.join(fontsDir, name), output, [
       `--unicodes-file=${listFile}`,
       '--layout-features=*',
-      '--flavor=woff2',
-      '--no-hinting',
-      '--desubroutinize',
-      `--output-file=${output}`,
     ]);
-    const before = statSync(path.join(fontsDir, name)).size;
-    console.log(`${name}: ${before} B → ${path.basename(output)} ${statSync(output).size} B`);
+    subset(path.join(fontsDir, name), output.replace(/\.woff2$/, '-Bengali.woff2'), [
+      `--unicodes=${BENGALI_UNICODE_RANGE.replace(/ /g, '')}`,
+      '--layout-features=*',
+    ]);
   }
   makeLogo();
 }

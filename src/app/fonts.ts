@@ -1,13 +1,23 @@
-import { fontFaces } from '../shell/theme';
+import { loadAsync } from 'expo-font';
 
-/** The BalooDa faces by family name: full TTFs, read from the app's own files. */
-export const fontFiles: Record<string, number> = {
+import { fontFaces } from '../shell/theme';
+import { ICON_FONT_FAMILY } from '../ui/icons/MaterialIcons';
+
+/** The BalooDa faces and the icon font by family name: full TTFs, read from the app's own files. */
+const fontFiles: Record<string, number> = {
   [fontFaces.regular]: require('../assets/fonts/BalooDa-Regular.ttf') as number,
   [fontFaces.medium]: require('../assets/fonts/BalooDa-Medium.ttf') as number,
   [fontFaces.semibold]: require('../assets/fonts/BalooDa-SemiBold.ttf') as number,
   [fontFaces.bold]: require('../assets/fonts/BalooDa-Bold.ttf') as number,
   [fontFaces.extrabold]: require('../assets/fonts/BalooDa-ExtraBold.ttf') as number,
+  [ICON_FONT_FAMILY]:
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
 };
+
+/** Registers every face; resolves once they can be drawn. */
+export function loadFonts(): Promise<void> {
+  return loadAsync(fontFiles);
+}
 
 /** Local files load in moments, and the launch screen covers the wait. */
 export const drawBeforeFonts = false;

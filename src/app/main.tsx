@@ -1,11 +1,10 @@
 import { registerRootComponent } from 'expo';
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore, type ReactNode } from 'react';
 
 import { debugLog } from '../core/log';
 import { LaunchScreen } from '../features/gate/SplashLogo';
-import { fontFiles } from './fonts';
+import { loadFonts } from './fonts';
 import { StartFailure } from './StartFailure';
 
 // Start-up in two steps: this module draws the launch screen at once, then loads the rest of the
@@ -40,7 +39,7 @@ export async function main(): Promise<void> {
   registerRootComponent(BootRoot);
   // Nothing else competes with the first paint; then the fonts download while the code does.
   await afterFirstPaint();
-  const fonts = Font.loadAsync(fontFiles).catch((error: unknown) =>
+  const fonts = loadFonts().catch((error: unknown) =>
     debugLog(`Start-up: fonts failed: ${String(error)}`),
   );
   let app: typeof import('./start');

@@ -1,4 +1,4 @@
-import MaterialIcons from '../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../ui/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,7 +31,7 @@ export const MessageBarHost = observer(function MessageBarHost({ bars }: { bars:
         {bar.icon ? (
           <MaterialIcons
             // Icon names come from our own code; the glyph map checks them at run time.
-            name={bar.icon as keyof typeof MaterialIcons.glyphMap}
+            name={bar.icon as IconName}
             size={24}
             color={bar.iconColor ?? textColor}
             style={styles.icon}

@@ -1,4 +1,4 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
@@ -23,8 +23,6 @@ import { appLogo } from '../../ui/AppLogo';
 import { decorative } from '../../ui/webA11y';
 import type { TextField } from '../../shell/textField';
 import { BusyPressable } from '../../ui/BusyPressable';
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
 
 const LOGO_RADIUS = 44;
 const FIELD_HEIGHT = 52;

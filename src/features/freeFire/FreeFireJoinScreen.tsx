@@ -1,4 +1,4 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -23,7 +23,6 @@ import { useTowards } from '../../ui/useTowards';
 import { playerCount, type FreeFireJoinController } from './FreeFireJoinController';
 import { matchFacts } from './matchRecord';
 import type { TextField } from '../../shell/textField';
-import type { IconName } from '../../ui/match/views';
 import { MatchFactsCard } from './views';
 
 function MatchInfoCard({ match }: { match: JsonObject }) {

@@ -1,4 +1,4 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
 import { useState } from 'react';
 import {
   Animated,
@@ -12,7 +12,6 @@ import {
 
 import { colors, font, radii } from '../../shell/theme';
 import { useTowards } from '../../ui/useTowards';
-import type { IconName } from '../../ui/match/views';
 
 // Dimmed, the label still reads at 4.5:1 against the bar.
 const TAB_DIM = 0.6;

@@ -1,11 +1,11 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radii } from '../../shell/theme';
 
 export interface GateCardProps {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   accent: string;
   heading: string;
   message: string;

@@ -1,4 +1,4 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
@@ -15,7 +15,6 @@ const pillEasing = Easing.inOut(Easing.cubic);
 
 // One icon family for the whole app: MaterialIcons has no outlined home, so that item changes
 // colour and size only.
-type IconName = keyof typeof MaterialIcons.glyphMap;
 
 const items: { label: string; filled: IconName; outlined: IconName }[] = [
   { label: 'Home', filled: 'home', outlined: 'home' },

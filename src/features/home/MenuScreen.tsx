@@ -1,4 +1,4 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
@@ -16,7 +16,6 @@ import { decorative } from '../../ui/webA11y';
 import type { HomeController } from './HomeController';
 import { StatPill } from './StatPill';
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
 type MenuDeps = Pick<AppDeps, 'nav' | 'store' | 'platform'>;
 
 const rowIconColor = '#8AABFF';

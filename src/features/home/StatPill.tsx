@@ -1,4 +1,4 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,15 +7,7 @@ import { colors, font, radii } from '../../shell/theme';
 const gold = '#FFC83D';
 
 /** A small frosted tile: a gold icon, the value in bold and its label under it. */
-export function StatPill({
-  label,
-  value,
-  icon,
-}: {
-  label: string;
-  value: string;
-  icon: keyof typeof MaterialIcons.glyphMap;
-}) {
+export function StatPill({ label, value, icon }: { label: string; value: string; icon: IconName }) {
   return (
     <View style={styles.pill} accessible accessibilityLabel={`${label}: ${value}`}>
       <BlurView intensity={30} tint="dark" style={StyleSheet.absoluteFill} />

@@ -1,5 +1,5 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
-import { memo, type ComponentProps } from 'react';
+import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
@@ -9,8 +9,6 @@ import { LudoScreenshotRow } from './LudoScreenshotRow';
 import { _formatTime, _statusBg, _statusColor, isLudoMatch, matchTimeCell } from './matchCardText';
 import type { MyMatchesController } from './MyMatchesController';
 import { palette } from './palette';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** One figure of the card: an icon, the value and what it is. */
 function StatCell({

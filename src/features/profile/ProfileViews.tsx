@@ -1,4 +1,4 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState, type Ref } from 'react';
 import {
@@ -18,8 +18,6 @@ import type { TextField } from '../../shell/textField';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { useTowards } from '../../ui/useTowards';
 import { BusyPressable } from '../../ui/BusyPressable';
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
 
 const fieldBlue = '#4A7AFF';
 const lockedBlue = '#4A5878';

@@ -1,4 +1,4 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,6 @@ import { ScreenBar } from '../../ui/ScreenBar';
 import type { DepositController } from './DepositController';
 import { FieldBox, SubmitButton } from './FormParts';
 import { walletColors } from './palette';
-import type { IconName } from './WalletViews';
 
 function Unavailable() {
   return (

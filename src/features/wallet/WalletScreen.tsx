@@ -6,16 +6,11 @@ import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
 import { colors, spacing } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import type { IconName } from '../../ui/icons/MaterialIcons';
 import { PullToRefreshList } from '../../ui/PullToRefreshList';
 import { ScreenBar } from '../../ui/ScreenBar';
 import type { GuideLink, WalletController } from './WalletController';
-import {
-  BalanceHeroCard,
-  type IconName,
-  ListRow,
-  WalletSectionLabel,
-  WatchBadge,
-} from './WalletViews';
+import { BalanceHeroCard, ListRow, WalletSectionLabel, WatchBadge } from './WalletViews';
 
 const GUIDES: { title: string; icon: IconName; link: GuideLink; name: string }[] = [
   { title: 'How to Add Money?', icon: 'add-card', link: 'video1', name: 'How to Add Money' },

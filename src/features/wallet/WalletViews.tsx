@@ -1,4 +1,4 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -7,8 +7,6 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { walletColors } from './palette';
 import type { WalletController } from './WalletController';
-
-export type IconName = keyof typeof MaterialIcons.glyphMap;
 
 function ActionButton({
   label,

@@ -1,12 +1,46 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { materialGlyphs } from './materialGlyphs';
 
-// The MaterialIcons font with only the glyph codes the app names: the family's own map of every
-// glyph name is larger than most screens.
-const font =
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number;
+/** The family the MaterialIcons font is registered under at start-up (src/app/fonts). */
+export const ICON_FONT_FAMILY = 'material';
 
-const MaterialIcons = createIconSet(materialGlyphs, 'material', font);
+export type IconName = keyof typeof materialGlyphs;
 
-export default MaterialIcons;
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+// One glyph of the MaterialIcons font. The font carries only the glyphs the app names (see
+// materialGlyphs.ts), and start-up registers it before any screen draws an icon.
+export default function MaterialIcons({
+  name,
+  size = 12,
+  color,
+  style,
+  testID,
+  accessibilityLabel,
+}: IconProps) {
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={[{ fontSize: size, color }, style, iconFace]}
+    >
+      {String.fromCodePoint(materialGlyphs[name])}
+    </Text>
+  );
+}
+
+const iconFace: TextStyle = {
+  fontFamily: ICON_FONT_FAMILY,
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+};

@@ -1,11 +1,10 @@
-import MaterialIcons from '../icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDeps } from '../../shell/deps';
 import { colors, font, radii, spacing } from '../../shell/theme';
-import type { IconName } from './views';
 
 export function DragHandle({ width }: { width: number }) {
   return <View style={[styles.handle, { width }]} />;

@@ -1,7 +1,7 @@
-import MaterialIcons from '../icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,8 +16,6 @@ import {
 
 import { colors, font, radii, spacing } from '../../shell/theme';
 import type { JoinState } from './seats';
-
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export function ProgressBar({ value, label }: { value: number; label: string }) {
   return (
