@@ -4,7 +4,8 @@
  * with the Bengali block (the page fetches that one only when Bengali text is drawn); and the
  * MaterialIcons font cut down to the glyphs of src/ui/icons/materialGlyphs.ts (`npm run
  * icon-glyphs` first when icon names change). Logo: a 240-pixel WebP written into the code as a
- * data address (src/assets/images/logoInline.ts), so the launch screen draws it without a request.
+ * data address (src/assets/images/logoInline.ts) and into the page's own launch screen
+ * (public/index.html), so both draw it without a request.
  * Phones keep the full TTFs and the PNG. Run it again after adding text with a new symbol or a new
  * logo: `npm run web-assets` (needs python3-fonttools, python3-brotli and python3-pil).
  */
@@ -68,6 +69,16 @@ function makeLogo(): void {
     '',
   ].join('\n');
   writeFileSync(path.join(root, 'src', 'assets', 'images', 'logoInline.ts'), module);
+  // The page's own launch screen draws the same picture before the code arrives.
+  const page = path.join(root, 'public', 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const withLogo = html.replace(
+    /(id="boot-logo"[^>]*?src=")[^"]*"/s,
+    (_, head: string) => `${head}data:image/webp;base64,${data}"`,
+  );
+  if (withLogo === html && !html.includes(data))
+    throw new Error('no boot-logo image in index.html');
+  writeFileSync(page, withLogo);
   console.log(`logo.png: ${statSync(logo).size} B → logoInline.ts, ${data.length} B of base64`);
 }
 

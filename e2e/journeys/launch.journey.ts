@@ -1,3 +1,5 @@
+import type { Page, Route } from 'playwright-core';
+
 import type { Journey } from '../types';
 
 export const appLoads: Journey = {
@@ -6,6 +8,56 @@ export const appLoads: Journey = {
     await page.goto(baseUrl);
     await page.getByText('Quorvane').first().waitFor({ state: 'visible' });
     // Signed out, the splash check ends on the login screen.
+    await page.getByText('Welcome Back').waitFor({ state: 'visible' });
+  },
+};
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where the logo and the two lines are; the lines by their middles, as fonts change widths. */
+async function launchLayout(page: Page, logo: string): Promise<Box[]> {
+  const boxes = await Promise.all([
+    page.locator(logo).boundingBox(),
+    page.getByText('Quorvane', { exact: true }).first().boundingBox(),
+    page.getByText('Play & Earn', { exact: true }).first().boundingBox(),
+  ]);
+  return boxes.map((box, i) => {
+    if (box === null) throw new Error(`launch screen part ${i} is not drawn`);
+    return i === 0 ? box : { ...box, x: box.x + box.width / 2, width: 0 };
+  });
+}
+
+export const pageDrawsLaunchScreen: Journey = {
+  name: 'the page draws the launch screen before the code arrives, and the app takes it over in place',
+  async run({ page, baseUrl }) {
+    const held: Route[] = [];
+    let holding = true;
+    await page.route('**/_expo/static/js/**', (route) =>
+      holding ? void held.push(route) : route.continue(),
+    );
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    await page.locator('#boot-logo').waitFor({ state: 'visible' });
+    const before = await launchLayout(page, '#boot-logo');
+
+    holding = false;
+    for (const route of held) await route.continue();
+    await page.locator('#boot-logo').waitFor({ state: 'detached' });
+    const after = await launchLayout(page, 'div[aria-label="Quorvane logo"]');
+    for (const [i, box] of after.entries()) {
+      for (const key of ['x', 'y', 'width', 'height'] as const) {
+        const moved = Math.abs(box[key] - (before[i]?.[key] ?? NaN));
+        if (!(moved <= 1)) {
+          throw new Error(
+            `launch screen part ${i} moved: ${key} ${before[i]?.[key]} → ${box[key]}`,
+          );
+        }
+      }
+    }
     await page.getByText('Welcome Back').waitFor({ state: 'visible' });
   },
 };

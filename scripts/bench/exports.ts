@@ -1,6 +1,7 @@
 /** Exports of this app and of a blank Expo app, and their JavaScript sizes. */
 import { execFileSync } from 'node:child_process';
 import {
+  copyFileSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -139,6 +140,8 @@ export function makeBlankApp(): string {
       '',
     ].join('\n'),
   );
+  // The same export settings as this app (tree shaking).
+  copyFileSync(path.join(projectRoot, '.env'), path.join(dir, '.env'));
   process.stderr.write(`installing a blank Expo app in ${dir}\n`);
   execFileSync('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], {
     cwd: dir,

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** Colours, radii, spacings and fonts shared by every screen. */
 export const colors = {
   background: '#0B0F1A',
@@ -39,6 +41,10 @@ export const fontFaces: Record<FontWeight, string> = {
   extrabold: 'BalooDa-ExtraBold',
 };
 
+// While a face downloads the browser draws in its default face, a serif one; a sans-serif face
+// is nearer to BalooDa.
+const fallback = Platform.OS === 'web' ? ', sans-serif' : '';
+
 export function font(weight: FontWeight = 'regular'): { fontFamily: string } {
-  return { fontFamily: fontFaces[weight] };
+  return { fontFamily: fontFaces[weight] + fallback };
 }
