@@ -21,11 +21,17 @@ interface Box {
 
 /** Where the logo and the two lines are; the lines by their middles, as fonts change widths. */
 async function launchLayout(page: Page, logo: string): Promise<Box[]> {
-  const boxes = await Promise.all([
-    page.locator(logo).boundingBox(),
-    page.getByText('Quorvane', { exact: true }).first().boundingBox(),
-    page.getByText('Play & Earn', { exact: true }).first().boundingBox(),
-  ]);
+  const parts = [
+    page.locator(logo).first(),
+    page.getByText('Quorvane', { exact: true }).first(),
+    page.getByText('Play & Earn', { exact: true }).first(),
+  ];
+  const boxes = await Promise.all(
+    parts.map(async (part) => {
+      await part.waitFor({ state: 'visible' });
+      return part.boundingBox();
+    }),
+  );
   return boxes.map((box, i) => {
     if (box === null) throw new Error(`launch screen part ${i} is not drawn`);
     return i === 0 ? box : { ...box, x: box.x + box.width / 2, width: 0 };

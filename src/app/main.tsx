@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useDeferredValue, useSyncExternalStore, type ReactNode } from 'react';
 
 import { debugLog } from '../core/log';
 import { LaunchScreen } from '../features/gate/SplashLogo';
 import { loadFonts } from './fonts';
+import { whenPageDrawn } from './pageLaunch';
 import { StartFailure } from './StartFailure';
 
 // Start-up in two steps: this module draws the launch screen at once, then loads the rest of the
@@ -24,7 +25,8 @@ function subscribe(listener: () => void): () => void {
 }
 
 function BootRoot() {
-  return useSyncExternalStore(subscribe, () => root) ?? <LaunchScreen />;
+  // The app's frame renders in the background, in slices, while the launch screen stays drawn.
+  return useDeferredValue(useSyncExternalStore(subscribe, () => root)) ?? <LaunchScreen />;
 }
 
 /** Resolves once the launch screen has been drawn (the frame after the next one has begun). */
@@ -34,9 +36,8 @@ function afterFirstPaint(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
-  // The platform runs the registered root right after loading the bundle, so it is registered now.
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  registerRootComponent(BootRoot);
+  whenPageDrawn(() => registerRootComponent(BootRoot));
   // Nothing else competes with the first paint; then the fonts download while the code does.
   await afterFirstPaint();
   const fonts = loadFonts().catch((error: unknown) =>
