@@ -14,7 +14,8 @@
  * - idle: the renderer's script and task time (the debugging channel's ScriptDuration and
  *   TaskDuration) over 10 s at rest, in ms per second.
  * - frames: animation frames longer than 1.5 × 16.7 ms while the wheel turns fast for 2 s from
- *   the top (a 240 px turn each time the last is taken), of all frames drawn then.
+ *   the top (a 240 px turn each time the last is taken), of all frames drawn then; and how far
+ *   the list moved meanwhile (a page busy with each turn takes fewer of them).
  */
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -426,8 +427,7 @@ export async function benchLists(base: string, executablePath: string): Promise<
           floors.set(figures.restVisible, floor);
         }
         console.log(
-          `  ${list.name}, ${count} records: ${((Date.now() - started) / 1000).toFixed(0)} s; ` +
-            `the fast wheel moved it ${figures.frames.moved.toFixed(0)} px (floor ${floor.frames.moved.toFixed(0)} px)`,
+          `  ${list.name}, ${count} records: ${((Date.now() - started) / 1000).toFixed(0)} s`,
         );
         rows.push([
           list.name,
@@ -438,6 +438,7 @@ export async function benchLists(base: string, executablePath: string): Promise<
           `${figures.idle.script.toFixed(1)} (${floor.idle.script.toFixed(1)})`,
           `${figures.idle.task.toFixed(1)} (${floor.idle.task.toFixed(1)})`,
           `${figures.frames.long}/${figures.frames.all} (${floor.frames.long}/${floor.frames.all})`,
+          `${figures.frames.moved.toFixed(0)} (${floor.frames.moved.toFixed(0)})`,
         ]);
       }
     }
@@ -453,6 +454,7 @@ export async function benchLists(base: string, executablePath: string): Promise<
     'idle script ms/s',
     'idle task ms/s',
     'long frames',
+    'wheeled px',
   ];
   const widths = header.map((title, i) =>
     Math.max(title.length, ...rows.map((row) => (row[i] ?? '').length)),
@@ -460,7 +462,9 @@ export async function benchLists(base: string, executablePath: string): Promise<
   console.log(
     `\nLong lists in headless Chromium, ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}; the floor in brackets`,
   );
-  console.log('(mounted: the cards visible then; the rest: a plain page of as many ticking texts)');
+  console.log(
+    '(mounted: the cards visible then; the rest: a plain page of as many texts, ticking; long frames: over 25 ms, of all, in 2 s of fast wheel)',
+  );
   for (const row of [header, ...rows]) {
     console.log(`  ${row.map((cell, i) => pad(cell, (widths[i] ?? 0) + 2)).join('')}`);
   }
