@@ -33,3 +33,19 @@ export function findChromium(): string {
   }
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
+
+/** The phone-sized window every journey and the list benchmark open. */
+export const PHONE_VIEWPORT = { width: 412, height: 915 } as const;
+
+/** Chromium's flags for a quiet headless run: no GPU, no background traffic. */
+export function chromiumArgs(): string[] {
+  return [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ];
+}

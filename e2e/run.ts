@@ -20,13 +20,13 @@ import { DEMO, SUSPENDED } from '../sandbox/seed';
 import { createSandbox, type Sandbox } from '../sandbox/server';
 import type { Switches } from '../sandbox/types';
 import { isJourney, type Journey, type JourneyContext } from './types';
-import { findChromium, freePort } from './localTools';
+import { controlRequest } from './control';
+import { chromiumArgs, findChromium, freePort, PHONE_VIEWPORT } from './localTools';
 
 const ROOT = path.resolve(__dirname, '..');
 const JOURNEYS = path.join(__dirname, 'journeys');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const JOURNEY_TIMEOUT = Number(process.env.E2E_TIMEOUT ?? 90_000);
-const VIEWPORT = { width: 412, height: 915 };
 
 function buildExport(outputDir: string, apiBase: string): void {
   console.log(`Building the web export for ${apiBase} into ${outputDir}...`);
@@ -75,17 +75,6 @@ const slug = (name: string): string =>
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
-
-async function controlRequest(base: string, method: string, url: string, body?: unknown) {
-  const response = await fetch(`${base}${url}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = (await response.json()) as Record<string, unknown>;
-  if (!response.ok) throw new Error(`${method} ${url}: ${String(json.message)}`);
-  return json;
-}
 
 async function main(): Promise<number> {
   const filters = process.argv.slice(2);
@@ -139,22 +128,14 @@ async function main(): Promise<number> {
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
+      args: chromiumArgs(),
     });
     // Screenshots of an earlier run would pass for failures of this one.
     rmSync(ARTIFACTS, { recursive: true, force: true });
     mkdirSync(ARTIFACTS, { recursive: true });
     for (const journey of journeys) {
       const started = Date.now();
-      const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
       const page = await context.newPage();
       page.setDefaultTimeout(20_000);
       const pageErrors: string[] = [];

@@ -28,6 +28,9 @@ describe('the control endpoint', () => {
     ['GET', '/__sandbox/otp?phone=01712345678'],
     ['POST', '/__sandbox/faults'],
     ['POST', '/__sandbox/faults/clear'],
+    ['POST', '/__sandbox/matches'],
+    ['POST', '/__sandbox/history'],
+    ['POST', '/__sandbox/transactions'],
   ] as const)('refuses %s %s from a non-loopback address', async (method, url) => {
     for (const remoteAddress of ['10.1.2.3', '192.168.0.7', '::ffff:10.0.0.1']) {
       const reply = await app.inject({

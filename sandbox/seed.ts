@@ -520,6 +520,34 @@ export function seedHistory(now: Date): MyMatch[] {
   ];
 }
 
+/** Match ids of bulk history records: clear of the seeded and the bulk matches. */
+export const BULK_HISTORY_FROM = 50_000;
+
+/** `count` plain records of the demo player's match history, a day apart, older than the seeded. */
+export function bulkHistory(count: number, now: Date): MyMatch[] {
+  const statuses = ['joined', 'ongoing', 'won', 'lost', 'completed'];
+  return Array.from({ length: count }, (_, index) => {
+    const ludo = index % 3 === 2;
+    const status = statuses[index % statuses.length] ?? 'completed';
+    return {
+      userId: DEMO_ID,
+      matchId: BULK_HISTORY_FROM + index,
+      title: `${ludo ? 'Practice Board' : 'Practice Scrim'} ${index + 1}`,
+      gameName: ludo ? 'Ludo' : 'Free Fire',
+      gameMode: ludo ? '1 vs 1' : 'Solo',
+      entryFee: ludo ? 10 : 20,
+      wonAmount: status === 'won' ? 40 : 0,
+      status,
+      matchType: 'regular',
+      matchTime: localTimeText(after(now, -(index + 10) * DAY)),
+      createdAt: utcMicrosText(after(now, -(index + 10) * DAY - 2 * HOUR)),
+      canUpload: false,
+      screenshot: null,
+      screenshotStatus: null,
+    };
+  });
+}
+
 const TITLES: [string, string][] = [
   ['credit', 'Deposit via bKash'],
   ['debit', 'Match Entry Fee'],
@@ -545,6 +573,26 @@ export function seedTransactions(now: Date): Transaction[] {
       status: STATUSES[index % STATUSES.length] ?? 'done',
       reference: index % 3 === 0 ? `Ref #${4400 + index}` : index % 3 === 1 ? '' : null,
       time: localTimeText(after(now, -(index * 7 + 1) * HOUR)),
+    };
+  });
+}
+
+/** Transaction ids of bulk history entries start so ("BLK00000001"). */
+export const BULK_TRANSACTION_PREFIX = 'BLK';
+
+/** `count` plain entries of the demo player's wallet history, an hour apart, older than the seeded. */
+export function bulkTransactions(count: number, now: Date): Transaction[] {
+  return Array.from({ length: count }, (_, index) => {
+    const [type, title] = TITLES[index % TITLES.length] ?? ['credit', 'Deposit'];
+    return {
+      userId: DEMO_ID,
+      transactionId: `${BULK_TRANSACTION_PREFIX}${String(index + 1).padStart(8, '0')}`,
+      type,
+      amount: 10 + (index % 50) * 10,
+      title: `${title} ${index + 1}`,
+      status: STATUSES[index % STATUSES.length] ?? 'done',
+      reference: index % 4 === 0 ? `Ref #${index + 1}` : null,
+      time: localTimeText(after(now, -15 * DAY - index * HOUR)),
     };
   });
 }

@@ -5,7 +5,11 @@ import { MINUTE, localTimeText, utcMicrosText, utcTimeText } from './clock';
 import { FaultTable } from './faults';
 import { Real, real, type Wire } from './json';
 import {
+  BULK_HISTORY_FROM,
+  BULK_TRANSACTION_PREFIX,
+  bulkHistory,
   bulkMatches,
+  bulkTransactions,
   DEMO_ID,
   LEADERS,
   seedHistory,
@@ -115,10 +119,39 @@ export class World {
     return this.options.otpCooldownMs ?? OTP_COOLDOWN;
   }
 
-  /** Replaces the bulk matches of one game (ids from 10,000) with `count` fresh ones. */
-  setBulkMatches(kind: Match['kind'], count: number): void {
-    const kept = this.matches.filter((match) => match.id < 10_000 || match.kind !== kind);
+  /**
+   * Replaces the bulk matches of one game (ids from 10,000) with `count` fresh ones; with
+   * `seeded` false the game's other matches go too, until the next reset.
+   */
+  setBulkMatches(kind: Match['kind'], count: number, seeded = true): void {
+    const kept = this.matches.filter(
+      (match) => match.kind !== kind || (seeded && match.id < 10_000),
+    );
     this.matches = [...kept, ...bulkMatches(kind, count, this.now())];
+  }
+
+  /**
+   * Replaces the bulk records of the demo player's match history with `count` fresh ones, after
+   * the others; with `seeded` false the others go too, until the next reset.
+   */
+  setBulkHistory(count: number, seeded = true): void {
+    const kept = this.myMatches.filter(
+      (entry) => entry.userId !== DEMO_ID || (seeded && entry.matchId < BULK_HISTORY_FROM),
+    );
+    this.myMatches = [...kept, ...bulkHistory(count, this.now())];
+  }
+
+  /**
+   * Replaces the bulk entries of the demo player's wallet history with `count` fresh ones, older
+   * than the others; with `seeded` false the others go too, until the next reset.
+   */
+  setBulkTransactions(count: number, seeded = true): void {
+    const kept = this.transactions.filter(
+      (entry) =>
+        entry.userId !== DEMO_ID ||
+        (seeded && !entry.transactionId.startsWith(BULK_TRANSACTION_PREFIX)),
+    );
+    this.transactions = [...kept, ...bulkTransactions(count, this.now())];
   }
 
   reset(): void {

@@ -1,9 +1,18 @@
 /**
- * Start-up in the browser: this app's web export and a blank Expo app's, each served by the
- * sandbox's static handler, measured with Lighthouse (mobile preset) in turns, and the medians
- * printed side by side.
+ * The app in the browser, in two parts.
  *
- *   npm run bench:web [-- --runs 5] [--page /Login] [--keep-reports]
+ * Start-up: this app's web export and a blank Expo app's, each served by the sandbox's static
+ * handler, measured with Lighthouse (mobile preset) in turns, and the medians printed side by side.
+ *
+ * Long lists (scripts/bench/lists.ts): Free Fire matches, Ludo matches, My matches and
+ * Transactions with 8, 200 and 1,000 records, opened by a tap in headless Chromium through
+ * playwright-core. Per list and size: cards mounted at rest and at the end of the list, the time
+ * from the tap to the end of the first frame holding a card, the renderer's script and task time
+ * per second over 10 s at rest (the debugging channel's Performance.getMetrics), and animation
+ * frames longer than 1.5 × 16.7 ms while the wheel turns fast. Each figure has its floor, measured
+ * in the same run: a plain page with as many texts as cards are visible, rewritten once a second.
+ *
+ *   npm run bench:web [-- --runs 5] [--page /Login] [--keep-reports] [--lists-only | --skip-lists]
  *   CHROMIUM_PATH=/path/to/chromium   the browser (default: chromium on PATH)
  */
 import { execFile } from 'node:child_process';
@@ -13,6 +22,7 @@ import { promisify } from 'node:util';
 
 import { createSandbox, type Sandbox } from '../sandbox/server';
 import { exportApp, freshDir, makeBlankApp, projectRoot } from './bench/exports';
+import { benchLists } from './bench/lists';
 import { findChromium, freePort } from '../e2e/localTools';
 
 function option(name: string, fallback: string): string {
@@ -22,6 +32,8 @@ function option(name: string, fallback: string): string {
 
 const RUNS = Number(option('--runs', '5'));
 const PAGE = option('--page', '/Login');
+const LIGHTHOUSE = !process.argv.includes('--lists-only');
+const LISTS = !process.argv.includes('--skip-lists');
 
 interface Figures {
   score: number;
@@ -82,24 +94,14 @@ async function serve(webRoot: string): Promise<{ sandbox: Sandbox; base: string 
   return { sandbox, base: `http://127.0.0.1:${port}` };
 }
 
-async function main(): Promise<void> {
-  const chromium = findChromium();
+async function startUp(chromium: string, appBase: string): Promise<void> {
   const cleanup: string[] = [];
   const servers: Sandbox[] = [];
   try {
-    const appPort = await freePort();
-    const appBase = `http://127.0.0.1:${appPort}`;
-    const appWeb = freshDir('bench-app-web');
-    cleanup.push(appWeb);
-    exportApp(projectRoot, 'web', appWeb, { EXPO_PUBLIC_API_BASE: `${appBase}/api/` });
     const blankDir = makeBlankApp();
     const blankWeb = freshDir('bench-blank-web');
     cleanup.push(blankDir, blankWeb);
     exportApp(blankDir, 'web', blankWeb);
-
-    const appSandbox = await createSandbox({ webRoot: appWeb });
-    await appSandbox.app.listen({ port: appPort, host: '127.0.0.1' });
-    servers.push(appSandbox);
     const blank = await serve(blankWeb);
     servers.push(blank.sandbox);
 
@@ -142,6 +144,28 @@ async function main(): Promise<void> {
   } finally {
     for (const server of servers) await server.app.close();
     for (const dir of cleanup) rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function main(): Promise<void> {
+  if (!LIGHTHOUSE && !LISTS) throw new Error('--lists-only and --skip-lists leave nothing to run');
+  const chromium = findChromium();
+  const appWeb = freshDir('bench-app-web');
+  let appSandbox: Sandbox | undefined;
+  try {
+    const appPort = await freePort();
+    const appBase = `http://127.0.0.1:${appPort}`;
+    exportApp(projectRoot, 'web', appWeb, { EXPO_PUBLIC_API_BASE: `${appBase}/api/` });
+    appSandbox = await createSandbox({ webRoot: appWeb, publicOrigin: appBase });
+    await appSandbox.app.listen({ port: appPort, host: '127.0.0.1' });
+    if (LIGHTHOUSE) await startUp(chromium, appBase);
+    if (LISTS) {
+      console.log('\nLong lists:');
+      await benchLists(appBase, chromium);
+    }
+  } finally {
+    await appSandbox?.app.close();
+    rmSync(appWeb, { recursive: true, force: true });
   }
 }
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { faultOf } from '../faults';
-import { asBody } from '../json';
+import { asBody, type Body } from '../json';
 import { SWITCH_NAMES, type Switches } from '../types';
 import type { World } from '../world';
 
@@ -14,6 +14,18 @@ export function isLoopback(address: string | undefined): boolean {
 /** An origin ("http://localhost:8081") served from this machine. */
 export function isLoopbackOrigin(origin: string): boolean {
   return /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:[0-9]{1,5})?$/.test(origin);
+}
+
+const BULK_FIELDS = '"count": 0..5000, "seeded"?: boolean';
+
+/** The size of a bulk list and whether the seeded records stay, or undefined when malformed. */
+function bulkOf(body: Body): { count: number; seeded: boolean } | undefined {
+  const { count, seeded } = body;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000) {
+    return undefined;
+  }
+  if (seeded !== undefined && typeof seeded !== 'boolean') return undefined;
+  return { count, seeded: seeded ?? true };
 }
 
 /**
@@ -72,26 +84,38 @@ function controlRoutes(app: FastifyInstance, world: World): void {
     return { status: 'success', switches: world.switches };
   });
 
-  // Adds plain matches of one game, replacing earlier bulk ones: lists of any length on demand.
+  // Long lists on demand: plain records replacing earlier bulk ones, after the seeded ones or,
+  // with "seeded": false, instead of them.
   app.post('/__sandbox/matches', (request, reply) => {
     const body = asBody(request.body);
     const kind = body.kind;
-    const count = body.count;
-    if (
-      (kind !== 'freefire' && kind !== 'ludo') ||
-      typeof count !== 'number' ||
-      count < 0 ||
-      count > 5000 ||
-      !Number.isInteger(count)
-    ) {
+    const bulk = bulkOf(body);
+    if ((kind !== 'freefire' && kind !== 'ludo') || bulk === undefined) {
       return reply.code(400).send({
         status: 'error',
-        message: 'Send {"kind": "freefire" | "ludo", "count": 0..5000}.',
+        message: `Send {"kind": "freefire" | "ludo", ${BULK_FIELDS}}.`,
       });
     }
-    world.setBulkMatches(kind, count);
-    return { status: 'success', count };
+    world.setBulkMatches(kind, bulk.count, bulk.seeded);
+    return { status: 'success', count: bulk.count };
   });
+
+  for (const [path, fill] of [
+    ['/__sandbox/history', (count: number, seeded: boolean) => world.setBulkHistory(count, seeded)],
+    [
+      '/__sandbox/transactions',
+      (count: number, seeded: boolean) => world.setBulkTransactions(count, seeded),
+    ],
+  ] as const) {
+    app.post(path, (request, reply) => {
+      const bulk = bulkOf(asBody(request.body));
+      if (bulk === undefined) {
+        return reply.code(400).send({ status: 'error', message: `Send {${BULK_FIELDS}}.` });
+      }
+      fill(bulk.count, bulk.seeded);
+      return { status: 'success', count: bulk.count };
+    });
+  }
 
   // Faults of one endpoint: an HTML 500 page, a dropped connection or a delayed reply.
   app.get('/__sandbox/faults', () => ({ status: 'success', faults: world.faults.all }));
