@@ -20,10 +20,11 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { controlRequest } from '../../e2e/control';
+import { LISTS, type ListCase } from '../../e2e/lists';
 import { chromiumArgs, PHONE_VIEWPORT } from '../../e2e/localTools';
-import { openSignedIn, tab } from '../../e2e/session';
+import { openSignedIn } from '../../e2e/session';
 import { until } from '../../e2e/wait';
-import { BULK_HISTORY_FROM, BULK_TRANSACTION_PREFIX, DEMO } from '../../sandbox/seed';
+import { DEMO } from '../../sandbox/seed';
 
 export const LIST_SIZES = [8, 200, 1000] as const;
 
@@ -31,76 +32,6 @@ const IDLE_MS = 10_000;
 const FAST_WHEEL_MS = 2_000;
 const FAST_WHEEL_PX = 240;
 const LONG_FRAME_MS = 1.5 * (1000 / 60);
-
-interface ListCase {
-  name: string;
-  /** Fills the list with exactly `count` records. */
-  seed(base: string, count: number): Promise<void>;
-  /** From home to the screen the list opens from. */
-  prepare(page: Page): Promise<void>;
-  /** Taps what opens the list. */
-  tap(page: Page): Promise<void>;
-  /** A card of the list. */
-  card: string;
-  /** The card of the last record: a selector, and a text it holds when the selector is shared. */
-  last(count: number): { selector: string; text: string };
-}
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).first();
-
-const bulkMatches = (kind: 'freefire' | 'ludo') => (base: string, count: number) =>
-  controlRequest(base, 'POST', '/__sandbox/matches', { kind, count, seeded: false }).then(
-    () => undefined,
-  );
-
-const LISTS: ListCase[] = [
-  {
-    name: 'Free Fire matches',
-    seed: bulkMatches('freefire'),
-    prepare: async () => undefined,
-    tap: (page) => button(page, 'Free Fire').click(),
-    card: '[data-testid^="ff-card-"]',
-    last: (count) => ({ selector: `[data-testid="ff-card-${10_000 + count - 1}"]`, text: '' }),
-  },
-  {
-    name: 'Ludo matches',
-    seed: bulkMatches('ludo'),
-    prepare: async () => undefined,
-    tap: (page) => button(page, 'Ludo').click(),
-    card: '[data-testid^="ludo-card-"]',
-    last: (count) => ({ selector: `[data-testid="ludo-card-${10_000 + count - 1}"]`, text: '' }),
-  },
-  {
-    name: 'My matches',
-    seed: async (base, count) => {
-      await controlRequest(base, 'POST', '/__sandbox/history', { count, seeded: false });
-    },
-    prepare: (page) => tab(page, 'Profile'),
-    tap: (page) => button(page, 'My Matches').click(),
-    card: '[data-testid^="my-match-"]',
-    last: (count) => ({
-      selector: `[data-testid="my-match-${BULK_HISTORY_FROM + count - 1}"]`,
-      text: '',
-    }),
-  },
-  {
-    name: 'Transactions',
-    seed: async (base, count) => {
-      await controlRequest(base, 'POST', '/__sandbox/transactions', { count, seeded: false });
-    },
-    prepare: async (page) => {
-      await page.getByRole('button', { name: /^Wallet balance / }).click();
-      await page.locator('body[data-route="/Wallet"]').waitFor({ state: 'attached' });
-    },
-    tap: (page) => page.getByRole('button', { name: /Transaction History/ }).click(),
-    card: '[data-testid="transaction-card"]',
-    last: (count) => ({
-      selector: '[data-testid="transaction-card"]',
-      text: `ID: ${BULK_TRANSACTION_PREFIX}${String(count).padStart(8, '0')}`,
-    }),
-  },
-];
 
 /**
  * What runs in the page, app or floor alike, as `window.__bench`. Plain script text: the

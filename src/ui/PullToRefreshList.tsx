@@ -24,6 +24,12 @@ export interface PullToRefreshListProps<T> extends Omit<
   onRefresh: () => void;
 }
 
+/**
+ * How much of a long list of cards is mounted: a few cards first, then about two screens beyond
+ * what is visible, a few at a time. A list of smaller rows passes its own.
+ */
+const CARD_WINDOW = { initialNumToRender: 4, windowSize: 5, maxToRenderPerBatch: 4 } as const;
+
 /** How far a drag must travel down from the top of the list before releasing refreshes. */
 const PULL_DISTANCE = 70;
 
@@ -88,6 +94,7 @@ export function PullToRefreshList<T>({
   const list = (
     <FlatList
       {...keyScrollable}
+      {...CARD_WINDOW}
       {...rest}
       onScroll={trackScroll}
       scrollEventThrottle={16}

@@ -71,9 +71,6 @@ export const MatchListView = observer(function MatchListView({
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={<EmptyView logo={emptyLogo} />}
           contentContainerStyle={styles.list}
-          initialNumToRender={4}
-          windowSize={5}
-          maxToRenderPerBatch={4}
         />
       )}
     </View>
