@@ -1,6 +1,8 @@
 import type { Page, Route } from 'playwright-core';
 
+import { openSignedIn } from '../session';
 import type { Journey } from '../types';
+import { until } from '../wait';
 
 export const appLoads: Journey = {
   name: 'the app loads',
@@ -65,5 +67,41 @@ export const pageDrawsLaunchScreen: Journey = {
       }
     }
     await page.getByText('Welcome Back').waitFor({ state: 'visible' });
+  },
+};
+
+export const fontsComeAsNeeded: Journey = {
+  name: 'fonts: icons and Latin text draw in their own faces; the Bengali files load only for Bengali text',
+  async run({ page, baseUrl, demo }) {
+    const bengali: string[] = [];
+    page.on('request', (request) => {
+      if (/-Bengali\.[0-9a-f]+\.woff2$/.test(request.url())) bengali.push(request.url());
+    });
+    await openSignedIn(page, baseUrl, demo);
+    // Home shows amounts with the taka sign, which the Latin files carry.
+    await page.getByText(/৳/).first().waitFor();
+    // Faces of a family that have arrived, and whether one of them covers the text.
+    const loaded = (family: string, text: string) =>
+      page.evaluate(
+        async ([name, sample]) => {
+          await document.fonts.ready;
+          const faces = [...document.fonts].filter(
+            (face) => face.family.replace(/"/g, '') === name && face.status === 'loaded',
+          );
+          return faces.length > 0 && document.fonts.check(`16px "${name}"`, sample);
+        },
+        [family, text],
+      );
+    await until(() => loaded('material', '\ue5c4'), 'the icon font never loaded');
+    await until(() => loaded('BalooDa', 'Home ৳'), 'the Latin BalooDa face never loaded');
+    if (bengali.length > 0) throw new Error(`Home fetched Bengali fonts: ${bengali.join(', ')}`);
+
+    await page.goto(`${baseUrl}withdraw`);
+    await page.getByText(/^সর্বনিম্ন উত্তোলন/).waitFor();
+    await until(
+      () => loaded('BalooDa', 'সর্বনিম্ন'),
+      'the Bengali BalooDa face never loaded for the Bengali line',
+    );
+    if (bengali.length === 0) throw new Error('the Bengali line drew without a Bengali font file');
   },
 };
