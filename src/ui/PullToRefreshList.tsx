@@ -26,9 +26,13 @@ export interface PullToRefreshListProps<T> extends Omit<
 
 /**
  * How much of a long list of cards is mounted: a few cards first, then about two screens beyond
- * what is visible, a few at a time. A list of smaller rows passes its own.
+ * what is visible, a few at a time.
  */
-const CARD_WINDOW = { initialNumToRender: 4, windowSize: 5, maxToRenderPerBatch: 4 } as const;
+export const cardListWindow = {
+  initialNumToRender: 4,
+  windowSize: 5,
+  maxToRenderPerBatch: 4,
+} as const;
 
 /** How far a drag must travel down from the top of the list before releasing refreshes. */
 const PULL_DISTANCE = 70;
@@ -94,7 +98,6 @@ export function PullToRefreshList<T>({
   const list = (
     <FlatList
       {...keyScrollable}
-      {...CARD_WINDOW}
       {...rest}
       onScroll={trackScroll}
       scrollEventThrottle={16}

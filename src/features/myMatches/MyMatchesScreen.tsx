@@ -8,7 +8,7 @@ import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
 import { colors, font, spacing } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
-import { PullToRefreshList } from '../../ui/PullToRefreshList';
+import { cardListWindow, PullToRefreshList } from '../../ui/PullToRefreshList';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { MatchCard } from './MatchCard';
 import { matchIdOf, type MyMatchesController } from './MyMatchesController';
@@ -56,6 +56,7 @@ export const MyMatchesScreen = observer(function MyMatchesScreen({
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={EmptyState}
           contentContainerStyle={styles.list}
+          {...cardListWindow}
         />
       )}
     </View>

@@ -7,7 +7,7 @@ import { toInt } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import { colors, font, spacing } from '../../shell/theme';
 import { CenteredSpinner } from '../CenteredSpinner';
-import { PullToRefreshList } from '../PullToRefreshList';
+import { cardListWindow, PullToRefreshList } from '../PullToRefreshList';
 import { ScreenBar } from '../ScreenBar';
 import type { MatchListController } from './MatchListController';
 
@@ -71,6 +71,7 @@ export const MatchListView = observer(function MatchListView({
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={<EmptyView logo={emptyLogo} />}
           contentContainerStyle={styles.list}
+          {...cardListWindow}
         />
       )}
     </View>
