@@ -99,9 +99,9 @@ function main(): number {
       printFiles('Blank Expo app Android bytecode', blank.android.sizes);
       const a = app.web.sizes;
       const b = blank.web.sizes;
-      console.log('\n                      app          blank        app/blank');
+      console.log('\n                        app          blank        app/blank');
       const row = (name: string, x: number, y: number) =>
-        console.log(`  ${pad(name, 20)}${pad(String(x), 13)}${pad(String(y), 13)}${ratio(x, y)}`);
+        console.log(`  ${pad(name, 22)}${pad(String(x), 13)}${pad(String(y), 13)}${ratio(x, y)}`);
       row('web JS raw', a.raw, b.raw);
       row('web JS gzip', a.gzip, b.gzip);
       row('web JS gzip at start', a.initialGzip ?? 0, b.initialGzip ?? 0);
