@@ -1,5 +1,5 @@
 import { plainRoute, RouteTable } from './routes';
-import { addressOf, isReopenable, pathOf } from './addresses';
+import { addressOf, pathOf } from './addresses';
 
 const page = () => null;
 const table = new RouteTable(
@@ -50,7 +50,6 @@ describe('browser addresses', () => {
   });
 
   test('a nested argument has no address of its own', () => {
-    expect(isReopenable('/Home', { user: { id: 1 } })).toBe(false);
     expect(pathOf('/Home', { user: { id: 1 } })).toBe('/Home');
   });
 });

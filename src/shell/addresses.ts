@@ -48,11 +48,6 @@ export function pathOf(name: string, arg: RouteArg): string {
   return search === '' ? name : `${name}?${search}`;
 }
 
-/** Whether an address can be opened again from its text alone. */
-export function isReopenable(name: string, arg: RouteArg): boolean {
-  return queryOf(name, arg) !== null;
-}
-
 /** Reads an address: its route (the fallback for a name the table lacks) and its argument. */
 export function addressOf(path: string, table: RouteTable): Address {
   const [pathname = '/', search = ''] = path.split('?', 2);
