@@ -31,9 +31,9 @@ const JOURNEY_TIMEOUT = Number(process.env.E2E_TIMEOUT ?? 90_000);
 function buildExport(outputDir: string, apiBase: string): void {
   console.log(`Building the web export for ${apiBase} into ${outputDir}...`);
   const result = spawnSync(
-    'npx',
+    'bash',
     // --clear: Metro's cache does not key on EXPO_PUBLIC_* values, so it would keep an old ApiBase.
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [path.join(ROOT, 'scripts', 'export-web.sh'), '--output-dir', outputDir, '--clear'],
     {
       cwd: ROOT,
       stdio: 'inherit',

@@ -9,6 +9,6 @@ export EXPO_PUBLIC_API_BASE="http://127.0.0.1:${PORT}/api/"
 
 # --clear: Metro's cache does not key on EXPO_PUBLIC_* values, so a cached build keeps an old ApiBase.
 echo "Building the web export (ApiBase ${EXPO_PUBLIC_API_BASE})..."
-npx expo export --platform web --output-dir dist --clear
+bash scripts/export-web.sh --output-dir dist --clear
 
 PORT="$PORT" SANDBOX_WEB_ROOT=dist exec npx tsx sandbox/main.ts

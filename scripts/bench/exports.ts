@@ -1,7 +1,6 @@
 /** Exports of this app and of a blank Expo app, and their JavaScript sizes. */
 import { execFileSync } from 'node:child_process';
 import {
-  copyFileSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -17,7 +16,10 @@ export type Platform = 'web' | 'android';
 
 export const projectRoot = path.resolve(__dirname, '..', '..');
 
-/** Runs `expo export` for one platform of the app in `appDir`, with source maps. */
+/**
+ * Runs `expo export` for one platform of the app in `appDir`, with source maps; the web one as
+ * this app's browser build is made (scripts/export-web.sh), the blank app's too.
+ */
 export function exportApp(
   appDir: string,
   platform: Platform,
@@ -25,15 +27,16 @@ export function exportApp(
   env: Record<string, string> = {},
 ): void {
   process.stderr.write(`exporting ${platform} of ${appDir} to ${outDir}\n`);
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', '--source-maps'],
-    {
-      cwd: appDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...env, CI: '1' },
-    },
-  );
+  const options = ['--output-dir', outDir, '--clear', '--source-maps'];
+  const [command, args] =
+    platform === 'web'
+      ? ['bash', [path.join(projectRoot, 'scripts', 'export-web.sh'), ...options]]
+      : ['npx', ['expo', 'export', '--platform', platform, ...options]];
+  execFileSync(command, args, {
+    cwd: appDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env, CI: '1' },
+  });
 }
 
 export interface JsFile {
@@ -140,8 +143,6 @@ export function makeBlankApp(): string {
       '',
     ].join('\n'),
   );
-  // The same export settings as this app (tree shaking).
-  copyFileSync(path.join(projectRoot, '.env'), path.join(dir, '.env'));
   process.stderr.write(`installing a blank Expo app in ${dir}\n`);
   execFileSync('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], {
     cwd: dir,
