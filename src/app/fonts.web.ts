@@ -54,7 +54,7 @@ const faces: Face[] = [
 ];
 
 /** One `@font-face` rule; addresses and names come from the build, never from outside. */
-export function fontFaceRule({ family, file, display, range }: Face): string {
+function fontFaceRule({ family, file, display, range }: Face): string {
   const unicodeRange = range === undefined ? '' : `unicode-range:${range};`;
   return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(file)}) format("woff2");font-display:${display};${unicodeRange}}`;
 }

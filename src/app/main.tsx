@@ -4,6 +4,7 @@ import { useDeferredValue, useSyncExternalStore, type ReactNode } from 'react';
 
 import { debugLog } from '../core/log';
 import { LaunchScreen } from '../features/gate/SplashLogo';
+import { afterFirstPaint } from './afterPaint';
 import { loadFonts } from './fonts';
 import { whenPageDrawn } from './pageLaunch';
 import { StartFailure } from './StartFailure';
@@ -27,12 +28,6 @@ function subscribe(listener: () => void): () => void {
 function BootRoot() {
   // The app's frame renders in the background, in slices, while the launch screen stays drawn.
   return useDeferredValue(useSyncExternalStore(subscribe, () => root)) ?? <LaunchScreen />;
-}
-
-/** Resolves once the launch screen has been drawn (the frame after the next one has begun). */
-function afterFirstPaint(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 export async function main(): Promise<void> {

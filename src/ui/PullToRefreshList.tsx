@@ -24,16 +24,6 @@ export interface PullToRefreshListProps<T> extends Omit<
   onRefresh: () => void;
 }
 
-/**
- * How much of a long list of cards is mounted: a few cards first, then about two screens beyond
- * what is visible, a few at a time.
- */
-export const cardListWindow = {
-  initialNumToRender: 4,
-  windowSize: 5,
-  maxToRenderPerBatch: 4,
-} as const;
-
 /** How far a drag must travel down from the top of the list before releasing refreshes. */
 const PULL_DISTANCE = 70;
 

@@ -7,8 +7,7 @@ import type { JsonObject } from '../../core/json';
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
 import { colors, font, spacing } from '../../shell/theme';
-import { CenteredSpinner } from '../../ui/CenteredSpinner';
-import { cardListWindow, PullToRefreshList } from '../../ui/PullToRefreshList';
+import { CardList } from '../../ui/CardList';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { MatchCard } from './MatchCard';
 import { matchIdOf, type MyMatchesController } from './MyMatchesController';
@@ -24,10 +23,6 @@ function EmptyState() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const keyOf = (match: JsonObject, index: number) => `${matchIdOf(match) ?? 'none'}-${index}`;
 
 export const MyMatchesScreen = observer(function MyMatchesScreen({
@@ -38,35 +33,26 @@ export const MyMatchesScreen = observer(function MyMatchesScreen({
   return (
     <View style={styles.root}>
       <ScreenBar title="My Matches" onBack={() => nav.back()} />
-      {controller.isLoading ? (
-        <CenteredSpinner />
-      ) : (
-        <PullToRefreshList
-          data={controller.matches}
-          keyExtractor={keyOf}
-          refreshing={false}
-          onRefresh={refresh}
-          renderItem={({ item }) => (
-            <MatchCard
-              match={item}
-              controller={controller}
-              testID={`my-match-${matchIdOf(item) ?? 'none'}`}
-            />
-          )}
-          ItemSeparatorComponent={Separator}
-          ListEmptyComponent={EmptyState}
-          contentContainerStyle={styles.list}
-          {...cardListWindow}
-        />
-      )}
+      <CardList
+        loading={controller.isLoading}
+        data={controller.matches}
+        keyExtractor={keyOf}
+        onRefresh={refresh}
+        renderItem={({ item }) => (
+          <MatchCard
+            match={item}
+            controller={controller}
+            testID={`my-match-${matchIdOf(item) ?? 'none'}`}
+          />
+        )}
+        ListEmptyComponent={EmptyState}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  list: { padding: spacing.lg },
-  separator: { height: spacing.lg },
   empty: { alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
   emptyTitle: { color: colors.text, fontSize: 17, marginTop: spacing.md, ...font('semibold') },
   emptyHint: { color: colors.textMuted, fontSize: 13, ...font('regular') },

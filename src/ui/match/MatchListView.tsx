@@ -6,8 +6,7 @@ import type { JsonObject } from '../../core/json';
 import { toInt } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import { colors, font, spacing } from '../../shell/theme';
-import { CenteredSpinner } from '../CenteredSpinner';
-import { cardListWindow, PullToRefreshList } from '../PullToRefreshList';
+import { CardList } from '../CardList';
 import { ScreenBar } from '../ScreenBar';
 import type { MatchListController } from './MatchListController';
 
@@ -20,10 +19,6 @@ function EmptyView({ logo }: { logo: ReactNode }) {
       <Text style={styles.emptyHint}>Pull down to refresh</Text>
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const keyOf = (match: JsonObject, index: number) => `${toInt(match.id)}-${index}`;
@@ -59,21 +54,14 @@ export const MatchListView = observer(function MatchListView({
           </Pressable>
         }
       />
-      {controller.isLoading ? (
-        <CenteredSpinner />
-      ) : (
-        <PullToRefreshList
-          data={controller.matches}
-          keyExtractor={keyOf}
-          refreshing={false}
-          onRefresh={refresh}
-          renderItem={({ item }) => renderCard(item)}
-          ItemSeparatorComponent={Separator}
-          ListEmptyComponent={<EmptyView logo={emptyLogo} />}
-          contentContainerStyle={styles.list}
-          {...cardListWindow}
-        />
-      )}
+      <CardList
+        loading={controller.isLoading}
+        data={controller.matches}
+        keyExtractor={keyOf}
+        onRefresh={refresh}
+        renderItem={({ item }) => renderCard(item)}
+        ListEmptyComponent={<EmptyView logo={emptyLogo} />}
+      />
     </View>
   );
 });
@@ -81,8 +69,6 @@ export const MatchListView = observer(function MatchListView({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   myMatches: { color: colors.primaryLight, fontSize: 14, ...font('semibold') },
-  list: { padding: spacing.lg },
-  separator: { height: spacing.lg },
   empty: { alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
   emptyTitle: { color: colors.text, fontSize: 16, marginTop: spacing.md, ...font('semibold') },
   emptyHint: { color: colors.textMuted, fontSize: 13, ...font('regular') },
