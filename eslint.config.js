@@ -31,6 +31,19 @@ module.exports = defineConfig([
     rules: { 'jest/no-conditional-expect': 'error' },
   },
   {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='fill']",
+          message:
+            'Journeys type as a person does: typeInto() taps or clicks the field and types with the keyboard.',
+        },
+      ],
+    },
+  },
+  {
     plugins: { quorvane: { rules: { 'no-secrets-in-logs': noSecretsInLogs } } },
     rules: {
       'quorvane/no-secrets-in-logs': 'error',

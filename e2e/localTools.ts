@@ -36,6 +36,7 @@ export function findChromium(): string {
 
 /** The phone-sized window every journey and the list benchmark open. */
 export const PHONE_VIEWPORT = { width: 412, height: 915 } as const;
+export const DESKTOP_VIEWPORT = { width: 1280, height: 800 } as const;
 
 /** Chromium's flags for a quiet headless run: no GPU, no background traffic. */
 export function chromiumArgs(): string[] {

@@ -19,9 +19,15 @@ import type { FaultSpec } from '../sandbox/faults';
 import { DEMO, SUSPENDED } from '../sandbox/seed';
 import { createSandbox, type Sandbox } from '../sandbox/server';
 import type { Switches } from '../sandbox/types';
-import { isJourney, type Journey, type JourneyContext } from './types';
+import { type Device, isJourney, type Journey, type JourneyContext } from './types';
 import { controlRequest } from './control';
-import { chromiumArgs, findChromium, freePort, PHONE_VIEWPORT } from './localTools';
+import {
+  chromiumArgs,
+  DESKTOP_VIEWPORT,
+  findChromium,
+  freePort,
+  PHONE_VIEWPORT,
+} from './localTools';
 
 const ROOT = path.resolve(__dirname, '..');
 const JOURNEYS = path.join(__dirname, 'journeys');
@@ -43,7 +49,18 @@ function buildExport(outputDir: string, apiBase: string): void {
   if (result.status !== 0) throw new Error(`expo export failed (exit ${String(result.status)})`);
 }
 
-async function loadJourneys(filters: string[]): Promise<Journey[]> {
+interface Run {
+  name: string;
+  device: Device;
+  journey: Journey;
+}
+
+const WINDOWS = {
+  phone: { viewport: PHONE_VIEWPORT, hasTouch: true },
+  desktop: { viewport: DESKTOP_VIEWPORT, hasTouch: false },
+} as const;
+
+async function loadJourneys(filters: string[]): Promise<Run[]> {
   const files = readdirSync(JOURNEYS)
     .filter((name) => name.endsWith('.journey.ts'))
     .sort();
@@ -55,9 +72,15 @@ async function loadJourneys(filters: string[]): Promise<Journey[]> {
     >;
     journeys.push(...Object.values(module).filter(isJourney));
   }
-  return journeys.filter(
-    (journey) => filters.length === 0 || filters.some((filter) => journey.name.includes(filter)),
-  );
+  return journeys
+    .flatMap((journey) =>
+      (journey.devices ?? ['phone']).map((device) => ({
+        name: device === 'phone' ? journey.name : `${journey.name} (${device})`,
+        device,
+        journey,
+      })),
+    )
+    .filter((run) => filters.length === 0 || filters.some((filter) => run.name.includes(filter)));
 }
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
@@ -135,13 +158,14 @@ async function main(): Promise<number> {
     mkdirSync(ARTIFACTS, { recursive: true });
     for (const journey of journeys) {
       const started = Date.now();
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+      const context = await browser.newContext(WINDOWS[journey.device]);
       const page = await context.newPage();
       page.setDefaultTimeout(20_000);
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
       const ctx: JourneyContext = {
         page,
+        device: journey.device,
         context,
         baseUrl: `${base}/`,
         sandbox: {
@@ -175,7 +199,7 @@ async function main(): Promise<number> {
       };
       try {
         await ctx.sandbox.reset();
-        await withTimeout(journey.run(ctx), JOURNEY_TIMEOUT);
+        await withTimeout(journey.journey.run(ctx), JOURNEY_TIMEOUT);
         passed += 1;
         console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {

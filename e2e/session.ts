@@ -1,13 +1,23 @@
 import type { Page } from 'playwright-core';
 
 import type { Credentials, JourneyContext } from './types';
+import { typeInto } from './typing';
+
+/** Types a phone number or e-mail address and a password into the login form. */
+export async function typeCredentials(page: Page, phoneOrEmail: string, password: string) {
+  await typeInto(
+    page,
+    page.getByRole('textbox', { name: 'Phone or Email', exact: true }),
+    phoneOrEmail,
+  );
+  await typeInto(page, page.getByRole('textbox', { name: 'Password', exact: true }), password);
+}
 
 /** Opens the app, signs in from the login screen and waits for the home route. */
 export async function signIn(page: Page, baseUrl: string, who: Credentials): Promise<void> {
   await page.goto(baseUrl);
   await page.getByText('Welcome Back').waitFor();
-  await page.getByRole('textbox', { name: 'Phone or Email', exact: true }).fill(who.phone);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(who.password);
+  await typeCredentials(page, who.phone, who.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
 }

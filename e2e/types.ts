@@ -10,9 +10,13 @@ export interface Credentials {
   password: string;
 }
 
+/** A phone window touched with a finger, or a desktop window used with a mouse. */
+export type Device = 'phone' | 'desktop';
+
 /** What a journey gets: a fresh page in a fresh browser context, over a freshly reset world. */
 export interface JourneyContext {
   page: Page;
+  device: Device;
   context: BrowserContext;
   /** The address the web app is served at, ending in "/". */
   baseUrl: string;
@@ -38,6 +42,8 @@ export interface JourneyContext {
 /** A journey file exports any number of these under any names. */
 export interface Journey {
   name: string;
+  /** The windows it runs in, each as a journey of its own; a phone when not given. */
+  devices?: readonly Device[];
   run(context: JourneyContext): Promise<void>;
 }
 

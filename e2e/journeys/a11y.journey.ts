@@ -4,6 +4,7 @@ import { axeViolations, describeViolations } from '../axe';
 import { readNoticeThrough, signIn, tab } from '../session';
 import type { Journey, JourneyContext } from '../types';
 import { afterReply } from '../wait';
+import { typeInto } from '../typing';
 
 const route = (page: Page, name: string) =>
   page.locator(`body[data-route="${name}"]`).waitFor({ state: 'attached' });
@@ -80,10 +81,10 @@ export const accountScreensAreAccessible: Journey = {
       await button(page, 'Forgot password?').click();
       await page.getByText('We will send an OTP to your phone').waitFor();
       await audit.check('forgot password');
-      await field(page, 'Phone Number').fill(demo.phone);
+      await typeInto(page, field(page, 'Phone Number'), demo.phone);
       await button(page, 'Send OTP').click();
       await page.getByText(`OTP sent to ${demo.phone}`).waitFor();
-      await field(page, 'OTP').fill(await sandbox.otp(demo.phone));
+      await typeInto(page, field(page, 'OTP'), await sandbox.otp(demo.phone));
       await audit.check('reset password');
     }),
 };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signIn } from '../session';
+import { signIn, typeCredentials } from '../session';
 import type { Journey } from '../types';
 
 const onRoute = (page: Page, name: string) =>
@@ -44,8 +44,7 @@ export const typedAddresses: Journey = {
 
     await page.goto(`${baseUrl}top_players`);
     await onRoute(page, '/Login');
-    await page.getByRole('textbox', { name: 'Phone or Email', exact: true }).fill(demo.phone);
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(demo.password);
+    await typeCredentials(page, demo.phone, demo.password);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await onRoute(page, '/top_players');
 

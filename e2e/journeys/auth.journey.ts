@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../types';
+import { typeIntoField } from '../typing';
 
 /** The splash check (about 2 s) ends on the login screen for a signed-out visitor. */
 async function openLogin(page: Page, baseUrl: string): Promise<void> {
@@ -9,18 +10,19 @@ async function openLogin(page: Page, baseUrl: string): Promise<void> {
   await page.getByText('Welcome Back').waitFor({ state: 'visible' });
 }
 
-async function fill(page: Page, label: string, text: string): Promise<void> {
-  // Screens below the top one stay in the page, hidden from the accessibility tree.
-  await page.getByRole('textbox', { name: label, exact: true }).fill(text);
-}
-
 async function tap(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
-async function signIn(page: Page, credential: string, password: string): Promise<void> {
-  await fill(page, 'Phone or Email', credential);
-  await fill(page, 'Password', password);
+/** `shown`: what the field keeps (an e-mail field in the browser drops blanks around the text). */
+async function signIn(
+  page: Page,
+  credential: string,
+  password: string,
+  shown = credential,
+): Promise<void> {
+  await typeIntoField(page, 'Phone or Email', credential, shown);
+  await typeIntoField(page, 'Password', password);
   await tap(page, 'Login');
 }
 
@@ -30,15 +32,16 @@ async function landsHome(page: Page): Promise<void> {
 
 export const registerLandsHome: Journey = {
   name: 'auth: a new player registers and lands on home',
+  devices: ['phone', 'desktop'],
   async run({ page, baseUrl }) {
     await openLogin(page, baseUrl);
     await tap(page, 'Register');
     await page.getByText('Create an account').waitFor();
-    await fill(page, 'Full Name', 'Nadia Rahman');
-    await fill(page, 'Email Address', 'nadia@player.test');
-    await fill(page, 'Phone Number', '01911222333');
-    await fill(page, 'Password', 'newplayer1');
-    await fill(page, 'Confirm Password', 'newplayer1');
+    await typeIntoField(page, 'Full Name', 'Nadia Rahman');
+    await typeIntoField(page, 'Email Address', 'nadia@player.test');
+    await typeIntoField(page, 'Phone Number', '01911222333');
+    await typeIntoField(page, 'Password', 'newplayer1');
+    await typeIntoField(page, 'Confirm Password', 'newplayer1');
     // Unticked, the form is not sent.
     await tap(page, 'Register');
     await page.getByText('Please agree to our Rules, Regulations and Policy to proceed.').waitFor();
@@ -51,6 +54,7 @@ export const registerLandsHome: Journey = {
 
 export const demoSignsInWithPhone: Journey = {
   name: 'auth: the demo player signs in with the phone number',
+  devices: ['phone', 'desktop'],
   async run({ page, baseUrl, demo }) {
     await openLogin(page, baseUrl);
     await signIn(page, demo.phone, demo.password);
@@ -62,7 +66,7 @@ export const demoSignsInWithEmail: Journey = {
   name: 'auth: the demo player signs in with the e-mail address',
   async run({ page, baseUrl, demo }) {
     await openLogin(page, baseUrl);
-    await signIn(page, `  ${demo.email} `, demo.password);
+    await signIn(page, `  ${demo.email} `, demo.password, demo.email);
     await landsHome(page);
   },
 };
@@ -85,17 +89,18 @@ export const wrongPasswordShowsServerMessage: Journey = {
 
 export const forgotResetLogin: Journey = {
   name: 'auth: forgot password, reset with the code, sign in with the new password',
+  devices: ['phone', 'desktop'],
   async run({ page, baseUrl, demo, sandbox }) {
     await openLogin(page, baseUrl);
     await tap(page, 'Forgot password?');
     await page.getByText('We will send an OTP to your phone').waitFor();
-    await fill(page, 'Phone Number', ` ${demo.phone} `);
+    await typeIntoField(page, 'Phone Number', ` ${demo.phone} `);
     await tap(page, 'Send OTP');
     await page.getByText(`OTP sent to ${demo.phone}`).waitFor();
     const otp = await sandbox.otp(demo.phone);
-    await fill(page, 'OTP', otp);
-    await fill(page, 'New Password', 'fresh-pass');
-    await fill(page, 'Confirm Password', 'fresh-pass');
+    await typeIntoField(page, 'OTP', otp);
+    await typeIntoField(page, 'New Password', 'fresh-pass');
+    await typeIntoField(page, 'Confirm Password', 'fresh-pass');
     await tap(page, 'Reset Password');
     await page.getByText('Password reset successfully. Please login.').waitFor();
     await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });

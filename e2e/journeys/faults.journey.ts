@@ -2,9 +2,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, pullToRefresh, tab } from '../session';
+import { openSignedIn, pullToRefresh, tab, typeCredentials } from '../session';
 import type { Journey } from '../types';
 import { afterReply } from '../wait';
+import { typeInto } from '../typing';
 
 // Each journey breaks one endpoint through the sandbox, looks at what the player sees, then clears
 // the fault and checks that the next action of the player works again.
@@ -142,8 +143,7 @@ export const lateHomeReplyAfterSignOut: Journey = {
     // With the fault cleared, the next sign-in lands on a home that loads as usual.
     await sandbox.clearFaults();
     await sandbox.setState({ suspended: false });
-    await page.getByRole('textbox', { name: 'Phone or Email', exact: true }).fill(demo.phone);
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(demo.password);
+    await typeCredentials(page, demo.phone, demo.password);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
     await page.getByRole('button', { name: 'Wallet balance ৳1250.5' }).waitFor();
@@ -178,8 +178,7 @@ export const loginDroppedConnection: Journey = {
     await page.goto(baseUrl);
     await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
     await page.getByText('Welcome Back').waitFor();
-    await page.getByRole('textbox', { name: 'Phone or Email', exact: true }).fill(demo.phone);
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(demo.password);
+    await typeCredentials(page, demo.phone, demo.password);
     const login = page.getByRole('button', { name: 'Login', exact: true });
 
     await sandbox.fault({ path: '/api/login', kind: 'drop' });
@@ -202,11 +201,14 @@ export const limitsReadAsMessages: Journey = {
   async run({ page, baseUrl, demo }) {
     await page.goto(baseUrl);
     await page.getByText('Welcome Back').waitFor();
-    await page.getByRole('textbox', { name: 'Phone or Email', exact: true }).fill(demo.phone);
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('not-the-password');
+    await typeCredentials(page, demo.phone, 'not-the-password');
     const login = page.getByRole('button', { name: 'Login', exact: true });
     for (let i = 0; i < 5; i++) await afterReply(page, '/api/login', () => login.click());
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(demo.password);
+    await typeInto(
+      page,
+      page.getByRole('textbox', { name: 'Password', exact: true }),
+      demo.password,
+    );
     await login.click();
     await page
       .getByText('Too many failed login attempts. Please try again in 5 minute(s).')
@@ -215,11 +217,11 @@ export const limitsReadAsMessages: Journey = {
 
     await page.getByRole('button', { name: 'Forgot password?', exact: true }).click();
     const phone = page.getByRole('textbox', { name: 'Phone Number', exact: true });
-    await phone.fill(demo.phone);
+    await typeInto(page, phone, demo.phone);
     await page.getByRole('button', { name: 'Send OTP', exact: true }).click();
     await page.getByText(`OTP sent to ${demo.phone}`).waitFor();
     await page.getByRole('button', { name: 'Back' }).first().click();
-    await phone.fill(demo.phone);
+    await typeInto(page, phone, demo.phone);
     await page.getByRole('button', { name: 'Send OTP', exact: true }).click();
     await page.getByText(/^Please wait \d+ second\(s\) before requesting another OTP\.$/).waitFor();
   },

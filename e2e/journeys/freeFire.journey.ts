@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSignedIn, pullToRefresh } from '../session';
 import type { Credentials, Journey } from '../types';
 import { until } from '../wait';
+import { typeInto } from '../typing';
 
 /** Signs in through the API and seeds the stored token, then opens the app on the Free Fire list. */
 async function openList(page: Page, baseUrl: string, who: Credentials): Promise<void> {
@@ -19,6 +20,7 @@ const card = (page: Page, title: string, id: number) =>
 
 export const joinDuoMatch: Journey = {
   name: 'free fire: ticking list, join a duo match through the rules, Already Joined after a pull',
+  devices: ['phone', 'desktop'],
   async run({ page, baseUrl, demo }) {
     await openList(page, baseUrl, demo);
     const duo = card(page, 'Duo Rush', 102);
@@ -32,19 +34,37 @@ export const joinDuoMatch: Journey = {
     await duo.getByRole('button', { name: 'Join Match', exact: true }).click();
     await page.locator('body[data-route="/freeFireJoin"]').waitFor({ state: 'attached' });
     await page.getByRole('button', { name: /\bDuo\b/ }).click();
-    await page.getByRole('textbox', { name: 'Player 1 — in-game name' }).fill('  RahimFF ');
-    await page.getByRole('textbox', { name: 'Player 2 — in-game name' }).fill('KarimFF');
+    await typeInto(
+      page,
+      page.getByRole('textbox', { name: 'Player 1 — in-game name' }),
+      '  RahimFF ',
+    );
+    await typeInto(page, page.getByRole('textbox', { name: 'Player 2 — in-game name' }), 'KarimFF');
     await page.getByRole('button', { name: 'Join Match', exact: true }).click();
     await page.getByText('Match Rules').first().waitFor();
     await page.getByRole('checkbox', { name: 'I have read and agree to the match rules' }).click();
-    await page.getByRole('button', { name: 'Confirm Join', exact: true }).click();
+    const joins: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/game/join_freefire_match')) joins.push(request.url());
+    });
+    // A fast double tap: both taps land before the dialog has redrawn.
+    await page
+      .getByRole('button', { name: 'Confirm Join', exact: true })
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
     await page.getByText('Joined Successfully!').waitFor();
+    if (joins.length !== 1) throw new Error(`${joins.length} paid join requests were sent`);
     await page.getByText(/^Team #\d+$/).waitFor();
     await page.getByText('RahimFF', { exact: true }).waitFor();
     await page.getByText('KarimFF', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Done', exact: true }).click();
     await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
 
+    // Back at the top of the list (reaching the card may have scrolled it), then pull.
+    await page.getByTestId('pull-to-refresh').hover();
+    await page.mouse.wheel(0, -5_000);
     await pullToRefresh(page);
     await card(page, 'Duo Rush', 102)
       .getByRole('button', { name: 'Already Joined', exact: true })

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { signIn } from '../session';
 import type { Credentials, Journey } from '../types';
 import { until } from '../wait';
+import { typeInto } from '../typing';
 
 const SPECIAL_LINE = 'রুম আইডি সিট পূর্ণ হলে দেওয়া হবে।';
 const REGULAR_LINE = 'রুম আইডি ম্যাচ শুরুর ২ মিনিট আগে দেওয়া হবে।';
@@ -63,6 +64,7 @@ export const specialBesideRegular: Journey = {
 
 export const joinWithGameName: Journey = {
   name: 'ludo: join with a game name, Done reloads the list in the joined look',
+  devices: ['phone', 'desktop'],
   async run({ page, baseUrl, demo }) {
     await openList(page, baseUrl, demo);
     const quick = card(page, 201);
@@ -74,9 +76,11 @@ export const joinWithGameName: Journey = {
 
     const confirm = page.getByRole('button', { name: 'CONFIRM JOIN', exact: true });
     if (!(await confirm.isDisabled())) throw new Error('confirm is enabled before agreeing');
-    await page
-      .getByRole('textbox', { name: 'Enter your Ludo game name / ID' })
-      .fill('  RahimLudo ');
+    await typeInto(
+      page,
+      page.getByRole('textbox', { name: 'Enter your Ludo game name / ID' }),
+      '  RahimLudo ',
+    );
     await page.getByRole('checkbox', { name: 'I have read and agree to the match rules' }).click();
     await confirm.click();
     await page.getByText('Joined successfully', { exact: true }).waitFor();

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { signIn, tab } from '../session';
+import { signIn, tab, typeCredentials } from '../session';
 import type { Credentials, Journey } from '../types';
 import { afterReply, until } from '../wait';
+import { typeInto } from '../typing';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -72,6 +73,7 @@ export const rulesSwitchModes: Journey = {
 
 export const profileRenameAndPassword: Journey = {
   name: "profile: shows the player's data, renames the player and changes the password",
+  devices: ['phone', 'desktop'],
   async run({ page, baseUrl, demo }) {
     await afterReply(page, '/api/user/fetch_profile', () =>
       openFromMenu(page, baseUrl, demo, 'Edit Profile'),
@@ -84,17 +86,17 @@ export const profileRenameAndPassword: Journey = {
       throw new Error('the e-mail address should be read-only');
     }
 
-    await field(page, 'Full Name').fill('  Rahim the Great ');
+    await typeInto(page, field(page, 'Full Name'), '  Rahim the Great ');
     await button(page, 'UPDATE PROFILE').click();
     await page.getByText('Profile updated successfully').waitFor();
 
     // A mistyped confirmation is caught before anything is sent.
-    await field(page, 'Current Password').fill(demo.password);
-    await field(page, 'New Password').fill('brand-new-1');
-    await field(page, 'Confirm New Password').fill('brand-new-2');
+    await typeInto(page, field(page, 'Current Password'), demo.password);
+    await typeInto(page, field(page, 'New Password'), 'brand-new-1');
+    await typeInto(page, field(page, 'Confirm New Password'), 'brand-new-2');
     await button(page, 'CHANGE PASSWORD').click();
     await page.getByText('Passwords do not match').waitFor();
-    await field(page, 'Confirm New Password').fill('brand-new-1');
+    await typeInto(page, field(page, 'Confirm New Password'), 'brand-new-1');
     await button(page, 'CHANGE PASSWORD').click();
     await page.getByText('Password changed successfully').waitFor();
     await expectValue(page, 'Current Password', '');
@@ -107,8 +109,7 @@ export const profileRenameAndPassword: Journey = {
 
     await button(page, 'Logout').click();
     await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
-    await page.getByRole('textbox', { name: 'Phone or Email', exact: true }).fill(demo.phone);
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('brand-new-1');
+    await typeCredentials(page, demo.phone, 'brand-new-1');
     await button(page, 'Login').click();
     await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
   },

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Credentials, Journey } from '../types';
 import { openSignedIn } from '../session';
 import { until } from '../wait';
+import { typeInto } from '../typing';
 
 /** Opens the wallet from the home screen's balance pill. */
 async function openWallet(page: Page, baseUrl: string, who: Credentials): Promise<void> {
@@ -21,7 +22,7 @@ async function startDeposit(page: Page, amount: string): Promise<void> {
   await button(page, 'Add Money').click();
   await route(page, '/deposit');
   await page.getByText('Active', { exact: true }).waitFor();
-  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+  await typeInto(page, page.getByRole('textbox', { name: 'Amount' }), amount);
   await page.screenshot({ path: 'e2e/artifacts/wallet-deposit.png' });
   await button(page, 'PROCEED TO PAYMENT').click();
   await route(page, '/deposit-webview');
@@ -51,6 +52,7 @@ export const walletShowsBalances: Journey = {
 
 export const depositThroughGateway: Journey = {
   name: 'wallet: deposit 500 through the gateway page credits the wallet',
+  devices: ['phone', 'desktop'],
   async run({ page, baseUrl, demo }) {
     await openWallet(page, baseUrl, demo);
     await startDeposit(page, '500');
@@ -103,29 +105,57 @@ export const gatewayHistoryAndClose: Journey = {
 
 export const withdrawChecksAndSubmits: Journey = {
   name: 'wallet: withdraw refuses below the minimum and above the balance, then succeeds',
+  devices: ['phone', 'desktop'],
   async run({ page, baseUrl, demo }) {
     await openWallet(page, baseUrl, demo);
     await button(page, 'Withdraw').click();
     await route(page, '/withdraw');
     await page.getByText('Min: ৳100  ·  Max: ৳25000').waitFor();
     await page.getByText('24 hours', { exact: true }).waitFor();
-    await page.getByRole('textbox', { name: 'Enter your Wallet Number' }).fill('01712345678');
+    await typeInto(
+      page,
+      page.getByRole('textbox', { name: 'Enter your Wallet Number' }),
+      '01712345678',
+    );
     const amount = page.getByRole('textbox', { name: 'Amount' });
 
-    await amount.fill('50');
+    await typeInto(page, amount, '50');
     await button(page, 'WITHDRAW').click();
     await page.getByText('Minimum withdrawal amount is ৳100.').waitFor();
-    await amount.fill('800');
+    await typeInto(page, amount, '800');
     await button(page, 'WITHDRAW').click();
     await page.getByText('Insufficient winning balance.').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/wallet-withdraw.png' });
 
-    await amount.fill('200');
+    await typeInto(page, amount, '200');
     await button(page, 'WITHDRAW').click();
     await page.getByText('Success', { exact: true }).waitFor();
     await page.getByText(/Tx: /).waitFor();
     await page.getByText('৳ 550', { exact: true }).waitFor();
     if ((await amount.inputValue()) !== '') throw new Error('the amount should be cleared');
+  },
+};
+
+export const lateWithdrawalStillTold: Journey = {
+  name: 'wallet: a withdrawal answered after the player left still ends in a bar',
+  devices: ['phone', 'desktop'],
+  async run({ page, baseUrl, demo, sandbox }) {
+    await openWallet(page, baseUrl, demo);
+    await button(page, 'Withdraw').click();
+    await route(page, '/withdraw');
+    await page.getByText('Min: ৳100  ·  Max: ৳25000').waitFor();
+    await sandbox.fault({ path: '/api/wallet/withdraw', kind: 'delay', ms: 3_000 });
+    await typeInto(
+      page,
+      page.getByRole('textbox', { name: 'Enter your Wallet Number' }),
+      '01712345678',
+    );
+    await typeInto(page, page.getByRole('textbox', { name: 'Amount' }), '200');
+    await button(page, 'WITHDRAW').click();
+    await button(page, 'Back').click();
+    await route(page, '/Wallet');
+    await page.getByText('Success', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(/Tx: /).waitFor();
   },
 };
 

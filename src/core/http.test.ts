@@ -1,5 +1,6 @@
 import { FakeHttpClient, reply } from '../test/fakeHttp';
 import {
+  pathSegment,
   Api,
   FetchHttpClient,
   passesT1,
@@ -184,5 +185,17 @@ describe('requests', () => {
     held.release({ status: 'success' });
     await new Promise((resolve) => setImmediate(resolve));
     expect(arrived).not.toHaveBeenCalled();
+  });
+});
+
+describe('path segments', () => {
+  test.each([
+    ['Free Fire', 'Free%20Fire'],
+    ['Solo/Duo?', 'Solo%2FDuo%3F'],
+    ['🎲 Ludo', '%F0%9F%8E%B2%20Ludo'],
+    ['half \ud83c pair', 'half%20%EF%BF%BD%20pair'],
+    ['\udc00trail\ud800', '%EF%BF%BDtrail%EF%BF%BD'],
+  ])('%p goes out as %p', (text, segment) => {
+    expect(pathSegment(text)).toBe(segment);
   });
 });

@@ -59,9 +59,33 @@ export function headersFor(set: HeaderSet, token: string): Record<string, string
   }
 }
 
-/** One path segment carrying user-visible words (a game title, a rules mode). */
+/**
+ * One path segment carrying user-visible words (a game title, a rules mode). A lone UTF-16
+ * surrogate has no UTF-8 form and makes `encodeURIComponent` throw, so it goes as U+FFFD.
+ */
 export function pathSegment(text: string): string {
-  return encodeURIComponent(text);
+  return encodeURIComponent(wellFormed(text));
+}
+
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i]! + text[i + 1]!;
+        i++;
+        continue;
+      }
+      out += '\ufffd';
+    } else if (code >= 0xdc00 && code <= 0xdfff) {
+      out += '\ufffd';
+    } else {
+      out += text[i]!;
+    }
+  }
+  return out;
 }
 
 /**

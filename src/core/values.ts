@@ -63,6 +63,18 @@ export function intText(value: Field): string {
   return Number.isSafeInteger(n) ? String(n) : BigInt(n).toString();
 }
 
+/**
+ * An amount shown as a whole number: the integer rule's digits, except that a decimal text
+ * ("50.00", "20.5") is cut toward zero as a number with a fraction is, rather than read as 0.
+ */
+export function wholeAmountText(value: Field): string {
+  if (typeof value === 'string') {
+    const decimal = /^([+-]?\d+)\.\d*$/.exec(value);
+    if (decimal) return BigInt(decimal[1]!).toString();
+  }
+  return intText(value);
+}
+
 /** The decimal rule: a number as it is, else its text parsed (blanks around allowed), else 0. */
 export function toDecimal(value: Field): number {
   if (typeof value === 'number') return value;

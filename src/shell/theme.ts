@@ -48,3 +48,12 @@ const fallback = Platform.OS === 'web' ? ', sans-serif' : '';
 export function font(weight: FontWeight = 'regular'): { fontFamily: string } {
   return { fontFamily: fontFaces[weight] + fallback };
 }
+
+/** A #RRGGBB colour at an opacity, as #RRGGBBAA; full opacity leaves it as written. */
+export function withOpacity(hex: string, opacity: number): string {
+  if (opacity >= 1) return hex;
+  const alpha = Math.round(Math.max(0, opacity) * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return hex + alpha.toUpperCase();
+}

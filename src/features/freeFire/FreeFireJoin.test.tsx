@@ -174,6 +174,25 @@ describe('joining a Free Fire match', () => {
     expect(nav.stack()).toEqual(['/list']);
   });
 
+  test('two confirms in one frame send one paid join', async () => {
+    const { http, controller } = await openJoin();
+    const pending = http.hold('POST', JOIN);
+    typeNames('Alpha', 'Beta');
+    fireEvent.press(screen.getByLabelText('Join Match'));
+    fireEvent.press(screen.getByLabelText('I have read and agree to the match rules'));
+    const taps: Promise<void>[] = [];
+    act(() => {
+      taps.push(controller.confirmJoin(), controller.confirmJoin());
+    });
+    await settle();
+    expect(http.calls(JOIN)).toHaveLength(1);
+    await act(async () => pending.release({ status: 'success', data: { team_id: 1 } }));
+    await act(async () => {
+      await Promise.all(taps);
+    });
+    expect(screen.getByText('Team #1')).toBeOnTheScreen();
+  });
+
   test('a match without slot types sends an empty slot and no names', async () => {
     const { http } = await openJoin(matchOf({ slots_type: null }));
     expect(screen.getByText('1 slot(s)')).toBeOnTheScreen();

@@ -134,6 +134,8 @@ export class FreeFireJoinController extends ScreenController {
   }
 
   async confirmJoin(): Promise<void> {
+    // Two taps within one frame reach here before the button has redrawn as disabled.
+    if (this.isJoining) return;
     if (!this.agreedToRules) {
       this.deps.bars.showError('Please agree to the rules first.');
       return;

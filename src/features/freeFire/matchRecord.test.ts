@@ -65,6 +65,10 @@ describe('the card read from a record', () => {
       '9007199254740995 TK',
       'Free',
     ]);
+    const texts = matchFacts(
+      record('{"total_winnings":"500.0","per_kill":"5.5","entry_fee":"50.00"}'),
+    );
+    expect([texts.prize, texts.perKill, texts.entry]).toEqual(['500 TK', '5 TK', '50 TK']);
   });
 
   test.each([

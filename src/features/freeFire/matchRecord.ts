@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/json';
-import { intText, isTrue, textOr, toInt } from '../../core/values';
+import { isTrue, textOr, toInt, wholeAmountText } from '../../core/values';
 import {
   cardSeats,
   joinState,
@@ -56,7 +56,7 @@ export interface MatchFacts {
 export function matchFacts(match: JsonObject): MatchFacts {
   const seats = toInt(match.total_seats);
   const participants = toInt(match.total_participants);
-  const fee = intText(match.entry_fee);
+  const fee = wholeAmountText(match.entry_fee);
   const status = textOr(match.status, '');
   return {
     title: textOr(match.title, 'Match'),
@@ -67,8 +67,8 @@ export function matchFacts(match: JsonObject): MatchFacts {
     device: textOr(match.device, '-'),
     status,
     statusActive: status.toLowerCase() === 'active',
-    prize: `${intText(match.total_winnings)} TK`,
-    perKill: `${intText(match.per_kill)} TK`,
+    prize: `${wholeAmountText(match.total_winnings)} TK`,
+    perKill: `${wholeAmountText(match.per_kill)} TK`,
     entry: fee === '0' ? 'Free' : `${fee} TK`,
     seats,
     participants,

@@ -234,6 +234,20 @@ describe('joining a Ludo match', () => {
     expect(nav.stack()).toEqual(['/list']);
   });
 
+  test('a join taken after the screen closed reloads the Ludo list that is still open', async () => {
+    const { http, deps, nav } = await openJoin(infoOf(), { from: '/ludoMatches' });
+    const pending = http.hold('POST', JOIN);
+    fillAndConfirm('Rahim');
+    await settle();
+    act(() => nav.back());
+    await settle();
+    expect(http.calls(/fetch_ludo_matches/)).toHaveLength(1);
+    await act(async () => pending.release({ status: 'success', data: {} }));
+    await settle();
+    expect(deps.bars.current).toMatchObject({ title: 'Success' });
+    expect(http.calls(/fetch_ludo_matches/)).toHaveLength(2);
+  });
+
   test('the match id is set once; closing the route releases the name field', async () => {
     const { controller, nav } = await openJoin();
     expect(() => controller.onInit()).toThrow('matchId is set once');

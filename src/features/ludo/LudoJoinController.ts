@@ -107,7 +107,9 @@ export class LudoJoinController extends ScreenController {
       ['fcm_token', token === '' ? 'none' : token],
       ['game_name', name],
     ]);
-    const result = await sendJoin(this.deps, this.life, '/api/game/join_ludo_match', body);
+    const result = await sendJoin(this.deps, this.life, '/api/game/join_ludo_match', body, () =>
+      this._reloadList(),
+    );
     if (!result) return;
     this.setJoining(false);
     if (result.kind === 'joined') {
@@ -124,6 +126,11 @@ export class LudoJoinController extends ScreenController {
   done(): void {
     this.deps.nav.back();
     this.deps.nav.back();
+    this._reloadList();
+  }
+
+  /** The Ludo list, when still open, reloads so its card shows the join. */
+  private _reloadList(): void {
     void this.deps.registry.find(LudoMatchesController)?.fetchMatches();
   }
 }

@@ -51,6 +51,10 @@ describe('a Ludo card read from its record', () => {
     expect(
       ludoJoinFacts(record('{"entry_fee":20.5,"total_winnings":"75","status":""}')),
     ).toMatchObject({ entry: '20 TK', prize: '75 TK', status: 'Unknown', statusActive: false });
+    // A fee sent as a decimal text is the fee, not a free match.
+    expect(ludoJoinFacts(record('{"entry_fee":"50.00","total_winnings":"1500.75"}'))).toMatchObject(
+      { entry: '50 TK', prize: '1500 TK' },
+    );
     expect(ludoJoinFacts(record('{"status":"ACTIVE"}'))).toMatchObject({
       status: 'ACTIVE',
       statusActive: true,

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/json';
-import { intText, isSpecialMatch, textOr, toInt } from '../../core/values';
+import { isSpecialMatch, textOr, toInt, wholeAmountText } from '../../core/values';
 import type { RoomReply } from '../../ui/match/MatchListController';
 import { cardSeats, shareOf, type CardSeats } from '../../ui/match/seats';
 
@@ -51,8 +51,8 @@ export function ludoJoinFacts(match: JsonObject): LudoJoinFacts {
     title: textOr(match.title, 'Match'),
     status: status === '' ? 'Unknown' : status,
     statusActive: status.toLowerCase() === 'active',
-    prize: `${intText(match.total_winnings)} TK`,
-    entry: `${intText(match.entry_fee)} TK`,
+    prize: `${wholeAmountText(match.total_winnings)} TK`,
+    entry: `${wholeAmountText(match.entry_fee)} TK`,
     counter: `${participants} / ${seats}`,
     progress: shareOf(participants, seats),
   };

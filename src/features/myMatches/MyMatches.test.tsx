@@ -82,7 +82,7 @@ describe('the my matches list', () => {
       expect(ff.getByText(text)).toBeOnTheScreen();
     }
     expect(ff.getByText('Mar 7 · 3:05 PM')).toBeOnTheScreen();
-    expect(ff.getByText('Joined Jan 9 · 6:40 PM')).toBeOnTheScreen();
+    expect(ff.getByText('Joined Jan 10 · 12:40 AM')).toBeOnTheScreen();
     expect(ff.queryByText(/screenshot/i)).toBeNull();
 
     const ludo = within(cardOf(81));

@@ -10,10 +10,9 @@ describe('joined-match times (run in Asia/Dhaka, UTC+6)', () => {
     ['2025-03-07T15:05:00', 'Mar 7 · 3:05 PM'],
     ['  2025-12-31 00:07:00  ', 'Dec 31 · 12:07 AM'],
     ['2025-06-01 12:00:00', 'Jun 1 · 12:00 PM'],
-    // The cut at the first point drops the fraction and the "Z" after it: read as local time.
-    ['2025-01-09T18:40:12.000000Z', 'Jan 9 · 6:40 PM'],
+    // Fractional seconds are dropped; a zone after them is still converted from UTC.
+    ['2025-01-09T18:40:12.000000Z', 'Jan 10 · 12:40 AM'],
     ['2025-01-09 18:40:12.5', 'Jan 9 · 6:40 PM'],
-    // A zone that survives the cut is converted.
     ['2025-01-09T18:40:12Z', 'Jan 10 · 12:40 AM'],
     ['2025-01-09T18:40:12+05:00', 'Jan 9 · 7:40 PM'],
     ['tomorrow', 'tomorrow'],

@@ -6,9 +6,8 @@ import { palette } from './palette';
 /** A joined match's time as "Mar 7 · 3:05 PM"; "—" when empty; the raw text when unreadable. */
 export function _formatTime(text: string): string {
   if (text === '') return '—';
-  // Everything from the first point on goes, fractional seconds and any zone after them alike.
-  const cut = text.split('.')[0]!.trim().replace(' ', 'T');
-  const date = parseDate(cut);
+  // Fractional seconds are read and dropped; a zone after them still counts ("…12.000000Z" is UTC).
+  const date = parseDate(text.trim());
   return date ? monthDayTime(date) : text;
 }
 

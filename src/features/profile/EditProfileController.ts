@@ -194,7 +194,9 @@ export class EditProfileController extends ScreenController {
       return;
     }
     this._set('isChangingPassword', true);
-    const outcome = await this.api.post('/api/user/change_password', 'H1', {
+    // Outside the screen's lifetime: whether the password changed is told in a bar even after
+    // the player left; nothing else of the screen acts then.
+    const outcome = await this.deps.api.post('/api/user/change_password', 'H1', {
       current_password: current,
       new_password: next,
       password_confirmation: confirmation,
@@ -205,6 +207,7 @@ export class EditProfileController extends ScreenController {
       broken: 'Something went wrong while changing password.',
     });
     this._report(result);
+    if (!this.life.isOpen) return;
     if (result.kind === 'ok') this._fill(passwords, []);
     this._set('isChangingPassword', false);
   }

@@ -255,6 +255,29 @@ describe('the edit profile screen', () => {
     },
   );
 
+  test.each([
+    [{ status: 'success' }, 'Success', 'Password changed successfully'],
+    [
+      reply(200, { status: 'error', message: 'Wrong current password' }),
+      'Error',
+      'Wrong current password',
+    ],
+  ])(
+    'a password change answered after the screen closed still ends in a bar (%#)',
+    async (answer, title, message) => {
+      const { deps, http, nav } = await openProfile();
+      const pending = http.hold('POST', CHANGE);
+      typePasswords('oldpass', 'newpass', 'newpass');
+      await press('CHANGE PASSWORD');
+      act(() => nav.replaceAll('/Home'));
+      await settle();
+      await act(async () => pending.release(answer));
+      await settle();
+      expect(deps.bars.current).toMatchObject({ title, message });
+      expect(screen.getByText('Home screen')).toBeOnTheScreen();
+    },
+  );
+
   test('closing the route releases the fields and drops a late reply', async () => {
     const { deps, http, nav } = await openProfile();
     const controller = deps.registry.find(EditProfileController)!;

@@ -6,22 +6,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { JsonObject } from '../../core/json';
 import { textOr } from '../../core/values';
 import { colors, font, radii, spacing } from '../../shell/theme';
-import { earningsLabel, placeColors, podiumOf, rankColor, rankLabel, rankOf } from './places';
+import {
+  earningsLabel,
+  placeColors,
+  podiumOf,
+  rankColor,
+  rankLabel,
+  rankOf,
+  rankTint,
+} from './places';
 
 const rowBackground = '#0C1025';
 const rowBorder = '#172040';
 const plainAmount = 'rgba(255,255,255,0.55)';
 const bannerBlue = ['rgba(42,90,218,0.55)', 'rgba(20,40,120,0.35)'] as const;
 const columnHeights = { 1: 100, 2: 72, 3: 56 } as const;
-
-/** A colour written as #RRGGBB with an opacity. */
-function tint(hex: string, opacity: number): string {
-  if (!hex.startsWith('#')) return hex;
-  const alpha = Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return hex + alpha;
-}
 
 /** The signed-in player's own position and earnings. */
 export function UserRankBanner({ user }: { user: JsonObject }) {
@@ -100,7 +99,7 @@ export function PlayerRow({ row }: { row: JsonObject }) {
         styles.row,
         plain
           ? { backgroundColor: rowBackground, borderColor: rowBorder }
-          : { backgroundColor: tint(color, 0.05), borderColor: tint(color, 0.2) },
+          : { backgroundColor: rankTint(rank, 0.05), borderColor: rankTint(rank, 0.2) },
       ]}
       testID={plain ? 'player-row' : 'player-row-tinted'}
     >

@@ -1,9 +1,14 @@
 import type { JsonObject } from '../../core/json';
 import { isNumber, toInt, textOr, type Field } from '../../core/values';
+import { withOpacity } from '../../shell/theme';
 
-/** The places' colours: gold, silver, bronze; any other rank a faint white. */
+/** The places' colours: gold, silver, bronze; any other rank is white at 40 %. */
 export const placeColors = { 1: '#FFD15E', 2: '#A8B8D0', 3: '#C87941' } as const;
-export const otherRankColor = 'rgba(255,255,255,0.55)';
+const OTHER_RANK = { hex: '#FFFFFF', opacity: 0.4 } as const;
+/** The rank text of other ranks: 40 % white on the dark row is below a readable contrast (3.8:1). */
+const OTHER_RANK_TEXT = withOpacity(OTHER_RANK.hex, 0.55);
+
+const isPlaceRank = (rank: number): rank is 1 | 2 | 3 => rank === 1 || rank === 2 || rank === 3;
 
 /** A rank read by the integer rule (a missing rank is 0, a text or fraction as the rule reads it). */
 export function rankOf(row: JsonObject): number {
@@ -15,8 +20,16 @@ export function rankLabel(row: JsonObject): string {
   return '#' + textOr(row.rank, '0');
 }
 
+/** A rank's text and icon colour. */
 export function rankColor(rank: number): string {
-  return rank === 1 || rank === 2 || rank === 3 ? placeColors[rank] : otherRankColor;
+  return isPlaceRank(rank) ? placeColors[rank] : OTHER_RANK_TEXT;
+}
+
+/** A row's tint: the rank's colour at `opacity` of its own strength. */
+export function rankTint(rank: number, opacity: number): string {
+  return isPlaceRank(rank)
+    ? withOpacity(placeColors[rank], opacity)
+    : withOpacity(OTHER_RANK.hex, OTHER_RANK.opacity * opacity);
 }
 
 /** "৳" and the earnings as sent, ৳0 when missing. */
@@ -37,10 +50,23 @@ export interface PodiumPlaces {
 
 /**
  * The podium's rows: for each place the first row ranked with that number, else the row at that
- * position in the list, else an empty slot.
+ * position in the list, else an empty slot. A row stands on one place only: when the row at the
+ * position already has a place, the first row of the list without one takes it.
  */
 export function podiumOf(players: readonly JsonObject[]): PodiumPlaces {
-  const pick = (place: number): JsonObject | null =>
-    players.find((row) => isPlace(row.rank, place)) ?? players[place - 1] ?? null;
-  return { first: pick(1), second: pick(2), third: pick(3) };
+  const taken = new Set<JsonObject>();
+  const take = (row: JsonObject | undefined): JsonObject | null => {
+    if (row === undefined) return null;
+    taken.add(row);
+    return row;
+  };
+  const ranked = [1, 2, 3].map((place) =>
+    take(players.find((row) => !taken.has(row) && isPlace(row.rank, place))),
+  );
+  const [first, second, third] = ranked.map((row, i) => {
+    if (row !== null || players.length <= i) return row;
+    const atPosition = players[i]!;
+    return take(taken.has(atPosition) ? players.find((p) => !taken.has(p)) : atPosition);
+  });
+  return { first: first ?? null, second: second ?? null, third: third ?? null };
 }

@@ -5,7 +5,7 @@ import { decodeJson, type JsonObject, type JsonValue } from '../../core/json';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
 import { reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
-import { podiumOf, rankColor, rankLabel, rankOf } from './places';
+import { podiumOf, rankColor, rankLabel, rankOf, rankTint } from './places';
 import { TopPlayerBinding } from './TopPlayerBinding';
 import { TopPlayerScreen } from './TopPlayerScreen';
 
@@ -52,8 +52,49 @@ describe('podium selection', () => {
     // 1.0 is the number one; the text "1" is not.
     expect(places.first).toBe(rows[2]);
     expect(places.second).toBe(rows[1]);
-    expect(places.third).toBe(rows[2]);
+    // The third position holds the row already first: the unplaced row takes its place.
+    expect(places.third).toBe(rows[0]);
     expect(podiumOf(rows.slice(0, 1))).toEqual({ first: rows[0], second: null, third: null });
+  });
+
+  test.each([
+    [
+      [5, 1, 3],
+      ['1', '5', '3'],
+    ],
+    [
+      [1, 3, 3, 4],
+      ['1', '3b', '3'],
+    ],
+    [
+      [2, 3, 4],
+      ['4', '2', '3'],
+    ],
+    [
+      [3, 3, 3],
+      ['3b', '3c', '3'],
+    ],
+  ])('ranks %j put each row on one place only: %j', (ranks, names) => {
+    const seen = new Map<number, number>();
+    const rows = ranks.map((rank) => {
+      const n = (seen.get(rank) ?? 0) + 1;
+      seen.set(rank, n);
+      return { rank, name: n === 1 ? String(rank) : `${rank}${'abc'[n - 1]}` };
+    });
+    const { first, second, third } = podiumOf(rows);
+    expect([first, second, third].map((r) => r?.name)).toEqual(names);
+  });
+
+  test('place colours, and the faint white of other ranks, tint rows at their own strength', () => {
+    expect([rankColor(1), rankTint(1, 0.05), rankTint(2, 0.2)]).toEqual([
+      '#FFD15E',
+      '#FFD15E0D',
+      '#A8B8D033',
+    ]);
+    // White at 40 %: the row's tints are 40 % of 5 % and 20 %, never a 55 % white behind white text.
+    expect([rankTint(0, 0.05), rankTint(-2, 0.2)]).toEqual(['#FFFFFF05', '#FFFFFF14']);
+    // The rank text itself stays readable on the dark row.
+    expect(rankColor(0)).toBe('#FFFFFF8C');
   });
 
   test.each([

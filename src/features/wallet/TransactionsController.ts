@@ -38,8 +38,8 @@ export function transactionsPageOf(outcome: Outcome): PageLoad {
 /** A server time as "Jan 5, 2024 · 3:07 PM"; a text that is no time is shown as it is. */
 export function _formatTime(raw: string): string {
   if (raw === '') return '';
-  // A millisecond part fills the 23 characters; a zone after it is cut and the time read as local.
-  const date = parseDate(raw.slice(0, 23).replace(' ', 'T'));
+  // Read whole: fractional seconds of any length, and a zone after them, which converts to local.
+  const date = parseDate(raw);
   return date === null ? raw : monthFirstText(date);
 }
 
@@ -51,6 +51,8 @@ export class TransactionsController extends ScreenController {
   isLoadingMore = false;
   hasMore = true;
 
+  /** Advanced by every refresh: a page asked for before the latest one is dropped on arrival. */
+  private generation = 0;
   private readonly api: Requests;
 
   constructor(private readonly deps: Deps) {
@@ -73,12 +75,14 @@ export class TransactionsController extends ScreenController {
 
   async fetch({ showFullLoader = false }: { showFullLoader?: boolean } = {}): Promise<void> {
     const page = this.page;
+    const generation = this.generation;
     // Set before the request goes out, so a second call in the same turn already sees it.
     this._busy(!showFullLoader && page > 1);
     const outcome = await this.api.get(
       `/api/wallet/fetch_transactions?page=${page}&per_page=${PAGE_SIZE}`,
       'H1',
     );
+    if (generation !== this.generation) return;
     const load = transactionsPageOf(outcome);
     if (load.kind === 'failed') this.deps.bars.showError(load.text);
     this._apply(page, load.kind === 'page' ? load : null);
@@ -110,6 +114,8 @@ export class TransactionsController extends ScreenController {
   }
 
   private _restart(): void {
+    this.generation += 1;
+    this.isLoadingMore = false;
     this.page = 1;
     this.hasMore = true;
     this.transactions = [];

@@ -191,17 +191,18 @@ export class WithdrawController extends ScreenController {
       ['payment_method', orElse(method.name, null)],
       ['fcm_token', this.deps.push.pushToken ?? ''],
     ]);
-    const outcome = await this.api.post('/api/wallet/withdraw', 'H3', body);
+    // Sent outside the screen's lifetime: whether money left must reach the player even after
+    // they closed the screen, as a bar; nothing else of the screen acts then.
+    const outcome = await this.deps.api.post('/api/wallet/withdraw', 'H3', body);
     debugLog(
       `[withdraw] ${outcome.kind === 'json' ? `${outcome.status} ${encodeJson(outcome.body)}` : outcome.kind}`,
     );
     const result = withdrawResultOf(outcome);
+    if (result.kind === 'refused') this.deps.bars.showError(result.text);
+    else this._showSuccess(result.message, result.transactionId);
+    if (!this.life.isOpen) return;
     this._setSubmitting(false);
-    if (result.kind === 'refused') {
-      this.deps.bars.showError(result.text);
-      return;
-    }
-    this._showSuccess(result.message, result.transactionId);
+    if (result.kind === 'refused') return;
     this.walletNumberController.setValue('');
     this.amountController.setValue('');
     await this.fetchWithdrawScreen();

@@ -1,19 +1,12 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { KeyboardDismissArea } from '../../ui/KeyboardDismissArea';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { _parseIntAmount, _parseSpans } from './noticeMarkup';
 import { walletColors } from './palette';
@@ -114,7 +107,7 @@ export const WithdrawScreen = observer(function WithdrawScreen({
         <CenteredSpinner />
       ) : (
         <ScrollView style={styles.root} keyboardShouldPersistTaps="handled">
-          <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+          <KeyboardDismissArea style={styles.content}>
             <Text style={styles.heading}>CHOOSE YOUR PAYMENT CHANNEL</Text>
             <MethodRow controller={controller} />
             <Fields controller={controller} />
@@ -122,7 +115,7 @@ export const WithdrawScreen = observer(function WithdrawScreen({
             <WithdrawButton controller={controller} />
             <BalanceLine controller={controller} />
             <NoticeBox controller={controller} />
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
       )}
     </View>

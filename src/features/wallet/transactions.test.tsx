@@ -114,6 +114,32 @@ describe('the transaction history', () => {
     expect(controller.isLoadingMore).toBe(false);
   });
 
+  test('a page asked before a pull-to-refresh is dropped when it arrives', async () => {
+    const { http, controller } = await openHistory(pageOf(entries(1, 20), true));
+    const stale = http.hold('GET', PAGE);
+    let more: Promise<unknown> = Promise.resolve();
+    act(() => {
+      more = controller.loadMore();
+    });
+    http.on('GET', PAGE, pageOf(entries(1, 20), true), true);
+    await act(() => controller.refresh());
+    expect(controller.transactions).toHaveLength(20);
+    expect(controller.isLoadingMore).toBe(false);
+
+    stale.release(pageOf(entries(21, 20), false));
+    await act(() => more);
+    expect(controller.transactions.map((t) => t.transaction_id)).toEqual(
+      entries(1, 20).map((t) => t.transaction_id),
+    );
+    expect(controller.hasMore).toBe(true);
+    // The next page after the fresh first page is page 2 again.
+    http.on('GET', PAGE, pageOf(entries(21, 20), false), true);
+    scrollNearEnd(0);
+    await settle();
+    expect(pagesAsked(http)).toEqual([1, 2, 1, 2]);
+    expect(controller.transactions).toHaveLength(40);
+  });
+
   test('a failed page keeps the list and the page advanced; pull-to-refresh restarts at 1', async () => {
     const { http, deps, controller } = await openHistory(pageOf(entries(1, 20), true));
     http.on('GET', PAGE, new Error('offline'), true);
@@ -239,8 +265,11 @@ describe('_formatTime', () => {
     ['2024-12-31 12:05:09', 'Dec 31, 2024 · 12:05 PM'],
     // Dhaka is six hours ahead of UTC.
     ['2024-01-05T09:07:00Z', 'Jan 5, 2024 · 3:07 PM'],
-    // With milliseconds the zone falls beyond the 23 characters and the time is read as local.
-    ['2024-01-05T09:07:00.000Z', 'Jan 5, 2024 · 9:07 AM'],
+    // Fractional seconds of any length; the zone after them still converts.
+    ['2024-01-05T09:07:00.000Z', 'Jan 5, 2024 · 3:07 PM'],
+    ['2024-01-05T09:07:00.000000Z', 'Jan 5, 2024 · 3:07 PM'],
+    ['2024-01-05T15:07:00+06:00', 'Jan 5, 2024 · 3:07 PM'],
+    ['2024-01-05 15:07:00.123456', 'Jan 5, 2024 · 3:07 PM'],
     ['yesterday', 'yesterday'],
     ['', ''],
     ['2024-02-30 10:00:00', '2024-02-30 10:00:00'],

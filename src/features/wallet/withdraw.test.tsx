@@ -11,7 +11,7 @@ import { withdrawRoute } from '../../test/walletRoutes';
 import { WithdrawController } from './WithdrawController';
 
 const table = new RouteTable(
-  [withdrawRoute],
+  [plainRoute('/Wallet', () => <Text>The wallet</Text>), withdrawRoute],
   plainRoute('/__fallback', () => <Text>Fallback</Text>),
 );
 
@@ -172,6 +172,27 @@ describe('the withdraw screen', () => {
     expect(screen.getByLabelText('Amount').props.value).toBe('200');
     expect(http.calls(SCREEN)).toHaveLength(1);
   });
+
+  test.each([
+    [{ message: 'Submitted', transaction_id: 98 }, 'Success', 'Submitted\nTx: 98'],
+    [reply(422, { message: 'Daily limit reached' }), 'Error', 'Daily limit reached'],
+  ])(
+    'a withdrawal answered after the screen closed still ends in a bar (%#)',
+    async (answer, title, message) => {
+      const { http, deps, nav } = await openWithdraw();
+      const pending = http.hold('POST', 'wallet/withdraw');
+      fill('017', '200');
+      await pressWithdraw();
+      act(() => nav.replaceAll('/Wallet'));
+      await settle();
+      await act(async () => pending.release(answer));
+      await settle();
+      expect(deps.bars.current).toMatchObject({ title, message });
+      // The closed screen reloads nothing.
+      expect(http.calls(SCREEN)).toHaveLength(1);
+      expect(screen.getByText('The wallet')).toBeOnTheScreen();
+    },
+  );
 
   test('a reload without a list keeps the methods; a shorter list takes the choice back to the first', async () => {
     const { http, controller } = await openWithdraw();

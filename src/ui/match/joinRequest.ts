@@ -21,17 +21,23 @@ export function joinResultOf(outcome: Outcome): JoinResult {
 /**
  * Sends a join (H3) outside the screen's lifetime: a join the server took must reach the user
  * even after they left. When the screen has closed meanwhile, the outcome is told in a bar (its
- * dialog would open over whatever is shown now) and the result is null.
+ * dialog would open over whatever is shown now), `afterLateJoin` runs for a join the server took,
+ * and the result is null.
  */
 export async function sendJoin(
   deps: Pick<AppDeps, 'api' | 'bars'>,
   life: Lifetime,
   path: string,
   body: JsonObject,
+  afterLateJoin?: () => void,
 ): Promise<JoinResult | null> {
   const result = joinResultOf(await deps.api.post(path, 'H3', body));
   if (life.isOpen) return result;
-  if (result.kind === 'joined') deps.bars.showSuccess(result.message);
-  else deps.bars.showError(result.text);
+  if (result.kind === 'joined') {
+    deps.bars.showSuccess(result.message);
+    afterLateJoin?.();
+  } else {
+    deps.bars.showError(result.text);
+  }
   return null;
 }
