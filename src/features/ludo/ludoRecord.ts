@@ -53,7 +53,7 @@ export function ludoJoinFacts(match: JsonObject): LudoJoinFacts {
     statusActive: status.toLowerCase() === 'active',
     prize: `${intText(match.total_winnings)} TK`,
     entry: `${intText(match.entry_fee)} TK`,
-    counter: `${participants} / ${seats}`,
+    counter: `${intText(match.total_participants)} / ${intText(match.total_seats)}`,
     progress: shareOf(participants, seats),
   };
 }
