@@ -1,6 +1,6 @@
 import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
@@ -8,7 +8,7 @@ import { colors, font, radii, spacing } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { ScreenBar } from '../../ui/ScreenBar';
 import type { DepositController } from './DepositController';
-import { FieldBox, SubmitButton } from './FormParts';
+import { FieldBox, SubmitButton, TapAwayArea } from './FormParts';
 import { walletColors } from './palette';
 
 function Unavailable() {
@@ -83,7 +83,7 @@ const INFO: [IconName, string][] = [
 function Form({ controller }: { controller: DepositController }) {
   return (
     <ScrollView style={styles.root} keyboardShouldPersistTaps="handled">
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      <TapAwayArea style={styles.content}>
         <View style={styles.header}>
           <View style={styles.headerIcon}>
             <MaterialIcons name="account-balance-wallet" size={26} color={walletColors.teal} />
@@ -105,7 +105,7 @@ function Form({ controller }: { controller: DepositController }) {
             </View>
           ))}
         </View>
-      </Pressable>
+      </TapAwayArea>
     </ScrollView>
   );
 }

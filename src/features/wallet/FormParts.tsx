@@ -1,16 +1,41 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Keyboard,
   type KeyboardTypeOptions,
+  Platform,
+  Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
+  type ViewStyle,
 } from 'react-native';
 import { View } from 'react-native';
 
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { walletColors } from './palette';
 import { BusyPressable } from '../../ui/BusyPressable';
+
+/**
+ * A form's body, where a tap outside a field puts the keyboard away on a phone. A browser moves
+ * the focus by itself; a dismiss there would also fire for the click into a field and take the
+ * focus straight back out of it.
+ */
+export function TapAwayArea({
+  style,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (Platform.OS === 'web') return <View style={style}>{children}</View>;
+  return (
+    <Pressable style={style} onPress={Keyboard.dismiss} accessible={false}>
+      {children}
+    </Pressable>
+  );
+}
 
 /** A one-line field in a rounded box, optionally after the taka sign; red while it has an error. */
 export function FieldBox({

@@ -1,14 +1,6 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
@@ -18,7 +10,7 @@ import { ScreenBar } from '../../ui/ScreenBar';
 import { _parseIntAmount, _parseSpans, isAboveZero } from './noticeMarkup';
 import { walletColors } from './palette';
 import type { WithdrawController } from './WithdrawController';
-import { FieldBox } from './FormParts';
+import { FieldBox, TapAwayArea } from './FormParts';
 import { MethodRow, WithdrawButton } from './WithdrawViews';
 
 const AmountLine = observer(function AmountLine({
@@ -112,7 +104,7 @@ export const WithdrawScreen = observer(function WithdrawScreen({
         <CenteredSpinner />
       ) : (
         <ScrollView style={styles.root} keyboardShouldPersistTaps="handled">
-          <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+          <TapAwayArea style={styles.content}>
             <Text style={styles.heading}>CHOOSE YOUR PAYMENT CHANNEL</Text>
             <MethodRow controller={controller} />
             <Fields controller={controller} />
@@ -120,7 +112,7 @@ export const WithdrawScreen = observer(function WithdrawScreen({
             <WithdrawButton controller={controller} />
             <BalanceLine controller={controller} />
             <NoticeBox controller={controller} />
-          </Pressable>
+          </TapAwayArea>
         </ScrollView>
       )}
     </View>
