@@ -4,8 +4,8 @@ import { type JsonObject, type JsonValue, objectFromEntries, Real, realText } fr
 export type Field = JsonValue | undefined;
 
 /**
- * Missing: no key, null, or a list or map where one value is expected. Every reader below treats
- * the three alike, so no screen shows a reply's JSON as if it were a value.
+ * Missing: no key, null, or a list or map where one value is expected. The text and number
+ * readers below treat the three alike, so no screen shows a reply's JSON as if it were a value.
  */
 export function isMissing(value: Field): value is undefined | null | JsonValue[] | JsonObject {
   return value === undefined || value === null || Array.isArray(value) || isObject(value);
@@ -23,7 +23,7 @@ export function textOf(value: Field): string {
   return value.literal ?? realText(value.value);
 }
 
-/** `fallback` when the value is missing or null, else the value. */
+/** `fallback` when the value is missing or null, else the value (a list or map passed on as sent). */
 export function orElse<T>(value: Field, fallback: T): JsonValue | T {
   return value === undefined || value === null ? fallback : value;
 }
