@@ -169,9 +169,9 @@ export class WithdrawController extends ScreenController {
     if (this.walletNumberController.value.trim() === '') {
       return { error: 'Please enter your wallet number.' };
     }
-    const amountText = this.amountController.value.trim();
-    if (amountText === '') return { error: 'Please enter an amount.' };
-    const amount = parseDecimal(amountText);
+    const typed = this.amountController.value.trim();
+    if (typed === '') return { error: 'Please enter an amount.' };
+    const amount = parseDecimal(typed);
     const min = parseDouble(method.minimum_withdraw);
     const max = parseDouble(method.maximum_withdraw);
     // An amount or limit no double holds can be neither compared nor sent (it would go as null).
