@@ -5,9 +5,14 @@ export function parseDouble(value: Field): number {
   return toDecimal(value);
 }
 
-/** Whole amounts without decimals (1250), any other with exactly two (12.50, 99.999 → 100.00). */
+/**
+ * Whole amounts without decimals (1250), any other with exactly two (12.50, 99.999 → 100.00).
+ * Whole amounts are written digit by digit: `String` would give 1e21 as "1e+21".
+ */
 export function formatAmount(amount: number): string {
-  return amount === Math.round(amount) ? String(Math.round(amount)) : amount.toFixed(2);
+  if (!Number.isFinite(amount)) return String(amount);
+  const whole = Math.round(amount);
+  return amount === whole ? BigInt(whole).toString() : amount.toFixed(2);
 }
 
 const WHOLE = /^\s*[+-]?\d+\s*$/;
