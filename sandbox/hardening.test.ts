@@ -1,4 +1,5 @@
 import http from 'node:http';
+import net from 'node:net';
 
 import { DEMO } from './seed';
 import { createSandbox } from './server';
@@ -95,6 +96,36 @@ describe('error replies', () => {
   ])('tell the browser never to sniff the type of %s', async (_case, url) => {
     const answer = await call(app, 'GET', url);
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it.each([
+    ['a bad escape', '/api/game/fetch_free_fire_matches/%ff<b>', 400, '%ff'],
+    ['an over-long segment', `/api/game/match_rules/${'m'.repeat(200)}<b>`, 414, 'mmmm'],
+    ['an unknown path', '/api/nothing_here<b>', 404, 'nothing_here'],
+  ])('refuse %s the router cannot take with the same header, echoing nothing', async (...row) => {
+    const [, url, status, echo] = row;
+    const answer = await call(app, 'GET', url);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(answer.json).toEqual({ status: 'error', message: expect.any(String) });
+    expect(answer.text).not.toContain(echo);
+    expect(answer.text).not.toContain('<b>');
+  });
+
+  it('answers a request that is not HTTP with the same header and a fixed body', async () => {
+    const raw = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(Number(new URL(app.base).port), '127.0.0.1', () => {
+        socket.write('NOT-HTTP /<script> \r\n\r\n');
+      });
+      let text = '';
+      socket.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(raw).toMatch(/^HTTP\/1\.1 400 /);
+    expect(raw.toLowerCase()).toContain('x-content-type-options: nosniff');
+    expect(raw).not.toContain('<script>');
   });
 });
 

@@ -2,9 +2,10 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { assetSvg } from './assets';
 import { applyFault } from './faults';
@@ -55,6 +56,39 @@ const SERVER_PATHS = /^\/(api|gateway|__sandbox|uploads|sandbox-assets)(\/|$)/;
 /** Paths a page from another local origin (the Metro dev server) may call. */
 const CROSS_ORIGIN_PATHS = /^\/(api|gateway|uploads|sandbox-assets)\//;
 
+/**
+ * Paths the router cannot take (a bad escape, an over-long segment) are answered before any hook
+ * runs: the same header and a body that repeats nothing of the request.
+ */
+function refuseUnroutable(error: { code?: string }, _request: FastifyRequest, reply: FastifyReply) {
+  const tooLong = error.code === 'FST_ERR_MAX_PARAM_LENGTH';
+  void reply
+    .code(tooLong ? 414 : 400)
+    .header('X-Content-Type-Options', 'nosniff')
+    .type('application/json; charset=utf-8')
+    .send({ status: 'error', message: tooLong ? 'Address too long' : 'Bad request' });
+}
+
+const CLIENT_ERRORS: Record<string, [number, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout'],
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large'],
+};
+
+/** A request that is not HTTP at all gets a plain refusal, with the same header as every reply. */
+function refuseUnreadable(error: Error & { code?: string }, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason] = CLIENT_ERRORS[error.code ?? ''] ?? [400, 'Bad Request'];
+  const body = JSON.stringify({ status: 'error', message: reason });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `X-Content-Type-Options: nosniff\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+        `Connection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
+
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const world = new World({
     switches: options.switches,
@@ -64,7 +98,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   });
   const uploadDir =
     options.uploadDir ?? mkdtempSync(path.join(os.tmpdir(), 'quorvane-sandbox-uploads-'));
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    frameworkErrors: refuseUnroutable,
+    clientErrorHandler: refuseUnreadable,
+  });
   if (options.uploadDir === undefined) {
     app.addHook('onClose', async () => rmSync(uploadDir, { recursive: true, force: true }));
   }
@@ -154,9 +192,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       const file = (await files.resolve(pathname)) ?? (await files.resolve('/index.html'));
       if (file !== undefined) return files.send(reply, file, request.headers['accept-encoding']);
     }
-    return reply
-      .code(404)
-      .send({ status: 'error', message: `Not found: ${request.method} ${pathname}` });
+    return reply.code(404).send({ status: 'error', message: 'Not found' });
   });
 
   return { app, world, uploadDir };

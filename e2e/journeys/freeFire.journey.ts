@@ -195,3 +195,30 @@ export const longListMountsWhatIsVisible: Journey = {
     if (scrolled > 40) throw new Error(`${scrolled} cards are mounted after scrolling`);
   },
 };
+
+export const awkwardValuesReadWell: Journey = {
+  name: 'free fire: a list of lists, maps and numbers beyond any double reads as plain values',
+  async run({ page, baseUrl, demo }) {
+    // A list the sandbox never sends: values of the wrong kind where texts and numbers belong.
+    await page.route('**/api/game/fetch_free_fire_matches/**', (request) =>
+      request.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body:
+          '{"status":"success","data":[{"id":7,"title":["CHAOSARR"],"map":{"n":1},' +
+          '"total_winnings":{"n":1},"per_kill":1e309,"entry_fee":-1e309,' +
+          '"total_seats":9007199254740995,"total_participants":"9007199254740993"}]}',
+      }),
+    );
+    await openList(page, baseUrl, demo);
+    const only = page.getByTestId('ff-card-7');
+    await only.getByText('9007199254740993 / 9007199254740995').waitFor();
+    await only.getByText('1e309 TK', { exact: true }).waitFor();
+    await only.getByText('-1e309 TK', { exact: true }).waitFor();
+    await only.getByText('0 TK', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Classic Match #7', exact: true }).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/freefire-awkward-values.png' });
+    const shown = await only.innerText();
+    if (/CHAOSARR|\{|\[|Infinity|NaN/.test(shown)) throw new Error(`the card reads ${shown}`);
+  },
+};

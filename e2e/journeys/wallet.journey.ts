@@ -159,6 +159,42 @@ export const lateWithdrawalStillTold: Journey = {
   },
 };
 
+export const withdrawBeyondAnyDouble: Journey = {
+  name: 'wallet: withdraw limits beyond any double read as sent and refuse a huge amount unsent',
+  async run({ page, baseUrl, demo }) {
+    // A screen the sandbox never sends: a maximum and a balance no double holds.
+    await page.route('**/api/wallet/fetch_withdraw_screen', (request) =>
+      request.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body:
+          '{"winning_balance":1e309,"withdraw_notice":"","withdrawal_methods":' +
+          '[{"name":"bKash","minimum_withdraw":9007199254740993,"maximum_withdraw":1e309}]}',
+      }),
+    );
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/wallet/withdraw')) sent.push(request.postData() ?? '');
+    });
+    await openWallet(page, baseUrl, demo);
+    await button(page, 'Withdraw').click();
+    await route(page, '/withdraw');
+    await page.getByText('Min: ৳9007199254740993  ·  Max: ৳1e309').waitFor();
+    await page.getByText('৳ 1e309', { exact: true }).waitFor();
+    await typeInto(
+      page,
+      page.getByRole('textbox', { name: 'Enter your Wallet Number' }),
+      '01712345678',
+    );
+    await typeInto(page, page.getByRole('textbox', { name: 'Amount' }), '9'.repeat(400));
+    await button(page, 'WITHDRAW').click();
+    await page.getByText('Please enter a valid amount.').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/wallet-withdraw-beyond-double.png' });
+    if ((await page.getByText(/Infinity|NaN/).count()) > 0) throw new Error('a number read badly');
+    if (sent.length > 0) throw new Error(`a withdrawal was sent: ${sent.join()}`);
+  },
+};
+
 export const historyPagesIn: Journey = {
   name: 'wallet: the history pages in under the wheel and ends with the marker',
   async run({ page, baseUrl, demo }) {

@@ -82,6 +82,9 @@ describe('requests', () => {
     ['passesT7', 200, '{"payment_url":"https://pay.example/1"}', true],
     ['passesT7', 200, '{"payment_url":""}', false],
     ['passesT7', 200, '{"payment_url":null}', false],
+    ['passesT7', 200, '{"payment_url":["https://pay.example/1"]}', false],
+    ['passesT7', 200, '{"payment_url":{"href":"https://pay.example/1"}}', false],
+    ['passesT2', 200, '{"status":["success"]}', false],
     ['passesT7', 400, '{"payment_url":"https://pay.example/1"}', false],
   ])('%s(%d, %s) is %s', (test, status, body, expected) => {
     expect(T[test](status, decodeJson(body))).toBe(expected);
@@ -146,6 +149,9 @@ describe('requests', () => {
     expect(refusalText(decodeJson('{"message":"Match is full"}'), 'Failed')).toBe('Match is full');
     expect(refusalText(decodeJson('{"message":42}'), 'Failed')).toBe('42');
     expect(refusalText(decodeJson('{"message":null}'), 'Failed')).toBe('Failed');
+    expect(refusalText(decodeJson('{"message":["CHAOSARR"]}'), 'Failed')).toBe('Failed');
+    expect(refusalText(decodeJson('{"message":{"n":1}}'), 'Failed')).toBe('Failed');
+    expect(refusalText(decodeJson('{"message":1e309}'), 'Failed')).toBe('1e309');
     expect(refusalText(decodeJson('[1]'), 'Failed', 'Failed.')).toBe('Failed.');
   });
 

@@ -1,7 +1,7 @@
 import { decodeJson, encodeJson, type JsonObject, type JsonValue } from './json';
 import type { Lifetime } from './lifetime';
 import { LocalStore, readToken } from './localStore';
-import { isObject, textOf } from './values';
+import { isObject, textOf, textOr } from './values';
 
 export type Method = 'GET' | 'POST';
 
@@ -220,13 +220,7 @@ export function passesT6(status: number, body: JsonValue): boolean {
 
 /** 200 and a non-empty "payment_url". */
 export function passesT7(status: number, body: JsonValue): boolean {
-  return (
-    status === 200 &&
-    isObject(body) &&
-    body.payment_url !== undefined &&
-    body.payment_url !== null &&
-    textOf(body.payment_url) !== ''
-  );
+  return status === 200 && isObject(body) && textOr(body.payment_url, '') !== '';
 }
 
 /**
@@ -239,6 +233,5 @@ export function refusalText(
   notObjectFallback: string = fallback,
 ): string {
   if (!isObject(body)) return notObjectFallback;
-  const message = body.message;
-  return message === undefined || message === null ? fallback : textOf(message);
+  return textOr(body.message, fallback);
 }

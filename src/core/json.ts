@@ -3,12 +3,20 @@
  * integer-like keys first; the app shows values in the form the server wrote them, so replies are
  * decoded here instead:
  * - an integer literal within the safe range is a `number`, beyond it a `bigint` (digits kept);
- * - any literal with a fraction or exponent is a `Real`;
+ * - any literal with a fraction or exponent is a `Real` (one beyond the double range keeps its text);
  * - objects are plain string-keyed objects; `decodeObjectEntries` keeps the members in text order.
  */
 
 export class Real {
-  constructor(readonly value: number) {}
+  /** The literal as the server wrote it, kept only when no double holds it (1e309). */
+  readonly literal?: string;
+
+  constructor(
+    readonly value: number,
+    literal?: string,
+  ) {
+    if (literal !== undefined) this.literal = literal;
+  }
 }
 
 export type JsonValue = null | boolean | number | bigint | Real | string | JsonValue[] | JsonObject;
@@ -154,8 +162,10 @@ class Reader {
     if (!match) this.fail('unexpected character');
     const literal = match[0];
     this.pos += literal.length;
-    if (match[2] !== undefined || match[3] !== undefined) return new Real(Number(literal));
     const n = Number(literal);
+    if (match[2] !== undefined || match[3] !== undefined) {
+      return Number.isFinite(n) ? new Real(n) : new Real(n, literal);
+    }
     return Number.isSafeInteger(n) ? n : BigInt(literal);
   }
 
@@ -218,6 +228,7 @@ function scalarText(value: Exclude<JsonValue, JsonValue[] | JsonObject>): string
   if (typeof value === 'string') return JSON.stringify(value);
   if (typeof value === 'bigint') return value.toString();
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
+  if (value.literal !== undefined) return value.literal;
   return Number.isFinite(value.value) ? realText(value.value) : 'null';
 }
 

@@ -32,6 +32,9 @@ describe('LocalStore', () => {
     expect(readToken(store)).toBe('42');
     await store.remove('token');
     expect(readToken(store)).toBe('');
+    // A list where the token should be reads as none: no "Bearer null" goes out.
+    await store.write('token', ['a']);
+    expect(readToken(store)).toBe('');
     await store.erase();
     expect(store.keys()).toEqual([]);
     expect(await backend.load()).toEqual({});

@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from './json';
-import { textOf } from './values';
+import { textOr } from './values';
 
 /** Where the store's map is kept between launches (secure storage, localStorage, memory). */
 export interface StoreBackend {
@@ -100,7 +100,5 @@ export const TOKEN_KEY = 'token';
 
 /** The bearer token: missing reads as "", a value that is not text as its text form. */
 export function readToken(store: LocalStore): string {
-  const value = store.read(TOKEN_KEY);
-  if (value === undefined || value === null) return '';
-  return textOf(value);
+  return textOr(store.read(TOKEN_KEY), '');
 }

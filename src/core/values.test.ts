@@ -8,7 +8,20 @@ import {
   type JsonValue,
   Real,
 } from './json';
-import { asObject, isTrue, objectsOf, parseWholeNumber, textOf, toDecimal, toInt } from './values';
+import {
+  asObject,
+  intText,
+  isMissing,
+  isTrue,
+  objectsOf,
+  parseWholeNumber,
+  textOf,
+  textOr,
+  toDecimal,
+  toInt,
+  wholeNumberOf,
+  wholeNumberText,
+} from './values';
 
 const field = (text: string) => decodeJson(`{"v":${text}}`) as { v: JsonValue };
 
@@ -40,6 +53,59 @@ describe('server values', () => {
     expect(toDecimal(v)).toBe(decimal);
   });
 
+  // Shapes no double or text form holds as such: lists and maps read as missing, numbers beyond
+  // the double range keep the server's text and compute as nothing, big integers keep their digits.
+  const BIG = '9007199254740993';
+  const NEAR = 9007199254740992;
+  test.each([
+    ['[1,2]', 'null', '-', 0, '0', 0, 0, '0'],
+    ['["CHAOSARR"]', 'null', '-', 0, '0', 0, 0, '0'],
+    ['{"n":1}', 'null', '-', 0, '0', 0, 0, '0'],
+    ['[]', 'null', '-', 0, '0', 0, 0, '0'],
+    ['{}', 'null', '-', 0, '0', 0, 0, '0'],
+    ['1e309', '1e309', '1e309', 0, '0', Infinity, 0, '0'],
+    ['-1e309', '-1e309', '-1e309', 0, '0', -Infinity, 0, '0'],
+    ['1E400', '1E400', '1E400', 0, '0', Infinity, 0, '0'],
+    [BIG, BIG, BIG, NEAR, BIG, NEAR, NEAR, BIG],
+    [`-${BIG}`, `-${BIG}`, `-${BIG}`, -NEAR, `-${BIG}`, -NEAR, -NEAR, `-${BIG}`],
+    ['"1e309"', '1e309', '1e309', 0, '0', Infinity, 0, '0'],
+    ['"-1e309"', '-1e309', '-1e309', 0, '0', -Infinity, 0, '0'],
+    [`"${BIG}"`, BIG, BIG, NEAR, BIG, NEAR, NEAR, BIG],
+    ['"[1]"', '[1]', '[1]', 0, '0', 0, 0, '0'],
+    ['"{}"', '{}', '{}', 0, '0', 0, 0, '0'],
+  ])(
+    '%s reads as text %p (%p with a fallback), integer %p (%p), decimal %p, whole number %p (%p)',
+    (literal, text, shown, int, intDigits, decimal, whole, wholeDigits) => {
+      const { v } = field(literal);
+      expect(textOf(v)).toBe(text);
+      expect(textOr(v, '-')).toBe(shown);
+      expect(toInt(v)).toBe(int);
+      expect(intText(v)).toBe(intDigits);
+      expect(toDecimal(v)).toBe(decimal);
+      expect(wholeNumberOf(v)).toBe(whole);
+      expect(wholeNumberText(v)).toBe(wholeDigits);
+    },
+  );
+
+  test.each([
+    [[1], true],
+    [{ n: 1 }, true],
+    [null, true],
+    [undefined, true],
+    ['', false],
+    [0, false],
+    [false, false],
+    [new Real(Infinity, '1e309'), false],
+  ])('%p is missing: %p', (value, missing) => {
+    expect(isMissing(value as JsonValue | undefined)).toBe(missing);
+  });
+
+  test('a number no double holds is written back as it was read', () => {
+    const text = '{"a":1e309,"b":-1e309,"c":[1E400],"d":1.5,"e":9007199254740993}';
+    expect(encodeJson(decodeJson(text))).toBe(text);
+    expect(decodeJson('1.5')).toEqual(new Real(1.5));
+  });
+
   test.each([
     ['50', 50],
     ['+7', 7],
@@ -48,6 +114,10 @@ describe('server values', () => {
     ['abc', null],
     ['', null],
     [' 5', null],
+    ['9007199254740993', 9007199254740992],
+    ['1e309', null],
+    ['9'.repeat(400), null],
+    [`-${'9'.repeat(400)}`, null],
   ])('whole-number parse of %p is %p', (text, expected) => {
     expect(parseWholeNumber(text)).toBe(expected);
   });
@@ -137,7 +207,8 @@ describe('deep replies', () => {
   test('a deep value has a text form: written back as it was read', () => {
     const text = '{"a":['.repeat(20_000) + '1.0' + ']}'.repeat(20_000);
     expect(encodeJson(decodeJson(text))).toBe(text);
-    expect(textOf(decodeJson(`[${text}]`))).toBe(`[${text}]`);
+    expect(encodeJson(decodeJson(`[${text}]`))).toBe(`[${text}]`);
+    expect(textOf(decodeJson(`[${text}]`))).toBe('null');
   });
 
   test.each([

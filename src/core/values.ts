@@ -1,38 +1,46 @@
-import {
-  encodeJson,
-  type JsonObject,
-  type JsonValue,
-  objectFromEntries,
-  Real,
-  realText,
-} from './json';
+import { type JsonObject, type JsonValue, objectFromEntries, Real, realText } from './json';
 
 /** A value as read from a record: `undefined` stands for a missing key. */
 export type Field = JsonValue | undefined;
 
-/** The text form: texts unchanged, 500 → "500", 500.0 → "500.0", true → "true", null → "null". */
+/**
+ * Missing: no key, null, or a list or map where one value is expected. The text and number
+ * readers below treat the three alike, so no screen shows a reply's JSON as if it were a value.
+ */
+export function isMissing(value: Field): value is undefined | null | JsonValue[] | JsonObject {
+  return value === undefined || value === null || Array.isArray(value) || isObject(value);
+}
+
+/**
+ * The text form: texts unchanged, 500 → "500", 500.0 → "500.0", true → "true", null → "null"; a
+ * number no double holds reads as written (1e309), a list or map as a missing value ("null").
+ */
 export function textOf(value: Field): string {
-  if (value === undefined || value === null) return 'null';
+  if (isMissing(value)) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : realText(value);
   if (typeof value === 'bigint' || typeof value === 'boolean') return String(value);
-  if (value instanceof Real) return realText(value.value);
-  return encodeJson(value);
+  return value.literal ?? realText(value.value);
 }
 
-/** `fallback` when the value is missing or null, else the value. */
+/** `fallback` when the value is missing or null, else the value (a list or map passed on as sent). */
 export function orElse<T>(value: Field, fallback: T): JsonValue | T {
   return value === undefined || value === null ? fallback : value;
 }
 
-/** The text form, or `fallback` when the value is missing or null. */
+/** The text form, or `fallback` when the value is missing (a list or map included) or null. */
 export function textOr(value: Field, fallback: string): string {
-  return value === undefined || value === null ? fallback : textOf(value);
+  return isMissing(value) ? fallback : textOf(value);
 }
 
-/** Decimal digits with an optional sign; anything else (a point, letters, blanks) is null. */
+/**
+ * Decimal digits with an optional sign; anything else (a point, letters, blanks) is null, and so
+ * are digits no double holds (they would be sent on as null).
+ */
 export function parseWholeNumber(text: string): number | null {
-  return /^[+-]?\d+$/.test(text) ? Number(text) : null;
+  if (!/^[+-]?\d+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
 }
 
 /** A count sent as a whole number in any form: its text form parsed, 0 when missing or not one. */

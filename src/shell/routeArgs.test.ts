@@ -23,6 +23,9 @@ describe('route arguments', () => {
     ['an object', { id: 42 }, 0],
     ['null', null, 0],
     ['nothing', undefined, 0],
+    ['digits no double holds (sent on they would read null)', '9'.repeat(400), 0],
+    ['a number no double holds', json('1e309'), 0],
+    ['a list', [42], 0],
   ])('match id from %s', (_name, arg, id) => {
     expect(matchIdArg(arg)).toBe(id);
   });

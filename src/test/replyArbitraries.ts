@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import type { HttpResponse } from '../core/http';
-import { decodeJson, type JsonValue } from '../core/json';
-import { isObject, textOf } from '../core/values';
+import { decodeJson, type JsonObject, type JsonValue } from '../core/json';
+import { isMissing, isObject, textOf } from '../core/values';
 
 /**
  * Generated server replies for property tests: every status code the service is seen to send,
@@ -74,6 +74,24 @@ const TEXTS = [
   'true',
 ];
 
+/**
+ * Values where one value is expected that no double or text form holds as such: lists and maps,
+ * numbers beyond the double range and integers beyond 2^53, as numbers and as texts.
+ */
+export const AWKWARD_VALUES = [
+  '["CHAOSARR"]',
+  '{"n":1}',
+  '[1,2]',
+  '[]',
+  '{}',
+  '1e309',
+  '-1e309',
+  '9007199254740993',
+  '"1e309"',
+  '"-1e309"',
+  '"9007199254740993"',
+];
+
 const numberText = fc.oneof(
   fc.constantFrom(...NUMBER_LITERALS),
   fc.integer().map(String),
@@ -96,7 +114,7 @@ function scalarText(pool: readonly string[]): fc.Arbitrary<string> {
     fc.constantFrom('null', 'true', 'false'),
     numberText,
     stringText(pool),
-    fc.constantFrom('[]', '{}'),
+    fc.constantFrom(...AWKWARD_VALUES),
   );
 }
 
@@ -199,6 +217,11 @@ function shapedObjectText(
   });
 }
 
+/** Records of the shape (a list element, a "data" map): the keys read, with values of every kind. */
+export function recordArb(shape: Shape, pool: readonly string[] = []): fc.Arbitrary<JsonObject> {
+  return shapedObjectText(shape, pool, 0, 200).map((text) => decodeJson(text) as JsonObject);
+}
+
 /** Bodies that are JSON: mostly objects of the shape, and every other kind of JSON document. */
 export function jsonBodyText(
   shape: Shape,
@@ -295,12 +318,7 @@ export function decodedBody(reply: GeneratedReply): JsonValue | undefined {
 /** The reply's "message" in text form, when the body is an object that has one. */
 export function replyMessageText(reply: GeneratedReply): string | undefined {
   const body = decodedBody(reply);
-  if (!isObject(body) || body.message === undefined) return undefined;
-  try {
-    return textOf(body.message);
-  } catch {
-    return undefined;
-  }
+  return isObject(body) && !isMissing(body.message) ? textOf(body.message) : undefined;
 }
 
 /** A short description of a reply for a failing case's report. */

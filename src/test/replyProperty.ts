@@ -13,6 +13,7 @@ import {
   replyMessageText,
   type GeneratedReply,
 } from './replyArbitraries';
+import { unreadablePart } from './readable';
 import { makeTestDeps, type TestDeps } from './testDeps';
 
 /** Every page a controller may be sent to, so that no navigation lands on the fallback. */
@@ -130,6 +131,7 @@ export async function checkReplies<C extends ScreenController>(spec: ReplyCase<C
         }
         // Ended as the registry ends a closed route's, so nothing it scheduled reaches the next run.
         controller.life.end();
+        expectReadable(barTexts(seen), seen);
         spec.check(controller, seen, deps);
       }),
       propertyParameters(),
@@ -209,6 +211,12 @@ export function expectShownWithin(
   if (stray.length > 0) {
     throw new Error(`showed ${JSON.stringify(stray)} for ${describeReply(seen.reply)}`);
   }
+}
+
+/** Shown texts carry no raw JSON of a list or map and no "Infinity" or "NaN" of a number. */
+export function expectReadable(shown: readonly string[], seen: Observed): void {
+  const part = unreadablePart(shown, decodedBody(seen.reply));
+  if (part !== null) throw new Error(`showed ${part} for ${describeReply(seen.reply)}`);
 }
 
 /** Fails with the reply described when `ok` is false. */

@@ -34,7 +34,7 @@ function MatchInfoCard({ match }: { match: JsonObject }) {
     >
       <View style={styles.slotsRow}>
         <Text style={styles.muted}>Slots</Text>
-        <Text style={styles.slotsCount}>{`${facts.participants} / ${facts.seats}`}</Text>
+        <Text style={styles.slotsCount}>{`${facts.participantsText} / ${facts.seatsText}`}</Text>
       </View>
     </MatchFactsCard>
   );

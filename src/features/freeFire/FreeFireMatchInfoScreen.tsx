@@ -46,7 +46,7 @@ function MatchCard({ match }: { match: JsonObject }) {
         <InfoChip
           icon="event-seat"
           caption="SLOTS"
-          value={`${facts.participants}/${facts.seats}`}
+          value={`${facts.participantsText}/${facts.seatsText}`}
         />
       </View>
     </MatchFactsCard>

@@ -72,7 +72,22 @@ describe('the card read from a record', () => {
   });
 
   test.each([
+    ['big integers', '9007199254740993', '9007199254740995', '9007199254740993 / 9007199254740995'],
+    ['as text', '"9007199254740993"', '"9007199254740995"', '9007199254740993 / 9007199254740995'],
+    ['lists and maps', '[5]', '{"n":1}', '0 / 0'],
+    ['beyond any double', '1e309', '-1e309', '0 / 0'],
+  ])('seat counters of %s keep their digits', (_, taken, seats, counter) => {
+    const match = record(`{"total_participants":${taken},"total_seats":${seats}}`);
+    expect(matchCardState(match).counter).toBe(counter);
+    const facts = matchFacts(match);
+    expect(`${facts.participantsText} / ${facts.seatsText}`).toBe(counter);
+    expect(Number.isFinite(facts.progress)).toBe(true);
+  });
+
+  test.each([
     ['{"total_seats":50,"total_participants":25}', 0.5],
+    [`{"total_seats":${'9'.repeat(320)},"total_participants":3}`, 0],
+    [`{"total_seats":3,"total_participants":${'9'.repeat(320)}}`, 0],
     ['{"total_seats":50.0,"total_participants":25}', 0.5],
     ['{"hide_participantes":true,"total_seats":4,"total_participants":1}', 0.25],
     ['{"total_seats":0,"total_participants":3}', 0],

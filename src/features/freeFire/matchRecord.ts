@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/json';
-import { isTrue, textOr, toInt, wholeAmountText } from '../../core/values';
+import { intText, isTrue, textOr, toInt, wholeAmountText } from '../../core/values';
 import {
   cardSeats,
   joinState,
@@ -49,6 +49,9 @@ export interface MatchFacts {
   entry: string;
   seats: number;
   participants: number;
+  /** The two counts as shown, in exact digits. */
+  seatsText: string;
+  participantsText: string;
   progress: number;
   join: JoinState;
 }
@@ -72,6 +75,8 @@ export function matchFacts(match: JsonObject): MatchFacts {
     entry: fee === '0' ? 'Free' : `${fee} TK`,
     seats,
     participants,
+    seatsText: intText(match.total_seats),
+    participantsText: intText(match.total_participants),
     progress: shareOf(participants, seats),
     join: joinState(isTrue(match.is_joined), seats, participants),
   };

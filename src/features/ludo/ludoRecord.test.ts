@@ -32,6 +32,16 @@ describe('a Ludo card read from its record', () => {
       '{"total_seats":10.0,"total_participants":5}',
       { counter: '5 / 0', progress: 0.5, join: 'open' },
     ],
+    [
+      'counts beyond 2^53 keep their digits',
+      '{"total_seats":9007199254740995,"total_participants":"9007199254740993"}',
+      { counter: '9007199254740993 / 9007199254740995' },
+    ],
+    [
+      'counts as a list or map read 0',
+      '{"total_seats":[4],"total_participants":{}}',
+      { counter: '0 / 0' },
+    ],
     ['0 seats is joinable', '{"total_seats":0,"total_participants":3}', { join: 'open' }],
     [
       'more players than seats: full, bar full',
@@ -55,6 +65,11 @@ describe('a Ludo card read from its record', () => {
     expect(ludoJoinFacts(record('{"entry_fee":"50.00","total_winnings":"1500.75"}'))).toMatchObject(
       { entry: '50 TK', prize: '1500 TK' },
     );
+    expect(
+      ludoJoinFacts(
+        record('{"total_seats":9007199254740995,"total_participants":9007199254740993}'),
+      ),
+    ).toMatchObject({ counter: '9007199254740993 / 9007199254740995' });
     expect(ludoJoinFacts(record('{"status":"ACTIVE"}'))).toMatchObject({
       status: 'ACTIVE',
       statusActive: true,

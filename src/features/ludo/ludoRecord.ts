@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/json';
-import { isSpecialMatch, textOr, toInt, wholeAmountText } from '../../core/values';
+import { intText, isSpecialMatch, textOr, toInt, wholeAmountText } from '../../core/values';
 import type { RoomReply } from '../../ui/match/MatchListController';
 import { cardSeats, shareOf, type CardSeats } from '../../ui/match/seats';
 
@@ -53,7 +53,7 @@ export function ludoJoinFacts(match: JsonObject): LudoJoinFacts {
     statusActive: status.toLowerCase() === 'active',
     prize: `${wholeAmountText(match.total_winnings)} TK`,
     entry: `${wholeAmountText(match.entry_fee)} TK`,
-    counter: `${participants} / ${seats}`,
+    counter: `${intText(match.total_participants)} / ${intText(match.total_seats)}`,
     progress: shareOf(participants, seats),
   };
 }

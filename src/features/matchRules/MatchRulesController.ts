@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { passesT1, pathSegment, refusalText, type Outcome, type Requests } from '../../core/http';
-import type { JsonObject } from '../../core/json';
+import { encodeJson, type JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log';
-import { isObject, textOf, textOr } from '../../core/values';
+import { type Field, isObject, textOf } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
 
@@ -16,6 +16,15 @@ export type ModesResult =
 
 export type RulesResult = { kind: 'loaded'; text: string } | { kind: 'failed'; text: string };
 
+/**
+ * The browser shows every value whatever its kind, so here a list or map reads as its JSON text
+ * (elsewhere it reads as missing); a missing value is "null".
+ */
+export function _ruleText(value: Field): string {
+  if (Array.isArray(value) || isObject(value)) return encodeJson(value);
+  return textOf(value);
+}
+
 /** Turns the mode list reply into the modes and general rules, or the text to show. */
 export function modesOf(outcome: Outcome): ModesResult {
   if (outcome.kind !== 'json')
@@ -24,8 +33,8 @@ export function modesOf(outcome: Outcome): ModesResult {
   if (passesT1(outcome.status, body)) {
     return {
       kind: 'loaded',
-      modes: Array.isArray(body.data) ? body.data.map((mode) => textOf(mode)) : [],
-      generalRules: textOr(body.rules, ''),
+      modes: Array.isArray(body.data) ? body.data.map((mode) => _ruleText(mode)) : [],
+      generalRules: body.rules === undefined || body.rules === null ? '' : _ruleText(body.rules),
     };
   }
   const message = isObject(body) ? body.message : undefined;
@@ -42,10 +51,11 @@ export function modesOf(outcome: Outcome): ModesResult {
 /** Picks the rules text out of a successful answer: "rules", a "data" text, or "data"."rules". */
 export function _extractRulesBody(body: JsonObject): string {
   const rules = body.rules;
-  if (rules !== undefined && rules !== null && textOf(rules) !== '') return textOf(rules);
+  if (rules !== undefined && rules !== null && _ruleText(rules) !== '') return _ruleText(rules);
   const data = body.data;
   if (typeof data === 'string' && data !== '') return data;
-  if (isObject(data) && data.rules !== undefined && data.rules !== null) return textOf(data.rules);
+  if (isObject(data) && data.rules !== undefined && data.rules !== null)
+    return _ruleText(data.rules);
   return '';
 }
 

@@ -6,7 +6,7 @@ import { plainRoute, route, RouteTable } from '../../shell/routes';
 import { reply } from '../../test/fakeHttp';
 import { renderApp, settle, type RenderAppOptions } from '../../test/renderApp';
 import { MatchRulesBinding } from './MatchRulesBinding';
-import { _extractRulesBody } from './MatchRulesController';
+import { _extractRulesBody, modesOf } from './MatchRulesController';
 import { MatchRulesScreen } from './MatchRulesScreen';
 
 const table = new RouteTable(
@@ -45,8 +45,26 @@ describe('rules extraction', () => {
     ['"data" object with null "rules"', '{"data":{"rules":null}}', ''],
     ['"data" empty text', '{"data":""}', ''],
     ['nothing', '{"status":"success"}', ''],
+    // Unlike the other screens, this one shows every value whatever its kind.
+    ['"rules" list', '{"rules":["No hacks",1e309]}', '["No hacks",1e309]'],
+    ['"rules" map', '{"rules":{"n":1}}', '{"n":1}'],
+    ['"data" rules map', '{"data":{"rules":{}}}', '{}'],
+    ['"rules" beyond any double', '{"rules":-1e309}', '-1e309'],
   ])('%s', (_, json, text) => {
     expect(_extractRulesBody(decodeJson(json) as JsonObject)).toBe(text);
+  });
+
+  test('modes and general rules of every kind read as their JSON', () => {
+    const outcome = {
+      kind: 'json' as const,
+      status: 200,
+      body: decodeJson('{"status":"success","data":["Solo",["Duo"],{"m":2},1e309],"rules":[1]}'),
+    };
+    expect(modesOf(outcome)).toEqual({
+      kind: 'loaded',
+      modes: ['Solo', '["Duo"]', '{"m":2}', '1e309'],
+      generalRules: '[1]',
+    });
   });
 });
 

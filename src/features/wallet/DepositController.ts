@@ -4,7 +4,7 @@ import { passesT3, passesT7, refusalText, type Outcome, type Requests } from '..
 import { objectFromEntries, type JsonObject } from '../../core/json';
 import { tryParseUri } from '../../core/links';
 import { debugLog } from '../../core/log';
-import { isObject, isTrue, parseDecimal, textOf, textOr } from '../../core/values';
+import { isMissing, isObject, isTrue, parseDecimal, textOf, textOr } from '../../core/values';
 // The one lookup across features: the payer is read from the signed-in home screen's record.
 import { HomeController } from '../home/HomeController';
 import type { AppDeps } from '../../shell/deps';
@@ -51,7 +51,7 @@ export function depositConfigOf(
 function firstPresent(map: JsonObject, keys: readonly string[]): string {
   for (const key of keys) {
     const value = map[key];
-    if (value !== undefined && value !== null) return textOf(value);
+    if (!isMissing(value)) return textOf(value);
   }
   return '';
 }
@@ -81,7 +81,7 @@ export function paymentResultOf(outcome: Outcome): PaymentResult {
   }
   const { status, body } = outcome;
   if (passesT7(status, body) && isObject(body)) {
-    return { kind: 'page', url: textOf(body.payment_url) };
+    return { kind: 'page', url: textOr(body.payment_url, '') };
   }
   const fallback = 'Failed to create payment. Please try again.';
   return { kind: 'failed', text: refusalText(body, fallback, fallback) };

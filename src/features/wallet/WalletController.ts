@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { passesT3, type Outcome, type Requests } from '../../core/http';
 import { openLink } from '../../core/links';
 import { debugLog } from '../../core/log';
-import { formatAmount, parseDouble } from '../../core/money';
+import { amountText, formatAmount, parseDouble } from '../../core/money';
 import { textOr, type Field } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
@@ -15,6 +15,9 @@ type Deps = Pick<AppDeps, 'api' | 'bars' | 'platform'>;
 export interface WalletData {
   balance: number;
   withdrawableBalance: number;
+  /** The two balances as shown after "৳ ". */
+  balanceText: string;
+  withdrawableBalanceText: string;
   video1: string;
   video2: string;
   video3: string;
@@ -27,6 +30,8 @@ export function walletOf(outcome: Outcome): WalletData | null {
   return {
     balance: parseDouble(body.balance),
     withdrawableBalance: parseDouble(body.withdrawable_balance),
+    balanceText: amountText(body.balance),
+    withdrawableBalanceText: amountText(body.withdrawable_balance),
     video1: textOr(body.video1, ''),
     video2: textOr(body.video2, ''),
     video3: textOr(body.video3, ''),
@@ -39,6 +44,8 @@ export class WalletController extends ScreenController {
   isLoading = true;
   balance = 0;
   withdrawableBalance = 0;
+  balanceText = '0';
+  withdrawableBalanceText = '0';
   video1 = '';
   video2 = '';
   video3 = '';
@@ -52,6 +59,8 @@ export class WalletController extends ScreenController {
       isLoading: observable,
       balance: observable,
       withdrawableBalance: observable,
+      balanceText: observable,
+      withdrawableBalanceText: observable,
       video1: observable,
       video2: observable,
       video3: observable,

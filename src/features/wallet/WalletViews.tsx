@@ -62,15 +62,13 @@ export const BalanceHeroCard = observer(function BalanceHeroCard({
     >
       <Text style={styles.label}>Available Balance</Text>
       <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.4}>
-        {'৳ ' + controller.formatAmount(controller.balance)}
+        {'৳ ' + controller.balanceText}
       </Text>
       <View style={styles.chip}>
         <MaterialIcons name="trending-up" size={16} color={walletColors.teal} />
         <Text style={styles.chipLabel}>Winning Balance</Text>
         <View style={styles.chipRule} />
-        <Text style={styles.chipValue}>
-          {'৳ ' + controller.formatAmount(controller.withdrawableBalance)}
-        </Text>
+        <Text style={styles.chipValue}>{'৳ ' + controller.withdrawableBalanceText}</Text>
       </View>
       <View style={styles.rule} />
       <View style={styles.actions}>

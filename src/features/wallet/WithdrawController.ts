@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { passesT3, passesT4, refusalText, type Outcome, type Requests } from '../../core/http';
 import { encodeJson, type JsonObject, objectFromEntries, Real } from '../../core/json';
 import { debugLog } from '../../core/log';
-import { formatAmount, parseDouble } from '../../core/money';
+import { amountText, formatAmount, parseDouble } from '../../core/money';
 import {
   asObject,
   type Field,
@@ -24,6 +24,8 @@ type Deps = Pick<AppDeps, 'api' | 'bars' | 'push'>;
 
 interface WithdrawScreenData {
   winningBalance: number;
+  /** The balance as shown after "৳ ". */
+  winningBalanceText: string;
   notice: string;
   /** Null when the reply carried no list: the methods shown stay. */
   methods: JsonObject[] | null;
@@ -46,6 +48,7 @@ export function withdrawScreenOf(outcome: Outcome): ScreenLoad {
     kind: 'data',
     data: {
       winningBalance: parseDouble(body.winning_balance),
+      winningBalanceText: amountText(body.winning_balance),
       notice: textOr(body.withdraw_notice, ''),
       methods: Array.isArray(body.withdrawal_methods)
         ? objectsOf(body.withdrawal_methods).map(asObject)
@@ -89,6 +92,7 @@ export class WithdrawController extends ScreenController {
   isLoading = true;
   isSubmitting = false;
   winningBalance = 0;
+  winningBalanceText = '0';
   methods: JsonObject[] = [];
   selectedIndex = 0;
   notice = '';
@@ -105,6 +109,7 @@ export class WithdrawController extends ScreenController {
       isLoading: observable,
       isSubmitting: observable,
       winningBalance: observable,
+      winningBalanceText: observable,
       methods: observableRef,
       selectedIndex: observable,
       notice: observable,
@@ -150,6 +155,7 @@ export class WithdrawController extends ScreenController {
   private _apply({ loading, data }: { loading: boolean; data?: WithdrawScreenData }): void {
     if (data) {
       this.winningBalance = data.winningBalance;
+      this.winningBalanceText = data.winningBalanceText;
       this.notice = data.notice;
       if (data.methods) this.methods = data.methods;
       // A shorter list must not leave the choice pointing past its end.
@@ -163,15 +169,20 @@ export class WithdrawController extends ScreenController {
     if (this.walletNumberController.value.trim() === '') {
       return { error: 'Please enter your wallet number.' };
     }
-    const amountText = this.amountController.value.trim();
-    if (amountText === '') return { error: 'Please enter an amount.' };
-    const amount = parseDecimal(amountText);
-    if (amount === null || !(amount > 0)) return { error: 'Please enter a valid amount.' };
+    const typed = this.amountController.value.trim();
+    if (typed === '') return { error: 'Please enter an amount.' };
+    const amount = parseDecimal(typed);
     const min = parseDouble(method.minimum_withdraw);
     const max = parseDouble(method.maximum_withdraw);
+    // An amount or limit no double holds can be neither compared nor sent (it would go as null).
+    if (amount === null || !(amount > 0) || ![amount, min, max].every(Number.isFinite)) {
+      return { error: 'Please enter a valid amount.' };
+    }
     if (amount < min) return { error: `Minimum withdrawal amount is ৳${formatAmount(min)}.` };
     if (amount > max) return { error: `Maximum withdrawal amount is ৳${formatAmount(max)}.` };
-    if (amount > this.winningBalance) return { error: 'Insufficient winning balance.' };
+    // A balance no double holds is no balance known to cover the amount.
+    if (!Number.isFinite(this.winningBalance) || amount > this.winningBalance)
+      return { error: 'Insufficient winning balance.' };
     return { amount };
   }
 

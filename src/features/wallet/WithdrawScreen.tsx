@@ -8,7 +8,7 @@ import { colors, font, radii, spacing } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { KeyboardDismissArea } from '../../ui/KeyboardDismissArea';
 import { ScreenBar } from '../../ui/ScreenBar';
-import { _parseIntAmount, _parseSpans } from './noticeMarkup';
+import { _parseIntAmount, _parseSpans, isAboveZero } from './noticeMarkup';
 import { walletColors } from './palette';
 import type { WithdrawController } from './WithdrawController';
 import { FieldBox } from './FormParts';
@@ -22,7 +22,7 @@ const AmountLine = observer(function AmountLine({
   const method = controller.selectedMethod;
   if (method === null) return null;
   const min = _parseIntAmount(method.minimum_withdraw, 0);
-  if (!(min > 0)) return null;
+  if (!isAboveZero(min)) return null;
   const max = _parseIntAmount(method.maximum_withdraw, 0);
   return <Text style={styles.limits}>{`Min: ৳${min}  ·  Max: ৳${max}`}</Text>;
 });
@@ -36,9 +36,7 @@ const BalanceLine = observer(function BalanceLine({
     <View style={styles.balance}>
       <MaterialIcons name="trending-up" size={18} color={walletColors.teal} />
       <Text style={styles.balanceLabel}>Your Withdrawal Balance is:</Text>
-      <Text style={styles.balanceValue}>
-        {'৳ ' + controller.formatAmount(controller.winningBalance)}
-      </Text>
+      <Text style={styles.balanceValue}>{'৳ ' + controller.winningBalanceText}</Text>
     </View>
   );
 });
@@ -52,8 +50,8 @@ const noticeBase: TextStyle = {
 
 const NoticeBox = observer(function NoticeBox({ controller }: { controller: WithdrawController }) {
   const { notice, selectedMethod: method } = controller;
-  const min = method === null ? 100 : _parseIntAmount(method.minimum_withdraw, 100);
-  const max = method === null ? 25000 : _parseIntAmount(method.maximum_withdraw, 25000);
+  const min = method === null ? '100' : _parseIntAmount(method.minimum_withdraw, 100);
+  const max = method === null ? '25000' : _parseIntAmount(method.maximum_withdraw, 25000);
   return (
     <View style={styles.notice}>
       {notice !== '' && (

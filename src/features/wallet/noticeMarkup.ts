@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { parseDouble } from '../../core/money';
-import { type Field, isNumber, parseDecimal, textOf } from '../../core/values';
+import { type Field, isNumber, parseDecimal, textOf, textOr } from '../../core/values';
 import { font } from '../../shell/theme';
 
 export interface StyledRun {
@@ -47,9 +47,29 @@ export function _parseSpans(text: string, base: TextStyle): StyledRun[] {
   return runs;
 }
 
-/** A whole number for display: a number cut toward zero, else its text parsed and cut, else the fallback. */
-export function _parseIntAmount(value: Field, fallback: number): number {
-  if (isNumber(value)) return Math.trunc(parseDouble(value));
-  const parsed = value === undefined || value === null ? null : parseDecimal(textOf(value));
-  return parsed === null ? fallback : Math.trunc(parsed);
+const DECIMAL_DIGITS = /^[+-]?(\d+)(\.\d*)?$/;
+
+/** A double cut toward zero, in plain digits (1e21 too), or its own text when it is not finite. */
+function truncatedDigits(n: number, text: string): string {
+  return Number.isFinite(n) ? BigInt(Math.trunc(n)).toString() : text;
+}
+
+/**
+ * A whole number for display, in exact digits: a number cut toward zero, else its text parsed and
+ * cut, else the fallback. Digits beyond 2^53 are kept, and a number no double holds (1e309) reads
+ * as the server wrote it.
+ */
+export function _parseIntAmount(value: Field, fallback: number): string {
+  if (typeof value === 'bigint') return value.toString();
+  if (isNumber(value)) return truncatedDigits(parseDouble(value), textOf(value));
+  const text = textOr(value, '').trim();
+  const digits = DECIMAL_DIGITS.exec(text);
+  if (digits !== null) return BigInt((text.startsWith('-') ? '-' : '') + digits[1]).toString();
+  const parsed = parseDecimal(text);
+  return parsed === null ? String(fallback) : truncatedDigits(parsed, text);
+}
+
+/** Whether a text of `_parseIntAmount` stands for a number above 0. */
+export function isAboveZero(amount: string): boolean {
+  return Number(amount) > 0;
 }

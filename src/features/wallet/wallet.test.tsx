@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { HttpResponse } from '../../core/http';
 import type { JsonValue } from '../../core/json';
 import { plainRoute, RouteTable } from '../../shell/routes';
 import { reply } from '../../test/fakeHttp';
@@ -15,7 +16,7 @@ const table = new RouteTable(
   standIn('/__fallback'),
 );
 
-async function openWallet(answer: JsonValue | Error) {
+async function openWallet(answer: JsonValue | Error | HttpResponse) {
   return renderApp(table, {
     route: '/Wallet',
     stored: { token: 'tkn' },
@@ -28,6 +29,13 @@ describe('the wallet overview', () => {
     [{ balance: '150.75', withdrawable_balance: 150 }, '৳ 150.75', '৳ 150'],
     [{ withdrawable_balance: 'abc' }, '৳ 0', '৳ 0'],
     [{ balance: 1250.5, withdrawable_balance: 99.999 }, '৳ 1250.50', '৳ 100.00'],
+    [reply(200, '{"balance":1e309,"withdrawable_balance":-1e309}'), '৳ 1e309', '৳ -1e309'],
+    [
+      reply(200, '{"balance":9007199254740993,"withdrawable_balance":"9007199254740993"}'),
+      '৳ 9007199254740993',
+      '৳ 9007199254740993',
+    ],
+    [{ balance: [150], withdrawable_balance: { n: 1 } }, '৳ 0', '৳ 0'],
   ])('shows the balances of %j', async (body, available, winning) => {
     const { http } = await openWallet(body);
     expect(http.last()?.headers).toEqual({

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { passesT3 } from '../../core/http';
-import type { JsonObject } from '../../core/json';
+import { decodeJson, type JsonObject, Real } from '../../core/json';
 import { isObject, textOr } from '../../core/values';
 import { BKASH, readyWithdraw } from '../../test/filledForms';
 import {
@@ -13,6 +13,7 @@ import {
 } from '../../test/replyArbitraries';
 import {
   allowedTexts,
+  barTexts,
   checkReplies,
   expectFor,
   expectLoad,
@@ -91,6 +92,50 @@ describe('withdrawal requests under every reply', () => {
             selectedIndex === 0 || selectedIndex < shown.length,
             'the choice points past the list',
           );
+        },
+      });
+    },
+    propertyTimeout(),
+  );
+
+  test(
+    'submitWithdraw against the limits and balance of any screen',
+    async () => {
+      const amounts = ['0.5', '200', '25000', '9'.repeat(400)];
+      const fixed = [
+        'Please enter a valid amount.',
+        'Insufficient winning balance.',
+        'Failed to load withdrawal data',
+        'Something went wrong. Please try again.',
+      ];
+      const limits = /^(Minimum|Maximum) withdrawal amount is ৳-?\d+(\.\d\d)?\.$/;
+      await checkReplies({
+        routes: [{ method: 'GET', path: 'wallet/fetch_withdraw_screen' }],
+        arb: replyArb(screenShape),
+        arrange: (deps) => deps.http.on('POST', 'wallet/withdraw', { message: 'ok' }),
+        build: (deps) => new WithdrawController(deps),
+        act: async (withdraw, deps) => {
+          deps.http.requests.length = 0;
+          await withdraw.fetchWithdrawScreen();
+          for (const amount of amounts) {
+            withdraw.setWalletNumber('017');
+            withdraw.setAmount(amount);
+            await withdraw.submitWithdraw();
+          }
+        },
+        check: (_withdraw, seen, deps) => {
+          // Whatever the limits and balance, an amount goes out as a finite number or not at all.
+          for (const sent of deps.http.calls('wallet/withdraw')) {
+            const text = typeof sent.body === 'string' ? sent.body : '';
+            const body = decodeJson(text);
+            const amount = isObject(body) ? body.amount : undefined;
+            const finite = amount instanceof Real && Number.isFinite(amount.value);
+            expectFor(seen, finite && amount.value > 0, `sent ${text}`);
+          }
+          const allowed = allowedTexts(seen, [...fixed, 'ok']);
+          for (const text of barTexts(seen)) {
+            expectFor(seen, allowed.has(text) || limits.test(text), `showed ${text}`);
+          }
         },
       });
     },

@@ -101,6 +101,57 @@ describe('the withdraw screen', () => {
     expect(http.calls('wallet/withdraw')).toHaveLength(0);
   });
 
+  // Written as text so the numbers reach the decoder as the server sends them.
+  const rawScreen = (method: string, balance = '500') =>
+    reply(200, `{"winning_balance":${balance},"withdrawal_methods":[{"name":"bKash",${method}}]}`);
+  const HUGE = '9'.repeat(400);
+
+  test.each([
+    ['a maximum and a balance beyond any double', '"maximum_withdraw":1e309', '1e309', HUGE],
+    ['the same, with a smaller amount', '"maximum_withdraw":1e309', '1e309', '200'],
+    ['a maximum of 1e309 as text', '"maximum_withdraw":"1e309"', '500', '200'],
+    ['a minimum of -1e309', '"minimum_withdraw":-1e309,"maximum_withdraw":900', '500', '200'],
+    ['finite limits', '"maximum_withdraw":25000', '500', HUGE],
+  ])(
+    '%s: amount %#: "Please enter a valid amount.", nothing sent',
+    async (_, method, balance, amount) => {
+      const { http, deps } = await openWithdraw(rawScreen(method, balance));
+      http.on('POST', 'wallet/withdraw', { message: 'ok' });
+      fill('017', amount);
+      await pressWithdraw();
+      expect(deps.bars.current).toMatchObject({ message: 'Please enter a valid amount.' });
+      expect(http.calls('wallet/withdraw')).toHaveLength(0);
+    },
+  );
+
+  test('a balance beyond any double covers no amount', async () => {
+    const { http, deps } = await openWithdraw(rawScreen('"maximum_withdraw":900', '1e309'));
+    fill('017', '200');
+    await pressWithdraw();
+    expect(deps.bars.current?.message).toBe('Insufficient winning balance.');
+    expect(http.calls('wallet/withdraw')).toHaveLength(0);
+  });
+
+  test('limits and balance keep every digit, and beyond any double read as sent', async () => {
+    await openWithdraw(
+      rawScreen('"minimum_withdraw":9007199254740993,"maximum_withdraw":1e309', '-1e309'),
+    );
+    expect(screen.getByText('Min: ৳9007199254740993  ·  Max: ৳1e309')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'সর্বনিম্ন উত্তোলন পরিমাণ ৳9007199254740993 টাকা এবং সর্বোচ্চ উত্তোলন পরিমাণ ৳1e309 টাকা।',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('৳ -1e309')).toBeOnTheScreen();
+  });
+
+  test('limits sent as a list or a map read as missing', async () => {
+    await openWithdraw(rawScreen('"minimum_withdraw":{"n":1},"maximum_withdraw":[5]', '[1]'));
+    expect(screen.queryByText(/^Min:/)).toBeNull();
+    expect(screen.getByText(sentence(100, 25000))).toBeOnTheScreen();
+    expect(screen.getByText('৳ 0')).toBeOnTheScreen();
+  });
+
   test('limit messages show the limits formatted as amounts', async () => {
     const { deps } = await openWithdraw();
     fireEvent.press(screen.getByRole('button', { name: 'Nagad' }));
@@ -291,13 +342,24 @@ describe('notice markup', () => {
   });
 
   test.each([
-    [150, 0, 150],
-    [decodeJson('150.9'), 0, 150],
-    ['150.75', 0, 150],
-    ['-2.5', 0, -2],
-    ['abc', 100, 100],
-    [null, 25000, 25000],
-    [undefined, 100, 100],
+    [150, 0, '150'],
+    [decodeJson('150.9'), 0, '150'],
+    ['150.75', 0, '150'],
+    ['-2.5', 0, '-2'],
+    ['-0.5', 0, '0'],
+    [' 1.5e3 ', 0, '1500'],
+    ['abc', 100, '100'],
+    [null, 25000, '25000'],
+    [undefined, 100, '100'],
+    [[150], 100, '100'],
+    [{ n: 1 }, 25000, '25000'],
+    [decodeJson('1e309'), 0, '1e309'],
+    [decodeJson('-1e309'), 0, '-1e309'],
+    ['1e309', 0, '1e309'],
+    [decodeJson('9007199254740993'), 0, '9007199254740993'],
+    ['9007199254740993', 0, '9007199254740993'],
+    ['9007199254740993.9', 0, '9007199254740993'],
+    [decodeJson('1e21'), 0, '1000000000000000000000'],
   ])('_parseIntAmount(%p, %p) is %p', (value, fallback, expected) => {
     expect(_parseIntAmount(value as JsonValue | undefined, fallback)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/json';
-import { isTrue, toInt, wholeNumberOf } from '../../core/values';
+import { isTrue, toInt, wholeNumberOf, wholeNumberText } from '../../core/values';
 
 export type JoinState = 'joined' | 'full' | 'open';
 
@@ -16,7 +16,8 @@ export function seatsProgress(match: JsonObject): number {
 }
 
 export function shareOf(taken: number, seats: number): number {
-  if (seats < 1) return 0;
+  // A count no double holds fills nothing rather than a bar of NaN or a full one.
+  if (!Number.isFinite(taken) || !Number.isFinite(seats) || seats < 1) return 0;
   return Math.min(1, Math.max(0, taken / seats));
 }
 
@@ -40,9 +41,12 @@ export function cardSeats(match: JsonObject): CardSeats {
   const seats = wholeNumberOf(match.total_seats);
   const participants = wholeNumberOf(match.total_participants);
   const hidden = isTrue(match.hide_participantes);
+  // Shown in exact digits; the full test may use the nearest double.
+  const seatsText = wholeNumberText(match.total_seats);
+  const taken = hidden ? '--' : wholeNumberText(match.total_participants);
   return {
     id,
-    counter: hidden ? `-- / ${seats}` : `${participants} / ${seats}`,
+    counter: `${taken} / ${seatsText}`,
     progress: seatsProgress(match),
     join: joinState(isTrue(match.is_joined), seats, participants),
     badgeWidth: id < 100_000 ? 48 : 56,
