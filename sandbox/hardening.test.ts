@@ -42,7 +42,10 @@ describe('absolute links', () => {
   });
 
   it('name the configured public origin, for the payment page too', async () => {
-    const configured = await startSandbox({ publicOrigin: 'http://127.0.0.1:9999/' });
+    const configured = await startSandbox({
+      publicOrigin: 'http://127.0.0.1:9999/',
+      gatewayOrigin: 'http://127.0.0.1:9998',
+    });
     const token = await loginDemo(configured);
     const screen = await getWithHost(
       configured,
@@ -50,12 +53,15 @@ describe('absolute links', () => {
       'evil.example',
       token,
     );
-    expect(screen.deposit_gateway_url).toBe('http://127.0.0.1:9999/gateway/create_payment');
-    const created = await call(configured, 'POST', '/gateway/create_payment', {
+    const gatewayUrl = String(screen.deposit_gateway_url);
+    expect(gatewayUrl).toMatch(
+      /^http:\/\/127\.0\.0\.1:9999\/gateway\/create_payment\/[0-9a-f]{24}$/,
+    );
+    const created = await call(configured, 'POST', new URL(gatewayUrl).pathname, {
       body: { uid: '1001', name: DEMO.name, number: DEMO.phone, amount: '500' },
       headers: { 'x-forwarded-host': 'evil.example' },
     });
-    expect(String(created.json.payment_url)).toMatch(/^http:\/\/127\.0\.0\.1:9999\/gateway\/pay\//);
+    expect(String(created.json.payment_url)).toMatch(/^http:\/\/127\.0\.0\.1:9998\/pay\//);
     await configured.close();
   });
 });

@@ -25,7 +25,7 @@ import {
   type Transaction,
   type User,
 } from '../types';
-import { playersInSlot, slotTypesOf, type World } from '../world';
+import { DEPOSIT_LIMITS, playersInSlot, slotTypesOf, type World } from '../world';
 
 export interface ApiContext {
   world: World;
@@ -558,11 +558,14 @@ export function registerApi(app: FastifyInstance, { world, uploadDir, origin }: 
 
   app.get(
     '/api/wallet/fetch_deposit_screen',
-    player(() => ({
+    player((user) => ({
       status: 'success',
       deposit_status: world.switches.depositEnabled,
       deposit_gateway_status: world.switches.gatewayActive,
-      deposit_gateway_url: `${origin()}/gateway/create_payment`,
+      // The payments made through this address are the player's own, within these limits.
+      deposit_gateway_url: `${origin()}/gateway/create_payment/${world.openDepositRequest(user)}`,
+      minimum_deposit: DEPOSIT_LIMITS.minimum,
+      maximum_deposit: DEPOSIT_LIMITS.maximum,
     })),
   );
 
