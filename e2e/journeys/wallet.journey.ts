@@ -262,8 +262,12 @@ export const gatewayIsolated: Journey = {
     await page.waitForTimeout(500);
     if ((await owned()) !== null) throw new Error('a script link ran in a readable page');
 
-    // The close button walks back to the gateway's page, whose Pay still ends the page.
+    // The close button walks back to the gateway's page; reloaded, the sandbox's own page (the
+    // browser keeps a page served by the test from posting to this machine) still ends it on Pay.
     await button(page, 'Close').click();
+    await frame.getByText('Hostile Pay').waitFor();
+    await page.unroute(`${gatewayUrl}pay/*`);
+    await button(page, 'Refresh').click();
     await frame.getByRole('button', { name: 'Pay' }).click();
     await page.getByText('Payment Successful').waitFor();
     await route(page, '/deposit');
