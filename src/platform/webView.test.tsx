@@ -49,11 +49,14 @@ describe('the phone web view', () => {
     ['https://ads.example/frame?next=success.php', false, true, false],
     ['about:blank', false, true, false],
     ['about:blank', true, false, false],
-  ])('%s (top frame %p): followed %p, reported for the result %p', (url, top, followed, reported) => {
-    const { props, events } = showPage();
-    expect(props.onShouldStartLoadWithRequest!(request(url, top))).toBe(followed);
-    expect(events.onNavigationRequest.mock.calls).toEqual(reported ? [[url]] : []);
-  });
+  ])(
+    '%s (top frame %p): followed %p, reported for the result %p',
+    (url, top, followed, reported) => {
+      const { props, events } = showPage();
+      expect(props.onShouldStartLoadWithRequest!(request(url, top))).toBe(followed);
+      expect(events.onNavigationRequest.mock.calls).toEqual(reported ? [[url]] : []);
+    },
+  );
 
   test('a finished page is reported by its address only when that is a web address', () => {
     const { props, events } = showPage();
