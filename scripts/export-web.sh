@@ -15,4 +15,8 @@ for ((i = 0; i < ${#args[@]}; i++)); do
   esac
 done
 npx expo export --platform web "$@"
-npx tsx "$(dirname "$0")/write-page-policy.ts" "$output_dir"
+root="$(cd "$(dirname "$0")/.." && pwd -P)"
+# The policy is this app's page's; another app the benches export here keeps its own page.
+if [ "$(pwd -P)" = "$root" ]; then
+  "$root/node_modules/.bin/tsx" "$root/scripts/write-page-policy.ts" "$output_dir"
+fi
