@@ -20,6 +20,15 @@ const config: ExpoConfig = {
     package: 'app.quorvane',
     ...(existsSync(googleServicesFile) ? { googleServicesFile } : {}),
     permissions: ['POST_NOTIFICATIONS'],
+    // Permissions libraries add that nothing here uses: no recording, no overlay windows, and the
+    // picker reads the gallery through the system's photo picker, not the shared storage.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.CAMERA',
+    ],
   },
   ios: {
     bundleIdentifier: 'app.quorvane',
@@ -42,7 +51,17 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './src/assets/images/logo.png', imageWidth: 160, backgroundColor: '#0B0F1A' },
     ],
-    'expo-secure-store',
+    // No Face ID prompt: the stored token is not behind biometrics.
+    ['expo-secure-store', { faceIDPermission: false }],
+    // The gallery only: no camera, no microphone. The photo library text stays for the picker.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Quorvane opens your photos so you can upload a winning screenshot.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     'expo-font',
     'expo-screen-orientation',
   ],

@@ -4,7 +4,9 @@
  * reset world in a fresh browser context. Ends with the line "E2E N passed, N failed".
  *
  *   npm run e2e [-- name-filter]
- *   E2E_WEB_ROOT=dir E2E_PORT=port   reuse an export built for http://127.0.0.1:<port>/api/
+ *   E2E_WEB_ROOT=dir E2E_PORT=port E2E_GATEWAY_PORT=port
+ *                                    reuse an export built for http://127.0.0.1:<port>/api/ and
+ *                                    the gateway at http://127.0.0.1:<gateway port> (default 8090)
  *   CHROMIUM_PATH=/path/to/chromium  the browser (default: chromium on PATH)
  */
 import { spawnSync } from 'node:child_process';
@@ -34,7 +36,7 @@ const JOURNEYS = path.join(__dirname, 'journeys');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const JOURNEY_TIMEOUT = Number(process.env.E2E_TIMEOUT ?? 90_000);
 
-function buildExport(outputDir: string, apiBase: string): void {
+function buildExport(outputDir: string, apiBase: string, paymentOrigin: string): void {
   console.log(`Building the web export for ${apiBase} into ${outputDir}...`);
   const result = spawnSync(
     'bash',
@@ -43,7 +45,12 @@ function buildExport(outputDir: string, apiBase: string): void {
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_API_BASE: apiBase, CI: '1' },
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_API_BASE: apiBase,
+        WEB_PAYMENT_ORIGIN: paymentOrigin,
+        CI: '1',
+      },
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed (exit ${String(result.status)})`);
@@ -104,7 +111,11 @@ async function main(): Promise<number> {
   const journeys = await loadJourneys(filters);
   const fixedRoot = process.env.E2E_WEB_ROOT;
   const port = fixedRoot !== undefined ? Number(process.env.E2E_PORT ?? 8080) : await freePort();
+  let gatewayPort = fixedRoot !== undefined ? Number(process.env.E2E_GATEWAY_PORT ?? 8090) : port;
+  // Two free ports asked for one after the other can be the same one.
+  while (gatewayPort === port) gatewayPort = await freePort();
   const base = `http://127.0.0.1:${port}`;
+  const gatewayBase = `http://127.0.0.1:${gatewayPort}`;
   let passed = 0;
   let failed = 0;
   let browser: Browser | undefined;
@@ -128,14 +139,19 @@ async function main(): Promise<number> {
       let webRoot = fixedRoot;
       if (webRoot === undefined) {
         builtDir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-e2e-web-'));
-        buildExport(builtDir, `${base}/api/`);
+        buildExport(builtDir, `${base}/api/`, gatewayBase);
         webRoot = builtDir;
       }
       if (!existsSync(path.join(webRoot, 'index.html'))) {
         throw new Error(`no web export in ${webRoot} (index.html is missing)`);
       }
-      const created = await createSandbox({ webRoot, publicOrigin: base });
+      const created = await createSandbox({
+        webRoot,
+        publicOrigin: base,
+        gatewayOrigin: gatewayBase,
+      });
       await created.app.listen({ port, host: '127.0.0.1' });
+      await created.gateway.listen({ port: gatewayPort, host: '127.0.0.1' });
       return created;
     } catch (error) {
       console.error(error);
@@ -168,6 +184,7 @@ async function main(): Promise<number> {
         device: journey.device,
         context,
         baseUrl: `${base}/`,
+        gatewayUrl: `${gatewayBase}/`,
         sandbox: {
           setState: async (changes: Partial<Switches>) =>
             (await controlRequest(base, 'POST', '/__sandbox/state', changes)).switches as Switches,

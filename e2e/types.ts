@@ -20,6 +20,8 @@ export interface JourneyContext {
   context: BrowserContext;
   /** The address the web app is served at, ending in "/". */
   baseUrl: string;
+  /** The sandbox gateway's own origin (its payment pages), ending in "/". */
+  gatewayUrl: string;
   sandbox: {
     setState(changes: Partial<Switches>): Promise<Switches>;
     reset(): Promise<void>;

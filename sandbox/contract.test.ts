@@ -3,7 +3,16 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DEMO, SUSPENDED } from './seed';
-import { call, loginDemo, multipart, pick, PNG, startSandbox, type Running } from './testSupport';
+import {
+  atGateway,
+  call,
+  loginDemo,
+  multipart,
+  pick,
+  PNG,
+  startSandbox,
+  type Running,
+} from './testSupport';
 
 let app: Running;
 let otps: Record<string, string>;
@@ -659,12 +668,15 @@ describe('wallet', () => {
 });
 
 describe('payment gateway', () => {
-  async function startPayment(token: string, amount: string) {
+  async function depositAddress(token: string): Promise<string> {
     const screen = await call(app, 'GET', '/api/wallet/fetch_deposit_screen', { token });
     expect(screen.json).toMatchObject({ deposit_status: true, deposit_gateway_status: true });
-    const gateway = new URL(String(screen.json.deposit_gateway_url));
-    return call(app, 'POST', gateway.pathname, {
-      body: { uid: '1001', name: DEMO.name, number: DEMO.phone, amount },
+    return new URL(String(screen.json.deposit_gateway_url)).pathname;
+  }
+
+  async function startPayment(token: string, amount: string, payer = { uid: '1001' }) {
+    return call(app, 'POST', await depositAddress(token), {
+      body: { uid: payer.uid, name: DEMO.name, number: DEMO.phone, amount },
     });
   }
 
@@ -676,27 +688,60 @@ describe('payment gateway', () => {
     const created = await startPayment(token, '500');
     expect(created.status).toBe(200);
     const pageUrl = new URL(String(created.json.payment_url));
-    const html = await call(app, 'GET', pageUrl.pathname);
+    // The payment pages are the gateway's own, at an origin of their own.
+    expect(pageUrl.origin).toBe(app.gatewayBase);
+    const gateway = atGateway(app);
+    const html = await call(gateway, 'GET', pageUrl.pathname);
     expect(html.text).toContain(`>${button}</button>`);
     expect(html.text).toContain(`action="${pageUrl.pathname}/${action}"`);
     // Sent as the browser sends the page's form.
-    const done = await call(app, 'POST', `${pageUrl.pathname}/${action}`, {
+    const done = await call(gateway, 'POST', `${pageUrl.pathname}/${action}`, {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: Buffer.from(''),
     });
     expect(done.status).toBe(303);
-    expect(String(done.headers.get('location'))).toContain(page);
-    await call(app, 'POST', `${pageUrl.pathname}/confirm`);
+    // The return page is the merchant's, at the app's origin.
+    const back = new URL(String(done.headers.get('location')));
+    expect([back.origin, back.pathname]).toEqual([app.base, `/gateway/${page}`]);
+    expect((await call(app, 'GET', `${back.pathname}${back.search}`)).status).toBe(200);
+    await call(gateway, 'POST', `${pageUrl.pathname}/confirm`);
     const wallet = await call(app, 'GET', '/api/wallet', { token });
     expect(wallet.json.balance).toBe(expected);
   });
 
-  it.each(['0', '12.5', ''])('refuses a payment of %j with a message', async (amount) => {
+  it.each([
+    ['0', 'Invalid amount'],
+    ['12.5', 'Invalid amount'],
+    ['', 'Invalid amount'],
+    ['9', 'Minimum deposit amount is 10 Tk'],
+    ['25001', 'Maximum deposit amount is 25000 Tk'],
+    ['999999999', 'Maximum deposit amount is 25000 Tk'],
+  ])('refuses a payment of %j with a message', async (amount, message) => {
     const token = await loginDemo(app);
     const answer = await startPayment(token, amount);
-    expect(answer.status).toBe(422);
-    expect(typeof answer.json.message).toBe('string');
+    expect([answer.status, answer.json.message]).toEqual([422, message]);
     expect(answer.json.payment_url).toBeUndefined();
+  });
+
+  it('takes payments only for the player of the deposit request', async () => {
+    const token = await loginDemo(app);
+    const otherPayer = await startPayment(token, '500', { uid: '1002' });
+    expect([otherPayer.status, otherPayer.json.payment_url]).toEqual([403, undefined]);
+    const noRequest = await call(app, 'POST', '/gateway/create_payment/0123456789abcdef01234567', {
+      body: { uid: '1001', name: DEMO.name, number: DEMO.phone, amount: '500' },
+    });
+    expect(noRequest.status).toBe(403);
+    expect((await call(app, 'POST', '/gateway/create_payment', { body: {} })).status).toBe(404);
+  });
+
+  it('serves its payment pages only at its own origin, and return pages only at the app origin', async () => {
+    const token = await loginDemo(app);
+    const created = await startPayment(token, '500');
+    const pagePath = new URL(String(created.json.payment_url)).pathname;
+    expect((await call(app, 'GET', pagePath)).status).toBe(404);
+    expect((await call(atGateway(app), 'GET', '/gateway/success.php')).status).toBe(404);
+    const framed = await call(atGateway(app), 'GET', pagePath);
+    expect(framed.headers.get('content-security-policy')).toContain(`frame-ancestors ${app.base}`);
   });
 });
 

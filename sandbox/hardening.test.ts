@@ -3,8 +3,8 @@ import net from 'node:net';
 
 import { DEMO } from './seed';
 import { createSandbox } from './server';
-import { call, loginDemo, pick, startSandbox, type Running } from './testSupport';
-import { LOGIN_WINDOW, OTP_COOLDOWN } from './world';
+import { call, loginDemo, multipart, pick, PNG, startSandbox, type Running } from './testSupport';
+import { LOGIN_FAILURES, LOGIN_WINDOW, OTP_COOLDOWN } from './world';
 
 let app: Running;
 let clock: number;
@@ -43,7 +43,10 @@ describe('absolute links', () => {
   });
 
   it('name the configured public origin, for the payment page too', async () => {
-    const configured = await startSandbox({ publicOrigin: 'http://127.0.0.1:9999/' });
+    const configured = await startSandbox({
+      publicOrigin: 'http://127.0.0.1:9999/',
+      gatewayOrigin: 'http://127.0.0.1:9998',
+    });
     const token = await loginDemo(configured);
     const screen = await getWithHost(
       configured,
@@ -51,12 +54,15 @@ describe('absolute links', () => {
       'evil.example',
       token,
     );
-    expect(screen.deposit_gateway_url).toBe('http://127.0.0.1:9999/gateway/create_payment');
-    const created = await call(configured, 'POST', '/gateway/create_payment', {
+    const gatewayUrl = String(screen.deposit_gateway_url);
+    expect(gatewayUrl).toMatch(
+      /^http:\/\/127\.0\.0\.1:9999\/gateway\/create_payment\/[0-9a-f]{24}$/,
+    );
+    const created = await call(configured, 'POST', new URL(gatewayUrl).pathname, {
       body: { uid: '1001', name: DEMO.name, number: DEMO.phone, amount: '500' },
       headers: { 'x-forwarded-host': 'evil.example' },
     });
-    expect(String(created.json.payment_url)).toMatch(/^http:\/\/127\.0\.0\.1:9999\/gateway\/pay\//);
+    expect(String(created.json.payment_url)).toMatch(/^http:\/\/127\.0\.0\.1:9998\/pay\//);
     await configured.close();
   });
 });
@@ -244,5 +250,64 @@ describe('a join sent twice', () => {
       (entry) => entry.match_id === body.match_id,
     );
     expect(entries).toHaveLength(1);
+  });
+});
+
+describe('password changes', () => {
+  const change = (token: string, current: string) =>
+    call(app, 'POST', '/api/user/change_password', {
+      token,
+      body: {
+        current_password: current,
+        new_password: 'newpass1',
+        password_confirmation: 'newpass1',
+      },
+    });
+
+  it('are throttled like logins: after five wrong current passwords even the right one waits', async () => {
+    const token = await loginDemo(app);
+    for (let attempt = 0; attempt < LOGIN_FAILURES; attempt += 1) {
+      expect((await change(token, `wrong${attempt}`)).status).toBe(422);
+    }
+    const limited = await change(token, DEMO.password);
+    expect([limited.status, limited.json.message]).toEqual([
+      429,
+      'Too many failed password attempts. Please try again in 5 minute(s).',
+    ]);
+    clock += LOGIN_WINDOW;
+    expect((await change(token, DEMO.password)).status).toBe(200);
+  });
+});
+
+describe('uploads', () => {
+  const upload = (token: string, payload: Buffer, contentType: string) =>
+    call(app, 'POST', '/api/game/upload_ludo_screenshot', {
+      token,
+      payload,
+      headers: { 'content-type': contentType },
+    });
+
+  it('take one file part only', async () => {
+    const token = await loginDemo(app);
+    const form = multipart({ match_id: '81' }, { field: 'screenshot', name: 'a.png', data: PNG });
+    const boundary = /boundary=(.*)$/.exec(form.headers['content-type'] ?? '')?.[1] ?? '';
+    const second = Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="extra"; filename="b.png"\r\n` +
+        `Content-Type: application/octet-stream\r\n\r\n${PNG.toString('latin1')}\r\n`,
+      'latin1',
+    );
+    const twoFiles = Buffer.concat([second, form.payload]);
+    const answer = await upload(token, twoFiles, form.headers['content-type'] ?? '');
+    expect([answer.status, answer.json.message]).toEqual([413, 'The upload is too large.']);
+  });
+
+  it('answer a malformed form with 400, not a server error', async () => {
+    const token = await loginDemo(app);
+    const answer = await upload(
+      token,
+      Buffer.from('--abc\r\nContent-Disposition: form-data; name="match_id"\r\n\r\n81'),
+      'multipart/form-data; boundary=abc',
+    );
+    expect([answer.status, answer.json.status]).toEqual([400, 'error']);
   });
 });

@@ -40,8 +40,12 @@ async function main(): Promise<void> {
   const switches = switchesFromEnv(process.env);
   // SANDBOX_PUBLIC_ORIGIN names the links' origin when the sandbox is reached through another address.
   const publicOrigin = process.env.SANDBOX_PUBLIC_ORIGIN || `http://127.0.0.1:${port}`;
-  const { app } = await createSandbox({ webRoot, switches, publicOrigin });
+  // The gateway's payment pages are at an origin of their own, as a real gateway's are.
+  const gatewayPort = Number(process.env.GATEWAY_PORT ?? 8090);
+  const gatewayOrigin = process.env.SANDBOX_GATEWAY_ORIGIN || `http://127.0.0.1:${gatewayPort}`;
+  const { app, gateway } = await createSandbox({ webRoot, switches, publicOrigin, gatewayOrigin });
   await app.listen({ port, host: '127.0.0.1' });
+  await gateway.listen({ port: gatewayPort, host: '127.0.0.1' });
   const on = Object.entries(switches)
     .filter(([, value]) => value)
     .map(([name]) => name);
@@ -49,6 +53,7 @@ async function main(): Promise<void> {
     [
       `Quorvane sandbox listening on http://127.0.0.1:${port}/`,
       `  API:      http://127.0.0.1:${port}/api/`,
+      `  Gateway:  ${gatewayOrigin}/ (the payment pages)`,
       `  Web app:  ${webRoot === null ? 'not served (no web export)' : `http://127.0.0.1:${port}/ (from ${webRoot})`}`,
       `  Demo player:      ${DEMO.phone} or ${DEMO.email}, password ${DEMO.password}`,
       `  Suspended player: ${SUSPENDED.phone}, password ${SUSPENDED.password}`,

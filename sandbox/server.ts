@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,12 +7,13 @@ import type { Duplex } from 'node:stream';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { metaPolicyOf, pageHeaders } from '../scripts/pagePolicy';
 import { assetSvg } from './assets';
 import { applyFault } from './faults';
 import { toJsonText } from './json';
 import { registerApi } from './routes/api';
 import { isLoopbackOrigin, registerControl } from './routes/control';
-import { registerGateway } from './routes/gateway';
+import { registerGateway, registerMerchant } from './routes/gateway';
 import { StaticFiles } from './staticFiles';
 import type { Switches } from './types';
 import { World } from './world';
@@ -34,11 +35,18 @@ export interface SandboxOptions {
    * Never taken from a request's Host, which the caller chooses.
    */
   publicOrigin?: string;
+  /**
+   * The origin of the gateway's payment pages (the `gateway` server), such as
+   * "http://127.0.0.1:8090"; by default http://127.0.0.1 and the port that server listens on.
+   */
+  gatewayOrigin?: string;
   logger?: boolean;
 }
 
 export interface Sandbox {
   app: FastifyInstance;
+  /** The payment gateway's own pages, a second server the caller starts on a port of its own. */
+  gateway: FastifyInstance;
   world: World;
   uploadDir: string;
 }
@@ -89,6 +97,18 @@ function refuseUnreadable(error: Error & { code?: string }, socket: Duplex): voi
   socket.destroy(error);
 }
 
+/**
+ * The export's page policy as headers: the policy its <meta> tag carries, plus what only a header
+ * can say (no framing by other pages).
+ */
+function exportHeaders(webRoot: string): Record<string, string> {
+  const policy = metaPolicyOf(readFileSync(path.join(webRoot, 'index.html'), 'utf8'));
+  const headers = pageHeaders(policy ?? "default-src 'self'");
+  // A page without a policy of its own is only kept from being framed.
+  if (policy === undefined) headers['Content-Security-Policy'] = "frame-ancestors 'none'";
+  return headers;
+}
+
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const world = new World({
     switches: options.switches,
@@ -107,13 +127,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     app.addHook('onClose', async () => rmSync(uploadDir, { recursive: true, force: true }));
   }
 
-  const origin = (): string => {
-    if (options.publicOrigin !== undefined) return options.publicOrigin.replace(/\/+$/, '');
-    const address = app.server.address();
+  const gateway = Fastify({ logger: options.logger ?? false });
+  app.addHook('onClose', async () => gateway.close());
+
+  const originOf = (server: FastifyInstance, configured: string | undefined) => (): string => {
+    if (configured !== undefined) return configured.replace(/\/+$/, '');
+    const address = server.server.address();
     return typeof address === 'object' && address !== null
       ? `http://127.0.0.1:${address.port}`
       : 'http://127.0.0.1';
   };
+  const origin = originOf(app, options.publicOrigin);
+  const origins = { app: origin, gateway: originOf(gateway, options.gatewayOrigin) };
 
   app.setReplySerializer((payload) => toJsonText(payload));
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
@@ -126,9 +151,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   });
 
   // Every reply is read as the type it names, never sniffed into another (script, page).
-  app.addHook('onRequest', async (_request, reply) => {
-    reply.header('X-Content-Type-Options', 'nosniff');
-  });
+  for (const server of [app, gateway]) {
+    server.addHook('onRequest', async (_request, reply) => {
+      reply.header('X-Content-Type-Options', 'nosniff');
+    });
+  }
 
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
@@ -149,7 +176,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   await app.register(fastifyMultipart);
   registerControl(app, world);
   registerApi(app, { world, uploadDir, origin });
-  registerGateway(app, world, origin);
+  registerMerchant(app, world, origins);
+  registerGateway(gateway, world, origins);
 
   app.get<{ Params: { name: string } }>('/sandbox-assets/:name', (request, reply) => {
     const svg = assetSvg(request.params.name);
@@ -174,7 +202,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const webRoot = options.webRoot ?? null;
   const files =
     webRoot !== null && existsSync(path.join(webRoot, 'index.html'))
-      ? new StaticFiles(webRoot)
+      ? new StaticFiles(webRoot, exportHeaders(webRoot))
       : null;
   if (files === null) {
     app.get('/', (_request, reply) =>
@@ -195,5 +223,5 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     return reply.code(404).send({ status: 'error', message: 'Not found' });
   });
 
-  return { app, world, uploadDir };
+  return { app, gateway, world, uploadDir };
 }

@@ -1,7 +1,8 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { metaPolicyOf, pagePolicy, writePolicy } from '../scripts/pagePolicy';
 import { acceptsGzip, isHashedFile } from './staticFiles';
 import { call, startSandbox, type Running } from './testSupport';
 
@@ -72,5 +73,50 @@ describe('request headers', () => {
     ['assets/logo.png', false],
   ])('%s is named by its content: %p', (file, expected) => {
     expect(isHashedFile(file)).toBe(expected);
+  });
+});
+
+describe('the page policy', () => {
+  const settings = {
+    apiBase: 'http://127.0.0.1:8080/api/',
+    paymentOrigin: 'http://127.0.0.1:8090',
+  };
+
+  it('limits calls to the ApiBase and the gateway, and frames to the gateway and this origin', () => {
+    const directives = new Map(
+      pagePolicy(settings)
+        .split('; ')
+        .map((directive) => [directive.split(' ')[0], directive] as const),
+    );
+    expect(directives.get('connect-src')).toBe(
+      'connect-src http://127.0.0.1:8080 http://127.0.0.1:8090 blob: data:',
+    );
+    expect(directives.get('frame-src')).toBe("frame-src 'self' http://127.0.0.1:8090");
+    expect(directives.get('script-src')).toBe("script-src 'self'");
+    expect(pagePolicy({ apiBase: 'https://api.example/api/' })).toContain(
+      "connect-src https://api.example blob: data:; frame-src 'self' https:",
+    );
+    expect(() => pagePolicy({ apiBase: 'javascript:alert(1)' })).toThrow(/not a web address/);
+  });
+
+  it('is written into the export and served as headers, with no framing by other pages', async () => {
+    const root = mkdtempSync(path.join(os.tmpdir(), 'quorvane-policy-'));
+    writeFileSync(
+      path.join(root, 'index.html'),
+      '<head><meta\n  http-equiv="Content-Security-Policy"\n  content="default-src *"\n/></head>',
+    );
+    const policy = writePolicy(root, settings);
+    expect(metaPolicyOf(readFileSync(path.join(root, 'index.html'), 'utf8'))).toBe(policy);
+    expect(readFileSync(path.join(root, '_headers'), 'utf8')).toContain("frame-ancestors 'none'");
+    const web = await startSandbox({ webRoot: root });
+    for (const url of ['/', '/Home', '/index.html']) {
+      const answer = await call(web, 'GET', url);
+      expect([
+        answer.headers.get('content-security-policy'),
+        answer.headers.get('x-frame-options'),
+        answer.headers.get('referrer-policy'),
+      ]).toEqual([`${policy}; frame-ancestors 'none'`, 'DENY', 'no-referrer']);
+    }
+    await web.close();
   });
 });

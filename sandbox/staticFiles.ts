@@ -68,9 +68,12 @@ export function acceptsGzip(header: string | string[] | undefined): boolean {
  */
 export class StaticFiles {
   private readonly root: string;
+  private readonly headers: Record<string, string>;
 
-  constructor(root: string) {
+  /** `headers` go with every file (the page's policy). */
+  constructor(root: string, headers: Record<string, string> = {}) {
     this.root = path.resolve(root);
+    this.headers = headers;
   }
 
   /** The file for a URL path inside the root, or undefined (also for anything outside it). */
@@ -97,6 +100,7 @@ export class StaticFiles {
     const extension = path.extname(file).toLowerCase();
     const hashed = isHashedFile(path.relative(this.root, file));
     reply
+      .headers(this.headers)
       .type(TYPES[extension] ?? 'application/octet-stream')
       .header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     if (!COMPRESSIBLE.has(extension)) return reply.send(createReadStream(file));

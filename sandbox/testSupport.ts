@@ -6,14 +6,23 @@ import { createSandbox, type Sandbox, type SandboxOptions } from './server';
 /** A sandbox listening on a free loopback port, as the app and the journeys see it. */
 export interface Running extends Sandbox {
   base: string;
+  /** The gateway's own origin, where its payment pages are. */
+  gatewayBase: string;
   close: () => Promise<void>;
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Running> {
   const sandbox = await createSandbox(options);
   await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+  await sandbox.gateway.listen({ port: 0, host: '127.0.0.1' });
   const { port } = sandbox.app.server.address() as AddressInfo;
-  return { ...sandbox, base: `http://127.0.0.1:${port}`, close: () => sandbox.app.close() };
+  const gatewayPort = (sandbox.gateway.server.address() as AddressInfo).port;
+  return {
+    ...sandbox,
+    base: `http://127.0.0.1:${port}`,
+    gatewayBase: `http://127.0.0.1:${gatewayPort}`,
+    close: () => sandbox.app.close(),
+  };
 }
 
 export interface Answer {
@@ -63,6 +72,9 @@ export async function call(
   }
   return { status: response.status, text, bytes, json, headers: response.headers };
 }
+
+/** The same sandbox, called at the gateway's own origin. */
+export const atGateway = (server: Running): Running => ({ ...server, base: server.gatewayBase });
 
 export async function loginDemo(server: Running): Promise<string> {
   const answer = await call(server, 'POST', '/api/login', {

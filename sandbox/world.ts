@@ -26,6 +26,7 @@ import {
   type MyMatch,
   type Outcome,
   type Payment,
+  type Refusal,
   type Switches,
   type Transaction,
   type User,
@@ -40,6 +41,8 @@ export const OTP_COOLDOWN = 30_000;
 /** Wrong passwords an account takes within the window before its logins are refused for a while. */
 export const LOGIN_FAILURES = 5;
 export const LOGIN_WINDOW = 5 * MINUTE;
+/** What one gateway payment may be, in whole taka; the deposit screen's reply names them too. */
+export const DEPOSIT_LIMITS = { minimum: 10, maximum: 25000 };
 
 export interface WorldOptions {
   switches?: Partial<Switches>;
@@ -100,6 +103,9 @@ export class World {
   private otpSentAt = new Map<string, number>();
   /** Times of recent wrong passwords, by user id. */
   private loginFailures = new Map<number, number[]>();
+  private passwordChangeFailures = new Map<number, number[]>();
+  /** Deposit requests (one per deposit screen shown) by id: the player a payment is made for. */
+  private depositRequests = new Map<string, number>();
   /** The first answer of each join this world took, by user and match, for a repeated request. */
   private joins = new Map<string, { request: string; result: JoinResult }>();
   readonly faults = new FaultTable();
@@ -177,6 +183,8 @@ export class World {
     this.otps.clear();
     this.otpSentAt.clear();
     this.loginFailures.clear();
+    this.passwordChangeFailures.clear();
+    this.depositRequests.clear();
     this.joins.clear();
     this.faults.clear();
     this.nextUserId = 2000;
@@ -222,25 +230,34 @@ export class World {
     const key = identifier.trim().toLowerCase();
     const user = this.users.find((candidate) => candidate.phone === key || candidate.email === key);
     if (user === undefined) return refuse(401, 'Invalid phone/email or password');
-    const now = this.now().getTime();
-    const failures = (this.loginFailures.get(user.id) ?? []).filter(
-      (at) => at > now - LOGIN_WINDOW,
-    );
-    this.loginFailures.set(user.id, failures);
-    if (failures.length >= LOGIN_FAILURES) {
-      const minutes = Math.ceil(((failures[0] ?? now) + LOGIN_WINDOW - now) / MINUTE);
-      return refuse(
-        429,
-        `Too many failed login attempts. Please try again in ${minutes} minute(s).`,
-      );
-    }
-    // Counted before the check, so attempts sent side by side cannot all pass the limit.
-    failures.push(now);
+    const limited = this.countAttempt(this.loginFailures, user, 'login attempts');
+    if (limited !== null) return limited;
     if (!(await verifyPassword(password, user.password))) {
       return refuse(401, 'Invalid phone/email or password');
     }
     this.loginFailures.delete(user.id);
     return accept({ token: this.issueToken(user), user });
+  }
+
+  /**
+   * Counts one password attempt of a player and refuses it once LOGIN_FAILURES have failed within
+   * LOGIN_WINDOW. Counted before the password is checked, so attempts sent side by side cannot all
+   * pass the limit; a right password clears the count.
+   */
+  private countAttempt(
+    failuresOf: Map<number, number[]>,
+    user: User,
+    what: string,
+  ): ({ ok: false } & Refusal) | null {
+    const now = this.now().getTime();
+    const failures = (failuresOf.get(user.id) ?? []).filter((at) => at > now - LOGIN_WINDOW);
+    failuresOf.set(user.id, failures);
+    if (failures.length >= LOGIN_FAILURES) {
+      const minutes = Math.ceil(((failures[0] ?? now) + LOGIN_WINDOW - now) / MINUTE);
+      return refuse(429, `Too many failed ${what}. Please try again in ${minutes} minute(s).`);
+    }
+    failures.push(now);
+    return null;
   }
 
   register(form: Registration): Outcome<{ token: string; user: User }> {
@@ -316,9 +333,12 @@ export class World {
   }
 
   async changePassword(user: User, current: string, next: string): Promise<Outcome<null>> {
+    const limited = this.countAttempt(this.passwordChangeFailures, user, 'password attempts');
+    if (limited !== null) return limited;
     if (!(await verifyPassword(current, user.password))) {
       return refuse(422, 'Current password is incorrect');
     }
+    this.passwordChangeFailures.delete(user.id);
     user.password = hashPassword(next);
     return accept(null);
   }
@@ -486,10 +506,25 @@ export class World {
     );
   }
 
-  createPayment(uid: string, amount: number): Outcome<Payment> {
-    const user = this.userById(Number(uid));
-    if (user === undefined) return refuse(422, 'Unknown account');
+  /** A deposit request of a player: the gateway takes payments for it only from that player. */
+  openDepositRequest(user: User): string {
+    const id = randomBytes(12).toString('hex');
+    this.depositRequests.set(id, user.id);
+    return id;
+  }
+
+  createPayment(request: string, uid: string, amount: number): Outcome<Payment> {
+    const userId = this.depositRequests.get(request);
+    const user = userId === undefined ? undefined : this.userById(userId);
+    if (user === undefined) return refuse(403, 'Unknown deposit request');
+    if (String(user.id) !== uid) return refuse(403, 'The payer does not match the deposit request');
     if (!Number.isInteger(amount) || amount <= 0) return refuse(422, 'Invalid amount');
+    if (amount < DEPOSIT_LIMITS.minimum) {
+      return refuse(422, `Minimum deposit amount is ${DEPOSIT_LIMITS.minimum} Tk`);
+    }
+    if (amount > DEPOSIT_LIMITS.maximum) {
+      return refuse(422, `Maximum deposit amount is ${DEPOSIT_LIMITS.maximum} Tk`);
+    }
     const payment: Payment = {
       id: randomBytes(8).toString('hex'),
       userId: user.id,

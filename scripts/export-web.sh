@@ -1,8 +1,22 @@
 #!/usr/bin/env bash
 # The browser build: `expo export --platform web` of the app in the working folder, with Expo CLI's
 # tree shaking (exports nothing imports are dropped), which keeps the web JavaScript in budget.
-# The phone bundle is exported without it. Arguments go on to `expo export`.
+# The phone bundle is exported without it. Arguments go on to `expo export`. The page's policy is
+# then written for the build's ApiBase and WEB_PAYMENT_ORIGIN (the gateway's pages).
 set -euo pipefail
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 export EXPO_UNSTABLE_TREE_SHAKING=1
-exec npx expo export --platform web "$@"
+output_dir=dist
+args=("$@")
+for ((i = 0; i < ${#args[@]}; i++)); do
+  case "${args[i]}" in
+    --output-dir) output_dir="${args[i + 1]:-dist}" ;;
+    --output-dir=*) output_dir="${args[i]#--output-dir=}" ;;
+  esac
+done
+npx expo export --platform web "$@"
+root="$(cd "$(dirname "$0")/.." && pwd -P)"
+# The policy is this app's page's; another app the benches export here keeps its own page.
+if [ "$(pwd -P)" = "$root" ]; then
+  "$root/node_modules/.bin/tsx" "$root/scripts/write-page-policy.ts" "$output_dir"
+fi

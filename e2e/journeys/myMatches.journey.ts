@@ -180,3 +180,78 @@ export const freeFireListOpensMyMatches: Journey = {
     await page.getByTestId('my-match-81').getByText('Ludo Evening 2P').waitFor();
   },
 };
+
+/** A small JPEG drawn by the browser, with an EXIF block naming a place put in after its start. */
+async function jpegWithPlace(page: Page, place: string): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 40;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#3abfa0';
+      context.fillRect(0, 0, 64, 40);
+    }
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  const jpeg = Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
+  const exif = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), Buffer.from(place, 'latin1')]);
+  const length = Buffer.alloc(2);
+  length.writeUInt16BE(exif.length + 2);
+  return Buffer.concat([
+    jpeg.subarray(0, 2),
+    Buffer.from([0xff, 0xe1]),
+    length,
+    exif,
+    jpeg.subarray(2),
+  ]);
+}
+
+export const uploadsOnlyPicturesReEncoded: Journey = {
+  name: 'my matches: a text file is refused, and a picture leaves re-encoded without its EXIF',
+  async run({ page, baseUrl, demo }) {
+    await openMyMatches(page, baseUrl, await tokenOf(page, baseUrl, demo));
+    const winner = page.getByTestId('my-match-81');
+    const upload = winner.getByRole('button', { name: 'Upload winning screenshot', exact: true });
+    await scrollTo(page, upload);
+    let sent = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/api/game/upload_ludo_screenshot')) sent += 1;
+    });
+
+    let chooser = page.waitForEvent('filechooser');
+    await upload.click();
+    const textChooser = await chooser;
+    const accepts = await textChooser
+      .element()
+      .evaluate((input) => (input as HTMLInputElement).accept);
+    if (accepts !== 'image/*') throw new Error(`the chooser offers ${String(accepts)}`);
+    await textChooser.setFiles({
+      name: 'notes.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('not a screenshot'),
+    });
+    await page.getByText('That file is not a picture. Choose a screenshot image.').waitFor();
+    await winner.getByRole('button', { name: 'Upload winning screenshot', exact: true }).waitFor();
+    if (sent !== 0) throw new Error('the text file was sent');
+
+    const place = 'GPS 23.8103N 90.4125E';
+    const picture = await jpegWithPlace(page, place);
+    chooser = page.waitForEvent('filechooser');
+    await upload.click();
+    await afterReply(page, '/api/game/upload_ludo_screenshot', async () =>
+      (await chooser).setFiles({ name: 'win.jpg', mimeType: 'image/jpeg', buffer: picture }),
+    );
+    await page.getByText('Screenshot uploaded successfully').waitFor();
+    // What the server received, as it serves it back.
+    const thumbnail = winner.locator('img').first();
+    await thumbnail.waitFor({ state: 'attached' });
+    const address = await thumbnail.evaluate((img: HTMLImageElement) => img.src);
+    const stored = await (await page.request.get(address)).body();
+    if (stored.includes(Buffer.from(place, 'latin1'))) throw new Error('the EXIF block was sent');
+    if (stored.equals(picture)) throw new Error('the chosen file was sent as it is');
+    if (!stored.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) {
+      throw new Error('the picture was not sent as a JPEG');
+    }
+  },
+};

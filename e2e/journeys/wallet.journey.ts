@@ -271,3 +271,71 @@ export const longHistoryStaysBounded: Journey = {
     if (most > 150) throw new Error(`${most} cards were mounted at once`);
   },
 };
+
+/** A gateway page that tries what a hostile one would: read the app, run script, leave. */
+function hostileGatewayPage(baseUrl: string, paymentPath: string): string {
+  const owned = "parent.document.body.setAttribute('data-owned', location.origin)";
+  return `<!doctype html><html><head><meta charset="utf-8"><title>Hostile Pay</title></head>
+<body><h1>Hostile Pay</h1>
+<p id="store">checking the store</p>
+<p><a href="javascript:${owned}">Run script in the app</a></p>
+<p><a href="${baseUrl}Home" target="_top">Move the app window</a></p>
+<p><a href="${baseUrl}gateway/next.php">Next step</a></p>
+<form method="post" action="${paymentPath}/confirm"><button type="submit">Pay</button></form>
+<script>
+  var store = document.getElementById('store');
+  try { store.textContent = 'store read: ' + JSON.stringify(parent.localStorage); }
+  catch (error) { store.textContent = 'store refused'; }
+</script></body></html>`;
+}
+
+/** A page of the app's own origin, so readable, with a script link that would run in the app. */
+const SAME_ORIGIN_STEP = `<!doctype html><html><body><h1>Next step</h1>
+<p><a href="javascript:parent.document.body.setAttribute('data-owned', 'same-origin')">Run script here</a></p>
+</body></html>`;
+
+export const gatewayIsolated: Journey = {
+  name: 'wallet: a gateway page can neither read the app, run script in it nor move its window',
+  async run({ page, baseUrl, gatewayUrl, demo }) {
+    await page.route(`${gatewayUrl}pay/*`, async (request) => {
+      const paymentPath = new URL(request.request().url()).pathname;
+      await request.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: hostileGatewayPage(baseUrl, paymentPath),
+      });
+    });
+    await page.route(`${baseUrl}gateway/next.php`, (request) =>
+      request.fulfill({ contentType: 'text/html; charset=utf-8', body: SAME_ORIGIN_STEP }),
+    );
+    await openWallet(page, baseUrl, demo);
+    await startDeposit(page, '500');
+    const frame = gateway(page);
+    await frame.getByText('store refused').waitFor();
+    const addressBefore = page.url();
+    const owned = () => page.evaluate(() => document.body.getAttribute('data-owned'));
+
+    await frame.getByRole('link', { name: 'Run script in the app' }).click();
+    await frame.getByRole('link', { name: 'Move the app window' }).click();
+    // Give a navigation or a script the time to land, were either allowed.
+    await page.waitForTimeout(1000);
+    if ((await owned()) !== null) throw new Error(`the gateway ran script in the app`);
+    if (page.url() !== addressBefore) throw new Error(`the gateway moved the app to ${page.url()}`);
+    await route(page, '/deposit-webview');
+
+    // A page of the app's own origin is readable, and its script links are refused.
+    await frame.getByRole('link', { name: 'Next step' }).click();
+    await frame.getByRole('link', { name: 'Run script here' }).click();
+    await page.waitForTimeout(500);
+    if ((await owned()) !== null) throw new Error('a script link ran in a readable page');
+
+    // The close button walks back to the gateway's page; reloaded, the sandbox's own page (the
+    // browser keeps a page served by the test from posting to this machine) still ends it on Pay.
+    await button(page, 'Close').click();
+    await frame.getByText('Hostile Pay').waitFor();
+    await page.unroute(`${gatewayUrl}pay/*`);
+    await button(page, 'Refresh').click();
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await page.getByText('Payment Successful').waitFor();
+    await route(page, '/deposit');
+  },
+};

@@ -25,7 +25,7 @@ import {
   type Transaction,
   type User,
 } from '../types';
-import { playersInSlot, slotTypesOf, type World } from '../world';
+import { DEPOSIT_LIMITS, playersInSlot, slotTypesOf, type World } from '../world';
 
 export interface ApiContext {
   world: World;
@@ -475,13 +475,22 @@ export function registerApi(app: FastifyInstance, { world, uploadDir, origin }: 
       if (!request.isMultipart()) return refusal(reply, 415, 'Send the screenshot as a form.');
       const fields: Body = {};
       let file: Buffer | undefined;
-      for await (const part of request.parts({ limits: { fileSize: MAX_SCREENSHOT_BYTES } })) {
-        if (part.type === 'file') {
-          const data = await part.toBuffer();
-          if (part.fieldname === 'screenshot') file = data;
-        } else {
-          fields[part.fieldname] = part.value;
+      // One picture and a few fields: nothing more is read into memory.
+      const limits = { fileSize: MAX_SCREENSHOT_BYTES, files: 1, fields: 4, parts: 5 };
+      try {
+        for await (const part of request.parts({ limits })) {
+          if (part.type === 'file') {
+            const data = await part.toBuffer();
+            if (part.fieldname === 'screenshot') file = data;
+          } else {
+            fields[part.fieldname] = part.value;
+          }
         }
+      } catch (error) {
+        const status = (error as { statusCode?: number }).statusCode;
+        if (status === 413) return refusal(reply, 413, 'The upload is too large.');
+        // A body that is not a well-formed form is the sender's mistake.
+        return refusal(reply, 400, 'The upload could not be read.');
       }
       const matchId = idValue(fields.match_id);
       if (matchId === undefined) return refusal(reply, 422, 'The match id field is required.');
@@ -558,11 +567,14 @@ export function registerApi(app: FastifyInstance, { world, uploadDir, origin }: 
 
   app.get(
     '/api/wallet/fetch_deposit_screen',
-    player(() => ({
+    player((user) => ({
       status: 'success',
       deposit_status: world.switches.depositEnabled,
       deposit_gateway_status: world.switches.gatewayActive,
-      deposit_gateway_url: `${origin()}/gateway/create_payment`,
+      // The payments made through this address are the player's own, within these limits.
+      deposit_gateway_url: `${origin()}/gateway/create_payment/${world.openDepositRequest(user)}`,
+      minimum_deposit: DEPOSIT_LIMITS.minimum,
+      maximum_deposit: DEPOSIT_LIMITS.maximum,
     })),
   );
 

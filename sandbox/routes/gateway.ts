@@ -5,15 +5,23 @@ import type { Payment } from '../types';
 import type { World } from '../world';
 
 /**
- * Sandbox Pay: the payment gateway the deposit screen talks to. It creates a payment, shows a page
- * with Pay and Cancel, and ends on an address containing "success.php" or "cancel.php", which is
- * how the app's gateway page learns the result.
+ * Sandbox Pay: the payment gateway the deposit screen talks to. The merchant side (at the app's
+ * origin) creates a payment for a deposit request and holds the return pages "success.php" and
+ * "cancel.php"; the payment pages with Pay and Cancel are the gateway's own, served from a second
+ * origin as a real gateway's are, and end on one of the return pages, which is how the app's
+ * gateway page learns the result.
  */
 
 const escape = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-function page(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
+function page(
+  reply: FastifyReply,
+  status: number,
+  title: string,
+  body: string,
+  framedBy: string,
+): FastifyReply {
   const html = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -30,74 +38,126 @@ function page(reply: FastifyReply, status: number, title: string, body: string):
   a { color: #6a9fff; }
 </style></head>
 <body><main><h1>Sandbox Pay</h1><div class="card">${body}</div></main></body></html>`;
-  return reply.code(status).type('text/html; charset=utf-8').send(html);
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header(
+      'Content-Security-Policy',
+      `default-src 'none'; style-src 'unsafe-inline'; form-action 'self' ${framedBy}; frame-ancestors ${framedBy}`,
+    )
+    .header('Referrer-Policy', 'no-referrer')
+    .send(html);
 }
 
-/** `origin` is the sandbox's configured origin, the base of the payment page's address. */
-export function registerGateway(app: FastifyInstance, world: World, origin: () => string): void {
+export interface GatewayOrigins {
+  /** The app's origin: the merchant's create-payment address and its return pages. */
+  app: () => string;
+  /** The gateway's own origin, where its payment pages are. */
+  gateway: () => string;
+}
+
+/** The merchant side, on the app's server: payment creation and the two return pages. */
+export function registerMerchant(
+  app: FastifyInstance,
+  world: World,
+  origins: GatewayOrigins,
+): void {
+  app.post<{ Params: { request: string } }>(
+    '/gateway/create_payment/:request',
+    (request, reply) => {
+      if (!world.switches.gatewayActive) {
+        return reply.code(503).send({ status: 'error', message: 'Payment gateway is offline.' });
+      }
+      const body = asBody(request.body);
+      const amountText = textOf(body.amount).trim();
+      if (textOf(body.name).trim() === '' || textOf(body.number).trim() === '') {
+        return reply
+          .code(422)
+          .send({ status: 'error', message: 'Payer name and number are required.' });
+      }
+      const outcome = world.createPayment(
+        request.params.request,
+        textOf(body.uid).trim(),
+        /^[0-9]+$/.test(amountText) ? Number(amountText) : Number.NaN,
+      );
+      if (!outcome.ok) {
+        return reply.code(outcome.status).send({ status: 'error', message: outcome.message });
+      }
+      return {
+        status: 'success',
+        message: 'Payment created',
+        payment_id: outcome.value.id,
+        payment_url: `${origins.gateway()}/pay/${outcome.value.id}`,
+      };
+    },
+  );
+
+  // The return pages are framed by the app's own gateway page, and by nothing else.
+  app.get('/gateway/success.php', (_request, reply) =>
+    page(
+      reply,
+      200,
+      'Payment complete',
+      '<p class="amount">✓</p><p>Payment complete.</p>',
+      "'self'",
+    ),
+  );
+  app.get('/gateway/cancel.php', (_request, reply) =>
+    page(
+      reply,
+      200,
+      'Payment cancelled',
+      '<p>Payment cancelled. Nothing was charged.</p>',
+      "'self'",
+    ),
+  );
+}
+
+/** The gateway's own server: the payment pages, their help page and the Pay and Cancel forms. */
+export function registerGateway(
+  gateway: FastifyInstance,
+  world: World,
+  origins: GatewayOrigins,
+): void {
   const open = (id: string): Payment | undefined => world.payments.get(id);
+  const show = (reply: FastifyReply, status: number, title: string, body: string) =>
+    page(reply, status, title, body, origins.app());
 
   // The Pay and Cancel buttons are plain HTML forms; their (empty) form bodies are not read.
-  app.addContentTypeParser(
+  gateway.addContentTypeParser(
     'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
+    { parseAs: 'string', bodyLimit: 1024 },
     (_request, body, done) => done(null, body),
   );
 
-  app.post('/gateway/create_payment', (request, reply) => {
-    if (!world.switches.gatewayActive) {
-      return reply.code(503).send({ status: 'error', message: 'Payment gateway is offline.' });
-    }
-    const body = asBody(request.body);
-    const amountText = textOf(body.amount).trim();
-    if (textOf(body.name).trim() === '' || textOf(body.number).trim() === '') {
-      return reply
-        .code(422)
-        .send({ status: 'error', message: 'Payer name and number are required.' });
-    }
-    const outcome = world.createPayment(
-      textOf(body.uid).trim(),
-      /^[0-9]+$/.test(amountText) ? Number(amountText) : Number.NaN,
-    );
-    if (!outcome.ok) {
-      return reply.code(outcome.status).send({ status: 'error', message: outcome.message });
-    }
-    return {
-      status: 'success',
-      message: 'Payment created',
-      payment_id: outcome.value.id,
-      payment_url: `${origin()}/gateway/pay/${outcome.value.id}`,
-    };
-  });
-
-  app.get<{ Params: { id: string } }>('/gateway/pay/:id', (request, reply) => {
+  gateway.get<{ Params: { id: string } }>('/pay/:id', (request, reply) => {
     const payment = open(request.params.id);
     if (payment === undefined)
-      return page(reply, 404, 'Payment not found', '<p>Unknown payment.</p>');
+      return show(reply, 404, 'Payment not found', '<p>Unknown payment.</p>');
     if (payment.state !== 'open') {
-      return page(reply, 409, 'Payment closed', '<p>This payment is already closed.</p>');
+      return show(reply, 409, 'Payment closed', '<p>This payment is already closed.</p>');
     }
     const id = escape(payment.id);
-    return page(
+    return show(
       reply,
       200,
       'Sandbox Pay',
       `<p class="muted">Pay to Quorvane</p>
 <p class="amount">৳${payment.amount}</p>
 <p class="muted">Payment ${id}</p>
-<form method="post" action="/gateway/pay/${id}/confirm"><button class="pay" type="submit">Pay</button></form>
-<form method="post" action="/gateway/pay/${id}/cancel"><button class="cancel" type="submit">Cancel</button></form>
-<p class="muted"><a href="/gateway/pay/${id}/help">How does Sandbox Pay work?</a></p>`,
+<form method="post" action="/pay/${id}/confirm"><button class="pay" type="submit">Pay</button></form>
+<form method="post" action="/pay/${id}/cancel"><button class="cancel" type="submit">Cancel</button></form>
+<p class="muted"><a href="/pay/${id}/help">How does Sandbox Pay work?</a></p>`,
     );
   });
 
-  app.get<{ Params: { id: string } }>('/gateway/pay/:id/help', (request, reply) =>
-    page(
+  gateway.get<{ Params: { id: string } }>('/pay/:id/help', (request, reply) =>
+    show(
       reply,
       200,
       'Sandbox Pay help',
       `<p>Sandbox Pay moves no real money: Pay credits the sandbox wallet at once.</p>
-<p><a href="/gateway/pay/${escape(request.params.id)}">Back to the payment</a></p>`,
+<p><a href="/pay/${escape(request.params.id)}">Back to the payment</a></p>`,
     ),
   );
 
@@ -105,19 +165,20 @@ export function registerGateway(app: FastifyInstance, world: World, origin: () =
     ['confirm', true],
     ['cancel', false],
   ] as const) {
-    app.post<{ Params: { id: string } }>(`/gateway/pay/:id/${action}`, (request, reply) => {
+    gateway.post<{ Params: { id: string } }>(`/pay/:id/${action}`, (request, reply) => {
       const payment = world.settlePayment(request.params.id, paid);
       if (payment === undefined)
-        return page(reply, 404, 'Payment not found', '<p>Unknown payment.</p>');
+        return show(reply, 404, 'Payment not found', '<p>Unknown payment.</p>');
       const target = payment.state === 'paid' ? 'success.php' : 'cancel.php';
-      return reply.redirect(`/gateway/${target}?payment=${encodeURIComponent(payment.id)}`, 303);
+      // Back to the merchant's return page, at the app's origin.
+      return reply.redirect(
+        `${origins.app()}/gateway/${target}?payment=${encodeURIComponent(payment.id)}`,
+        303,
+      );
     });
   }
 
-  app.get('/gateway/success.php', (_request, reply) =>
-    page(reply, 200, 'Payment complete', '<p class="amount">✓</p><p>Payment complete.</p>'),
-  );
-  app.get('/gateway/cancel.php', (_request, reply) =>
-    page(reply, 200, 'Payment cancelled', '<p>Payment cancelled. Nothing was charged.</p>'),
+  gateway.setNotFoundHandler((request, reply) =>
+    show(reply, 404, 'Not found', `<p>Nothing at ${escape(request.url.split('?')[0] ?? '')}.</p>`),
   );
 }

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import { debugLog } from '../core/log';
 import { openWithSystem, shareText } from './launcher';
-import type { ImageLimits, PickedImage, Platform } from './types';
+import { NOT_AN_IMAGE, type ImageLimits, type PickedImage, type Platform } from './types';
 
 /**
  * The device facilities in a browser, on the browser's own interfaces: the clipboard, a file
@@ -21,7 +21,7 @@ export const device: Platform = {
   async pickImage(limits) {
     const file = await chooseImageFile();
     if (file === null) return null;
-    return scaledDown(file, limits);
+    return reEncoded(file, limits);
   },
   async appendFile(form, field, file) {
     try {
@@ -47,26 +47,37 @@ function chooseImageFile(): Promise<File | null> {
   });
 }
 
-/** The chosen file as it is, or, when wider than the limit, redrawn in proportion as a JPEG. */
-async function scaledDown(file: File, limits: ImageLimits): Promise<PickedImage> {
-  const uri = URL.createObjectURL(file);
-  const picked = { uri, name: file.name, mimeType: file.type || 'image/jpeg' };
+/**
+ * The chosen picture, always redrawn as a JPEG (in proportion, no wider than the limit): the file
+ * itself never leaves the device, nor the place and camera its EXIF data may name. A file that
+ * does not decode as a picture is refused.
+ */
+async function reEncoded(
+  file: File,
+  limits: ImageLimits,
+): Promise<PickedImage | typeof NOT_AN_IMAGE> {
+  if (file.type !== '' && !file.type.startsWith('image/')) return NOT_AN_IMAGE;
+  const source = URL.createObjectURL(file);
   const image = new Image();
-  image.src = uri;
+  image.src = source;
   try {
     await image.decode();
   } catch {
-    return picked;
+    return NOT_AN_IMAGE;
+  } finally {
+    URL.revokeObjectURL(source);
   }
-  if (image.naturalWidth <= limits.maxWidth) return picked;
+  if (image.naturalWidth === 0 || image.naturalHeight === 0) return NOT_AN_IMAGE;
+  const width = Math.min(image.naturalWidth, limits.maxWidth);
   const canvas = document.createElement('canvas');
-  canvas.width = limits.maxWidth;
-  canvas.height = Math.round((image.naturalHeight * limits.maxWidth) / image.naturalWidth);
+  canvas.width = width;
+  canvas.height = Math.max(1, Math.round((image.naturalHeight * width) / image.naturalWidth));
   canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
   const blob = await new Promise<Blob | null>((done) =>
     canvas.toBlob(done, 'image/jpeg', limits.quality / 100),
   );
-  if (blob === null) return picked;
+  // Nothing unencoded is sent: a canvas that cannot give a JPEG ends the attempt.
+  if (blob === null) throw new Error('the picture could not be encoded');
   return {
     uri: URL.createObjectURL(blob),
     name: file.name.replace(/\.[^.]*$/, '') + '.jpg',

@@ -12,6 +12,8 @@ export interface ImageLimits {
   quality: number;
 }
 
+export const NOT_AN_IMAGE = 'notAnImage';
+
 /** A file to send in a multipart form, under the name and content type given. */
 export interface FormFile {
   uri: string;
@@ -26,8 +28,11 @@ export interface Platform {
   openUrl(url: string): Promise<boolean>;
   copyText(text: string): Promise<void>;
   share(text: string): Promise<void>;
-  /** Picks one image from the photo gallery; null when the player cancels. */
-  pickImage(limits: ImageLimits): Promise<PickedImage | null>;
+  /**
+   * Picks one image from the photo gallery; null when the player cancels, NOT_AN_IMAGE when the
+   * chosen file is not a picture (a browser's file chooser lets any file through).
+   */
+  pickImage(limits: ImageLimits): Promise<PickedImage | typeof NOT_AN_IMAGE | null>;
   /** Adds a local file to a multipart form; false when the file cannot be read. */
   appendFile(form: FormData, field: string, file: FormFile): Promise<boolean>;
 }

@@ -27,9 +27,23 @@ export function EmbeddedWebView({
       javaScriptEnabled
       // Every address reaches the check below; the library would hand the others to the system.
       originWhitelist={['*']}
+      // A second window would open outside the check below (and Android hands its address to
+      // the system); with one window, target="_blank" and window.open load here and are checked.
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      geolocationEnabled={false}
+      mediaCapturePermissionGrantType="deny"
+      allowsLinkPreview={false}
       onShouldStartLoadWithRequest={(request) => {
-        onNavigationRequest(request.url);
-        return isWebAddress(request.url) || (!request.isTopFrame && request.url === 'about:blank');
+        const followed = isWebAddress(request.url);
+        // Only the page itself moving tells the result; a frame inside it (an advert, a
+        // tracker) could name any address.
+        if (followed && request.isTopFrame) onNavigationRequest(request.url);
+        return followed || (!request.isTopFrame && request.url === 'about:blank');
       }}
       onNavigationStateChange={(state) => {
         history.current = state.canGoBack;
@@ -37,7 +51,8 @@ export function EmbeddedWebView({
       onLoadStart={() => onPageStarted()}
       onLoadEnd={(event) => {
         history.current = event.nativeEvent.canGoBack;
-        onPageFinished(event.nativeEvent.url);
+        const address = event.nativeEvent.url;
+        onPageFinished(isWebAddress(address) ? address : '');
       }}
       onError={() => onResourceError()}
       style={{ flex: 1, backgroundColor }}

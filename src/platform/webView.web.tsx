@@ -2,39 +2,53 @@ import { useImperativeHandle, useRef, useState } from 'react';
 
 import { type EmbeddedWebViewProps, isWebAddress } from './webViewTypes';
 
-/** The page's address when it is of this origin; another origin's pages cannot be read. */
+/**
+ * The frame may run the gateway's scripts and forms and open its links in a new tab, but never
+ * move the app's own window; with another origin's pages it shares nothing of the app's.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+/** The page's address when it is of this origin (the return pages); others cannot be read. */
 function sameOriginHref(frame: HTMLIFrameElement | null): string | null {
   try {
-    return frame?.contentWindow?.location.href ?? null;
+    const href = frame?.contentWindow?.location.href;
+    return href !== undefined && isWebAddress(href) ? href : null;
   } catch {
     return null;
   }
 }
 
-/** Keeps links and forms inside the page to web addresses. */
+/**
+ * Keeps links and forms of a readable page to web addresses. The page's elements belong to the
+ * frame's own window, so they are told by tag name, never by this window's element classes.
+ */
 function refuseOtherSchemes(doc: Document): void {
   doc.addEventListener(
     'click',
     (event) => {
-      const link = (event.target as Element | null)?.closest?.('a[href]');
-      if (link instanceof HTMLAnchorElement && !isWebAddress(link.href)) event.preventDefault();
+      const link = (event.target as Element | null)?.closest?.('a[href], area[href]');
+      if (link && !isWebAddress((link as HTMLAnchorElement).href)) event.preventDefault();
     },
     true,
   );
   doc.addEventListener(
     'submit',
     (event) => {
-      const form = event.target;
-      if (form instanceof HTMLFormElement && !isWebAddress(form.action)) event.preventDefault();
+      const form = event.target as HTMLFormElement | null;
+      if (form?.tagName !== 'FORM') return;
+      const submitter = (event as SubmitEvent).submitter as HTMLButtonElement | null;
+      const action = submitter?.hasAttribute('formaction') ? submitter.formAction : form.action;
+      if (!isWebAddress(action)) event.preventDefault();
     },
     true,
   );
 }
 
 /**
- * The browser build's web page: an iframe. Its navigations are read when the page is of the
- * app's own origin (the sandbox serves its gateway there); the iframe's history is kept here, as
- * the browser shares one history between the app and the frame.
+ * The browser build's web page: a sandboxed iframe. The gateway's own pages are of another origin
+ * and cannot be read; the return pages are of the app's origin, and their addresses tell the
+ * result. The browser keeps the frame's pages in the tab's one history, so this view counts them
+ * and walks back through that history.
  */
 export function EmbeddedWebView({
   ref,
@@ -45,7 +59,7 @@ export function EmbeddedWebView({
   onPageFinished,
 }: EmbeddedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const visited = useRef<string[]>([]);
+  const visited = useRef<(string | null)[]>([]);
   const goingBack = useRef(false);
   const [source, setSource] = useState({ url, key: 0 });
 
@@ -54,24 +68,29 @@ export function EmbeddedWebView({
     goBack: () => {
       if (visited.current.length < 2) return;
       goingBack.current = true;
-      frame.current?.contentWindow?.history.back();
+      // The frame's latest page is the tab's latest history entry.
+      window.history.back();
     },
     reload: () => {
-      const href = sameOriginHref(frame.current);
-      if (href !== null) frame.current?.contentWindow?.location.reload();
-      else setSource((s) => ({ url: s.url, key: s.key + 1 }));
+      if (sameOriginHref(frame.current) !== null) frame.current?.contentWindow?.location.reload();
+      else {
+        visited.current = [];
+        setSource((s) => ({ url: s.url, key: s.key + 1 }));
+      }
     },
   }));
 
   const onLoad = () => {
     const href = sameOriginHref(frame.current);
-    if (href === null || href === 'about:blank') {
-      onPageFinished(source.url);
+    const last = visited.current[visited.current.length - 1];
+    if (goingBack.current) visited.current.pop();
+    // A reload of a readable page is the same entry; an unreadable page is counted as a new one.
+    else if (href === null || last !== href) visited.current.push(href);
+    goingBack.current = false;
+    if (href === null) {
+      onPageFinished('');
       return;
     }
-    if (goingBack.current) visited.current.pop();
-    else if (visited.current[visited.current.length - 1] !== href) visited.current.push(href);
-    goingBack.current = false;
     const page = frame.current?.contentWindow;
     if (page) {
       refuseOtherSchemes(page.document);
@@ -87,6 +106,8 @@ export function EmbeddedWebView({
       ref={frame}
       src={source.url}
       title="Payment page"
+      sandbox={FRAME_SANDBOX}
+      referrerPolicy="no-referrer"
       onLoad={onLoad}
       style={{ flex: 1, border: 0, width: '100%', height: '100%', backgroundColor }}
     />

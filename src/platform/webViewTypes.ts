@@ -12,9 +12,14 @@ export interface EmbeddedWebViewProps {
   /** Loaded once, when the view is created. */
   url: string;
   backgroundColor: string;
-  /** Before the page follows a link or redirect (the browser build sees it on arrival). */
+  /**
+   * Before the page itself follows a link or redirect (the browser build sees it on arrival).
+   * Only web addresses of the top frame are reported: a refused scheme or a frame inside the page
+   * never is.
+   */
   onNavigationRequest(url: string): void;
   onPageStarted(): void;
+  /** The finished page's address; empty when it cannot be read or is not a web address. */
   onPageFinished(url: string): void;
   onResourceError(): void;
 }

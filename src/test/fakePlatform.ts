@@ -1,6 +1,7 @@
 import type {
   FormFile,
   ImageLimits,
+  NOT_AN_IMAGE,
   PickedImage,
   Platform,
   PushTokenSource,
@@ -13,7 +14,7 @@ export class FakePlatform implements Platform {
   opened: string[] = [];
   copied: string[] = [];
   shared: string[] = [];
-  nextImage: PickedImage | null = null;
+  nextImage: PickedImage | typeof NOT_AN_IMAGE | null = null;
   /** When set, the picker fails with it. */
   pickError: Error | null = null;
   pickedWith: ImageLimits[] = [];
@@ -33,7 +34,7 @@ export class FakePlatform implements Platform {
   async share(text: string): Promise<void> {
     this.shared.push(text);
   }
-  async pickImage(limits: ImageLimits): Promise<PickedImage | null> {
+  async pickImage(limits: ImageLimits): Promise<PickedImage | typeof NOT_AN_IMAGE | null> {
     this.pickedWith.push(limits);
     if (this.pickError) throw this.pickError;
     return this.nextImage;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { JsonObject, JsonValue } from '../../core/json';
+import { NOT_AN_IMAGE } from '../../platform/types';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
 import { reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
@@ -289,6 +290,19 @@ describe('the winning-screenshot upload', () => {
     await act(async () => pending.release({ status: 'success', message: 'Late' }));
     await settle();
     expect(deps.bars.current).toBeNull();
+  });
+
+  test('a chosen file that is not a picture is refused with a bar and nothing is sent', async () => {
+    const { http, deps } = await openWinner();
+    deps.platform.nextImage = NOT_AN_IMAGE;
+    tapUpload();
+    await settle();
+    expect(http.calls(UPLOAD)).toHaveLength(0);
+    expect(deps.bars.current).toMatchObject({
+      title: 'Error',
+      message: 'That file is not a picture. Choose a screenshot image.',
+    });
+    expect(within(cardOf(81)).getByLabelText('Upload winning screenshot')).not.toBeDisabled();
   });
 
   test('an unreadable file is not sent', async () => {

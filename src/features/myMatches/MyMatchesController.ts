@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { passesT1, passesT3, refusalText, type Outcome, type Requests } from '../../core/http';
 import { objectFromEntries, type JsonObject } from '../../core/json';
 import { asObject, isObject, objectsOf, orElse, parseWholeNumber, textOr } from '../../core/values';
+import { NOT_AN_IMAGE } from '../../platform/types';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
 import { palette } from './palette';
@@ -14,6 +15,7 @@ export const SCREENSHOT_LIMITS = { maxWidth: 1920, quality: 85 } as const;
 
 const LOAD_FAILED = 'Something went wrong. Pull down to retry.';
 const UPLOAD_FAILED = 'Could not upload the screenshot. Try again.';
+export const NOT_A_PICTURE = 'That file is not a picture. Choose a screenshot image.';
 
 /** A record's match id (its text form parsed as a whole number), or null when it has none. */
 export function matchIdOf(match: JsonObject): number | null {
@@ -106,6 +108,10 @@ export class MyMatchesController extends ScreenController {
     const image = await this.life.bind(picking);
     // Another upload may have started while this picker was open.
     if (image === null || this.uploadingMatchId !== null) return;
+    if (image === NOT_AN_IMAGE) {
+      this._showError(NOT_A_PICTURE);
+      return;
+    }
 
     this._setUploading(matchId);
     const form = new FormData();

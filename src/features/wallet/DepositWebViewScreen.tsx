@@ -79,6 +79,8 @@ export function DepositWebViewScreen({ arg }: { arg: RouteArg }) {
       showResult(deps, completed);
     };
     const _handleUrl = (address: string) => {
+      // An address the page may not follow (intent:, javascript:) never tells a result.
+      if (!isWebAddress(address)) return;
       const completed = resultOf(address);
       if (completed !== null) _finishWith(completed);
     };

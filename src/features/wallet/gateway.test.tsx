@@ -105,6 +105,16 @@ describe('the payment gateway page', () => {
     expect(resultOf(address)).toBe(result);
   });
 
+  test('an address the page may not follow never tells a result', async () => {
+    const { shown, nav } = await openGateway();
+    const refused = 'intent://pay/success.php#Intent;scheme=upi;end';
+    act(() => mockPage.props!.onNavigationRequest(refused));
+    await finish(refused);
+    await finish('javascript:location="cancel.php"');
+    expect(nav.stack()).toEqual(['/deposit', '/deposit-webview']);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
   test('close on the first page leaves without a message', async () => {
     const { shown, nav } = await openGateway();
     await finish(PAGE_URL);
