@@ -132,6 +132,13 @@ export const ludoWinnerUploads: Journey = {
     await page.getByRole('button', { name: 'Close preview' }).click();
     await page.getByTestId('screenshot-preview').waitFor({ state: 'detached' });
 
+    // The browser's Back closes the preview and leaves the list where it is.
+    await winner.getByRole('button', { name: 'View screenshot' }).click();
+    await page.getByTestId('screenshot-preview').waitFor();
+    await page.goBack();
+    await page.getByTestId('screenshot-preview').waitFor({ state: 'detached' });
+    await page.locator('body[data-route="/my_matches"]').waitFor({ state: 'attached' });
+
     // A completed match has no screenshot row, though a screenshot was sent for it.
     const completed = page.getByTestId('my-match-86');
     await scrollTo(page, completed);

@@ -20,6 +20,7 @@ import { secureBackend } from '../platform/secureStorage';
 import type { PushMessaging } from '../platform/types';
 import { NotificationService } from '../services/NotificationService';
 import { AppFrame } from '../shell/AppFrame';
+import { browserHistoryFor } from '../shell/browserHistory';
 import type { AppDeps } from '../shell/deps';
 import { MessageBars } from '../shell/messageBars';
 import { AppNavigator } from '../shell/navigation';
@@ -105,13 +106,14 @@ export async function start(fonts: Promise<void>): Promise<void> {
   }
 
   const overlays = new Overlays();
+  const history = browserHistoryFor(overlays);
   const deps: FrameDeps = {
     store,
     api: new Api(new FetchHttpClient(), store, apiBase),
     overlays,
     bars: new MessageBars(),
     registry,
-    nav: new AppNavigator(AppRoutes, overlays),
+    nav: new AppNavigator(AppRoutes, overlays, history),
     push: notifications,
     platform: device,
   };

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { Address } from './addresses';
+import type { SessionHistory } from './browserHistory';
 import type { Overlays } from './overlays';
 import type { RouteArg } from './registry';
 import type { RouteTable } from './routes';
@@ -45,6 +46,7 @@ export class AppNavigator implements Navigator {
   constructor(
     private readonly table: RouteTable,
     private readonly overlays: Overlays,
+    private readonly history?: SessionHistory,
   ) {}
 
   open(name: string, arg?: RouteArg): void {
@@ -53,6 +55,7 @@ export class AppNavigator implements Navigator {
 
   replaceAll(name: string, arg?: RouteArg): void {
     this.overlays.closeAll();
+    this.history?.replacingAll();
     const target = this.table.resolve(name);
     this.container.reset({ index: 0, routes: [{ name: target, params: { arg } }] });
     this._resumeRequested(target);

@@ -34,10 +34,17 @@ export interface OverlayEntry {
   handle: OverlayHandle;
 }
 
+/** Where overlays meet the browser's history (a phone has none). */
+export interface OverlayHistory {
+  opened(id: number): void;
+  closed(id: number): void;
+}
+
 /** The stack of dialogs and bottom sheets drawn above the navigator. */
 export class Overlays {
   entries: OverlayEntry[] = [];
   private nextId = 1;
+  private history: OverlayHistory | undefined;
 
   constructor() {
     makeObservable<Overlays, 'remove'>(this, {
@@ -46,6 +53,10 @@ export class Overlays {
       remove: action,
       closeAll: action,
     });
+  }
+
+  attachHistory(history: OverlayHistory): void {
+    this.history = history;
   }
 
   showDialog(render: OverlayEntry['render'], options: OverlayOptions = {}): OverlayHandle {
@@ -75,6 +86,7 @@ export class Overlays {
       },
     };
     this.entries.push({ id, kind, render, options, handle });
+    this.history?.opened(id);
     return handle;
   }
 
@@ -93,7 +105,10 @@ export class Overlays {
   closeAll(): void {
     const all = [...this.entries].reverse();
     this.entries.splice(0, this.entries.length);
-    for (const entry of all) entry.options.onClosed?.();
+    for (const entry of all) {
+      this.history?.closed(entry.id);
+      entry.options.onClosed?.();
+    }
   }
 
   /** The system back action: closes the top overlay unless it refuses; true when consumed. */
@@ -104,10 +119,20 @@ export class Overlays {
     return true;
   }
 
+  /** The browser's Back from the top overlay's entry: as the system back; false when it stays. */
+  backFromHistory(): boolean {
+    const top = this.top();
+    if (!top) return true;
+    if (top.options.refuseBack) return false;
+    this.remove(top.id);
+    return true;
+  }
+
   private remove(id: number): void {
     const index = this.entries.findIndex((e) => e.id === id);
     if (index < 0) return;
     const [entry] = this.entries.splice(index, 1);
+    this.history?.closed(id);
     entry?.options.onClosed?.();
   }
 }
