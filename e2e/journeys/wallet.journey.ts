@@ -64,7 +64,12 @@ export const depositThroughGateway: Journey = {
     if ((await page.getByText('Payment Successful').count()) !== 1) {
       throw new Error('the result should be reported once');
     }
-    await button(page, 'Back').click();
+    // The address is the deposit screen's again, and the browser's Back goes to the wallet.
+    await until(
+      async () => new URL(page.url()).pathname === '/deposit',
+      `the address after the payment page is ${page.url()}`,
+    );
+    await page.goBack();
     await route(page, '/Wallet');
     await button(page, 'Back').click();
     await route(page, '/Home');
@@ -100,6 +105,33 @@ export const gatewayHistoryAndClose: Journey = {
     if (await page.getByText(/Payment (Successful|Cancelled)/).isVisible()) {
       throw new Error('leaving without a result should say nothing');
     }
+    await until(
+      async () => new URL(page.url()).pathname === '/deposit',
+      `the address after the payment page is ${page.url()}`,
+    );
+    await page.goBack();
+    await route(page, '/Wallet');
+  },
+};
+
+export const gatewayBrowserBack: Journey = {
+  name: "wallet: the browser's Back walks the gateway pages, then leaves for the deposit screen",
+  async run({ page, baseUrl, demo }) {
+    await openWallet(page, baseUrl, demo);
+    await startDeposit(page, '100');
+    await gateway(page).getByRole('link', { name: 'How does Sandbox Pay work?' }).click();
+    await gateway(page).getByText('Sandbox Pay moves no real money').waitFor();
+    // A step back inside the frame moves no page of the app, so Playwright's wait for one ends
+    // at its time limit; what the player sees is checked next.
+    await page.goBack({ timeout: 3_000 }).catch(() => null);
+    await gateway(page).getByRole('button', { name: 'Pay' }).waitFor();
+    await route(page, '/deposit-webview');
+    await page.goBack();
+    await route(page, '/deposit');
+    await until(
+      async () => new URL(page.url()).pathname === '/deposit',
+      `the address after the payment page is ${page.url()}`,
+    );
   },
 };
 

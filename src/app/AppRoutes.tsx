@@ -49,7 +49,8 @@ const pages = [
   lazyRoute('/deposit', () =>
     wallet().then((m) => ({ Screen: m.DepositScreen, binding: m.DepositBinding })),
   ),
-  plainRoute('/deposit-webview', DepositWebViewScreen),
+  // Back and close walk the payment page's own history first.
+  plainRoute('/deposit-webview', DepositWebViewScreen, { ownsBack: true }),
   lazyRoute('/freeFireMatches', () =>
     freeFire().then((m) => ({
       Screen: m.FreeFireMatchesScreen,

@@ -19,6 +19,7 @@ export function EmbeddedWebView({
     canGoBack: () => Promise.resolve(history.current),
     goBack: () => view.current?.goBack(),
     reload: () => view.current?.reload(),
+    leave: (closeRoute) => closeRoute(),
   }));
   return (
     <WebView

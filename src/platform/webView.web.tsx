@@ -78,6 +78,13 @@ export function EmbeddedWebView({
         setSource((s) => ({ url: s.url, key: s.key + 1 }));
       }
     },
+    leave: (closeRoute) => {
+      // Each page after the first added an entry; one step back past them and the screen's own
+      // entry is the browser's Back to the screen below, which closes this one's route.
+      const pages = Math.max(0, visited.current.length - 1);
+      if (pages === 0) closeRoute();
+      else window.history.go(-(pages + 1));
+    },
   }));
 
   const onLoad = () => {

@@ -5,6 +5,11 @@ export interface EmbeddedWebViewHandle {
   canGoBack(): Promise<boolean>;
   goBack(): void;
   reload(): void;
+  /**
+   * Leaves the page: `closeRoute` closes the screen that shows it. In the browser the page's own
+   * pages are entries of the tab's history after the screen's; leaving steps back past them too.
+   */
+  leave(closeRoute: () => void): void;
 }
 
 export interface EmbeddedWebViewProps {

@@ -140,6 +140,7 @@ export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFra
                   key={entry.name}
                   name={entry.name}
                   initialParams={entry.name === start ? { arg: initialArg } : undefined}
+                  options={entry.ownsBack === true ? { gestureEnabled: false } : undefined}
                 >
                   {({ route }) => <entry.Screen routeKey={route.key} arg={route.params?.arg} />}
                 </Stack.Screen>

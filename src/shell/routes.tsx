@@ -24,6 +24,8 @@ export interface HostProps {
 export interface RouteEntry {
   name: string;
   Screen: ComponentType<HostProps>;
+  /** The screen handles back itself: no swipe from the edge pops it (iOS). */
+  ownsBack?: boolean;
 }
 
 /** A route whose screen is served by a controller, built on the screen's first lookup. */
@@ -109,8 +111,12 @@ export function lazyRoute<C extends Controller>(
 }
 
 /** A route whose screen keeps its own state. */
-export function plainRoute(name: string, Screen: ComponentType<{ arg: RouteArg }>): RouteEntry {
-  return { name, Screen: ({ arg }: HostProps) => <Screen arg={arg} /> };
+export function plainRoute(
+  name: string,
+  Screen: ComponentType<{ arg: RouteArg }>,
+  options: { ownsBack?: boolean } = {},
+): RouteEntry {
+  return { name, Screen: ({ arg }: HostProps) => <Screen arg={arg} />, ...options };
 }
 
 /** The route table: exact, case-sensitive names; anything else goes to the unknown route. */

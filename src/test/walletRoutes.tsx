@@ -14,4 +14,6 @@ export const walletRoute = route('/Wallet', WalletScreen, WalletBinding);
 export const withdrawRoute = route('/withdraw', WithdrawScreen, WithdrawBinding);
 export const transactionsRoute = route('/transactions', TransactionsScreen, TransactionsBinding);
 export const depositRoute = route('/deposit', DepositScreen, DepositBinding);
-export const depositWebViewRoute = plainRoute('/deposit-webview', DepositWebViewScreen);
+export const depositWebViewRoute = plainRoute('/deposit-webview', DepositWebViewScreen, {
+  ownsBack: true,
+});

@@ -72,10 +72,15 @@ export function DepositWebViewScreen({ arg }: { arg: RouteArg }) {
   const state = useRef({ shown: true, finished: false });
 
   const [handlers] = useState(() => {
+    const closeRoute = () => {
+      const handle = view.current;
+      if (handle) handle.leave(() => deps.nav.back());
+      else deps.nav.back();
+    };
     const _finishWith = (completed: boolean) => {
       if (!state.current.shown || state.current.finished) return;
       state.current.finished = true;
-      deps.nav.back();
+      closeRoute();
       showResult(deps, completed);
     };
     const _handleUrl = (address: string) => {
@@ -93,7 +98,7 @@ export function DepositWebViewScreen({ arg }: { arg: RouteArg }) {
       }
       if (!state.current.shown || state.current.finished) return;
       state.current.finished = true;
-      deps.nav.back();
+      closeRoute();
     };
     return {
       _handleUrl,

@@ -24,6 +24,7 @@ function MockWebView({ ref, ...props }: EmbeddedWebViewProps) {
     canGoBack: () => Promise.resolve(mockPage.history),
     goBack: () => void (mockPage.wentBack += 1),
     reload: () => void (mockPage.reloaded += 1),
+    leave: (closeRoute: () => void) => closeRoute(),
   }));
   return null;
 }
