@@ -110,3 +110,20 @@ export const signInIsBehindThePlayer: Journey = {
     if ((await routeNow(page)) !== '/Home') throw new Error('Back moved the screen under the ban');
   },
 };
+
+export const typedAddressesStartAfresh: Journey = {
+  name: 'history: a typed address after another; Back returns to the first, then to home',
+  async run({ page, baseUrl, demo }) {
+    await openSignedIn(page, baseUrl, demo);
+    await page.goto(`${baseUrl}top_players`);
+    await onRoute(page, '/top_players');
+    await page.goto(`${baseUrl}Wallet`);
+    await onRoute(page, '/Wallet');
+    // Each typed address is a load of its own: Back loads the first again, behind the launch check.
+    await page.goBack();
+    await onRoute(page, '/top_players');
+    await page.getByText('Top Players').first().waitFor();
+    await page.goBack();
+    await onRoute(page, '/Home');
+  },
+};
