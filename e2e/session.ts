@@ -75,3 +75,10 @@ export async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.move(x, y + 160, { steps: 12 });
   await page.mouse.up();
 }
+
+/** Answers every request matching `glob` with this JSON text: a reply the sandbox never sends. */
+export async function answerWith(page: Page, glob: string, json: string): Promise<void> {
+  await page.route(glob, (request) =>
+    request.fulfill({ status: 200, contentType: 'application/json', body: json }),
+  );
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, pullToRefresh } from '../session';
+import { answerWith, openSignedIn, pullToRefresh } from '../session';
 import type { Credentials, Journey } from '../types';
 import { until } from '../wait';
 import { typeInto } from '../typing';
@@ -200,15 +200,12 @@ export const awkwardValuesReadWell: Journey = {
   name: 'free fire: a list of lists, maps and numbers beyond any double reads as plain values',
   async run({ page, baseUrl, demo }) {
     // A list the sandbox never sends: values of the wrong kind where texts and numbers belong.
-    await page.route('**/api/game/fetch_free_fire_matches/**', (request) =>
-      request.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body:
-          '{"status":"success","data":[{"id":7,"title":["CHAOSARR"],"map":{"n":1},' +
-          '"total_winnings":{"n":1},"per_kill":1e309,"entry_fee":-1e309,' +
-          '"total_seats":9007199254740995,"total_participants":"9007199254740993"}]}',
-      }),
+    await answerWith(
+      page,
+      '**/api/game/fetch_free_fire_matches/**',
+      '{"status":"success","data":[{"id":7,"title":["CHAOSARR"],"map":{"n":1},' +
+        '"total_winnings":{"n":1},"per_kill":1e309,"entry_fee":-1e309,' +
+        '"total_seats":9007199254740995,"total_participants":"9007199254740993"}]}',
     );
     await openList(page, baseUrl, demo);
     const only = page.getByTestId('ff-card-7');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Credentials, Journey } from '../types';
-import { openSignedIn } from '../session';
+import { answerWith, openSignedIn } from '../session';
 import { until } from '../wait';
 import { typeInto } from '../typing';
 
@@ -195,14 +195,11 @@ export const withdrawBeyondAnyDouble: Journey = {
   name: 'wallet: withdraw limits beyond any double read as sent and refuse a huge amount unsent',
   async run({ page, baseUrl, demo }) {
     // A screen the sandbox never sends: a maximum and a balance no double holds.
-    await page.route('**/api/wallet/fetch_withdraw_screen', (request) =>
-      request.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body:
-          '{"winning_balance":1e309,"withdraw_notice":"","withdrawal_methods":' +
-          '[{"name":"bKash","minimum_withdraw":9007199254740993,"maximum_withdraw":1e309}]}',
-      }),
+    await answerWith(
+      page,
+      '**/api/wallet/fetch_withdraw_screen',
+      '{"winning_balance":1e309,"withdraw_notice":"","withdrawal_methods":' +
+        '[{"name":"bKash","minimum_withdraw":9007199254740993,"maximum_withdraw":1e309}]}',
     );
     const sent: string[] = [];
     page.on('request', (request) => {
