@@ -14,13 +14,18 @@ import { MenuScreen } from './MenuScreen';
 import { openLink } from '../../core/links';
 import { StartScreen } from './StartScreen';
 
+export const BALANCE_UNKNOWN = '৳ —';
+
 function _openSupport(deps: Pick<AppDeps, 'platform'>, supportUrl: string): Promise<boolean> {
   return openLink(deps.platform, supportUrl);
 }
 
 const BalancePill = observer(function BalancePill({ controller }: { controller: HomeController }) {
   const deps = useDeps();
-  const balance = '৳' + textOr(controller.userData.available_balance, '0');
+  // Unknown until a load has given the record: a slow or failed load is not a balance of 0.
+  const balance = controller.userLoaded
+    ? '৳' + textOr(controller.userData.available_balance, '0')
+    : BALANCE_UNKNOWN;
   return (
     <Pressable
       accessibilityRole="button"

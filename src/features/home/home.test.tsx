@@ -77,10 +77,36 @@ describe('home shell', () => {
     expect(await screen.findByText('/Wallet screen')).toBeOnTheScreen();
   });
 
-  test('a failed load shows ৳0 and no support button', async () => {
-    await openHome({ status: 'error' });
-    expect(screen.getByText('৳0')).toBeOnTheScreen();
+  test('the balance is a placeholder until a load gives the record, and again after a failure', async () => {
+    const held = { release: (_: JsonValue) => undefined as void };
+    const { http } = await renderApp(table, {
+      route: '/Home',
+      arrange: (deps) => Object.assign(held, deps.http.hold('GET', /^fetch_home/)),
+    });
+    expect(screen.getByText('৳ —')).toBeOnTheScreen();
+    await act(async () => held.release(payload()));
+    expect(screen.getByText('৳120.5')).toBeOnTheScreen();
+
+    http.on('GET', /^fetch_home/, { status: 'error' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await settle();
+    expect(screen.getByText('৳ —')).toBeOnTheScreen();
+    expect(screen.queryByText('৳0')).toBeNull();
     expect(screen.queryByLabelText('Support')).toBeNull();
+  });
+
+  test.each([
+    ['a record without a balance', payload({ user_data: { account_status: 1 } }), '৳0'],
+    [
+      'a record with a null balance',
+      payload({ user_data: { account_status: 1, available_balance: null } }),
+      '৳0',
+    ],
+    ['no record at all', payload({ user_data: 'none' }), '৳ —'],
+    ['a failed load', { status: 'error' }, '৳ —'],
+  ])('after %s the pill reads %s', async (_, answer, text) => {
+    await openHome(answer);
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   test('support opens its address; one that does not parse does nothing', async () => {
