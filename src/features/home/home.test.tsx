@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { config } from '../../core/config';
 import type { JsonObject, JsonValue } from '../../core/json';
@@ -334,5 +334,33 @@ describe('Menu tab', () => {
     expect(await screen.findByText('/Login screen')).toBeOnTheScreen();
     expect(deps.store.read('token')).toBeUndefined();
     expect(nav.stack()).toEqual(['/Login']);
+  });
+});
+
+describe('the logo frames', () => {
+  // The browser's logo source carries its own 240-pixel size, which wins over a flex size: the
+  // image must be sized by its frame, fitted inside it and clipped to it.
+  test.each([
+    [
+      'the profile card tile',
+      async () => {
+        await openHome();
+        fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+        await settle();
+      },
+      { width: 48, height: 48, borderRadius: 10 },
+    ],
+    [
+      'the notice circle',
+      async () => void render(<NoticeDialog message="Welcome!" onContinue={() => undefined} />),
+      { width: 80, height: 80, borderRadius: 40 },
+    ],
+  ])('%s holds the whole logo inside it', async (_, open, size) => {
+    await open();
+    const frame = screen.getByTestId('logo-frame');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ ...size, overflow: 'hidden' });
+    const image = within(frame).UNSAFE_getByType(Image);
+    expect(image.props.resizeMode).toBe('contain');
+    expect(StyleSheet.flatten(image.props.style)).toEqual({ width: '100%', height: '100%' });
   });
 });
