@@ -5,6 +5,7 @@ import type {
   Platform,
   PushTokenSource,
 } from '../platform/types';
+import type { ShareOutcome } from '../platform/share';
 
 /** A platform for tests: records what the app asked of the device. */
 export class FakePlatform implements Platform {
@@ -13,6 +14,8 @@ export class FakePlatform implements Platform {
   opened: string[] = [];
   copied: string[] = [];
   shared: string[] = [];
+  /** What a share gives: 'copied' stands for a browser without a share sheet. */
+  shareOutcome: ShareOutcome = 'shared';
   nextImage: PickedImage | null = null;
   /** When set, the picker fails with it. */
   pickError: Error | null = null;
@@ -30,8 +33,10 @@ export class FakePlatform implements Platform {
   async copyText(text: string): Promise<void> {
     this.copied.push(text);
   }
-  async share(text: string): Promise<void> {
+  async share(text: string): Promise<ShareOutcome> {
     this.shared.push(text);
+    if (this.shareOutcome === 'copied') this.copied.push(text);
+    return this.shareOutcome;
   }
   async pickImage(limits: ImageLimits): Promise<PickedImage | null> {
     this.pickedWith.push(limits);

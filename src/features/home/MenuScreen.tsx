@@ -15,8 +15,9 @@ import { LogoFrame } from '../../ui/LogoFrame';
 import { decorative } from '../../ui/webA11y';
 import type { HomeController } from './HomeController';
 import { StatPill } from './StatPill';
+import { SUPPORT_BUTTON_CLEARANCE } from './SupportButton';
 
-type MenuDeps = Pick<AppDeps, 'nav' | 'store' | 'platform'>;
+type MenuDeps = Pick<AppDeps, 'nav' | 'store' | 'platform' | 'bars'>;
 
 const rowIconColor = '#8AABFF';
 const coral = '#FF6B6B';
@@ -29,10 +30,13 @@ function _openWebLink(deps: MenuDeps, address: string): Promise<boolean> {
 }
 
 function _shareApp(deps: MenuDeps): void {
-  // The sheet's outcome does not matter to the app.
-  deps.platform.share(SHARE_TEXT + config.productSite).catch((error: unknown) => {
-    debugLog(`Share failed: ${String(error)}`);
-  });
+  // The sheet's outcome does not matter to the app; only a browser's copy instead needs saying.
+  deps.platform.share(SHARE_TEXT + config.productSite).then(
+    (outcome) => {
+      if (outcome === 'copied') deps.bars.showCopied('App link copied to clipboard');
+    },
+    (error: unknown) => debugLog(`Share failed: ${String(error)}`),
+  );
 }
 
 function _logout(deps: MenuDeps): void {
@@ -183,7 +187,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: {
     padding: 16,
-    paddingBottom: 32,
+    paddingBottom: SUPPORT_BUTTON_CLEARANCE,
     gap: 10,
     width: '100%',
     maxWidth: 600,

@@ -9,6 +9,7 @@ import { SectionLabel } from '../../ui/SectionLabel';
 import { CarouselWithIndicators } from './CarouselWithIndicators';
 import { GameCard } from './GameCard';
 import type { HomeController } from './HomeController';
+import { SUPPORT_BUTTON_CLEARANCE } from './SupportButton';
 import { openLink } from '../../core/links';
 
 const PAGE_PADDING = 16;
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: {
     padding: PAGE_PADDING,
-    paddingBottom: 32,
+    paddingBottom: SUPPORT_BUTTON_CLEARANCE,
     width: '100%',
     maxWidth: 600,
     alignSelf: 'center',

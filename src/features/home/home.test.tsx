@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { config } from '../../core/config';
 import type { JsonObject, JsonValue } from '../../core/json';
@@ -319,6 +319,27 @@ describe('Menu tab', () => {
       config.productSite.replace(/\/$/, '') + '/privacy_and_policy.html',
       config.developerPage.replace(/\/$/, '') + '/buy_apps?from=TA',
     ]);
+  });
+
+  test.each([
+    ['a share sheet', 'shared' as const, false],
+    ['a browser without one, which copies the text', 'copied' as const, true],
+  ])('Share App through %s', async (_, outcome, barShown) => {
+    const { deps } = await openMenu();
+    deps.platform.shareOutcome = outcome;
+    fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
+    await settle();
+    expect(deps.platform.shared).toHaveLength(1);
+    expect(screen.queryByText('App link copied to clipboard') !== null).toBe(barShown);
+    expect(screen.queryByText('Copied') !== null).toBe(barShown);
+  });
+
+  test('the last row clears the support button', async () => {
+    await openMenu();
+    const support = StyleSheet.flatten(screen.getByLabelText('Support').props.style);
+    const page = screen.UNSAFE_getByType(ScrollView);
+    const padding = StyleSheet.flatten(page.props.contentContainerStyle).paddingBottom as number;
+    expect(padding).toBeGreaterThanOrEqual(support.bottom + support.height);
   });
 
   test('a row whose screen the app lacks falls back like any unknown route', async () => {
