@@ -4,6 +4,7 @@
  * reset world in a fresh browser context. Ends with the line "E2E N passed, N failed".
  *
  *   npm run e2e [-- name-filter]
+ *   npm run e2e:pictures [-- --update]   the picture journeys; --update rewrites their baselines
  *   E2E_WEB_ROOT=dir E2E_PORT=port   reuse an export built for http://127.0.0.1:<port>/api/
  *   CHROMIUM_PATH=/path/to/chromium  the browser (default: chromium on PATH)
  */
@@ -77,7 +78,10 @@ const slug = (name: string): string =>
     .replace(/^-|-$/g, '');
 
 async function main(): Promise<number> {
-  const filters = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  // The picture journeys read this to write their baselines instead of comparing with them.
+  if (args.includes('--update')) process.env.E2E_UPDATE_PICTURES = '1';
+  const filters = args.filter((arg) => arg !== '--update');
   const journeys = await loadJourneys(filters);
   const fixedRoot = process.env.E2E_WEB_ROOT;
   const port = fixedRoot !== undefined ? Number(process.env.E2E_PORT ?? 8080) : await freePort();
@@ -87,6 +91,8 @@ async function main(): Promise<number> {
   let browser: Browser | undefined;
   let builtDir: string | undefined;
   let sandbox: Sandbox | undefined;
+  // The sandbox's clock: the real one unless a journey freezes it (until the next journey).
+  let frozenAt: Date | null = null;
   const cleanUp = async (): Promise<void> => {
     await browser?.close().catch(() => undefined);
     await sandbox?.app.close().catch(() => undefined);
@@ -111,7 +117,11 @@ async function main(): Promise<number> {
       if (!existsSync(path.join(webRoot, 'index.html'))) {
         throw new Error(`no web export in ${webRoot} (index.html is missing)`);
       }
-      const created = await createSandbox({ webRoot, publicOrigin: base });
+      const created = await createSandbox({
+        webRoot,
+        publicOrigin: base,
+        now: () => (frozenAt === null ? new Date() : new Date(frozenAt)),
+      });
       await created.app.listen({ port, host: '127.0.0.1' });
       return created;
     } catch (error) {
@@ -150,6 +160,9 @@ async function main(): Promise<number> {
           reset: async () => {
             await controlRequest(base, 'POST', '/__sandbox/reset');
           },
+          freezeClock: (at: Date) => {
+            frozenAt = new Date(at);
+          },
           bulkMatches: async (kind: 'freefire' | 'ludo', count: number) => {
             await controlRequest(base, 'POST', '/__sandbox/matches', { kind, count });
           },
@@ -174,6 +187,7 @@ async function main(): Promise<number> {
         suspended: { ...SUSPENDED },
       };
       try {
+        frozenAt = null;
         await ctx.sandbox.reset();
         await withTimeout(journey.run(ctx), JOURNEY_TIMEOUT);
         passed += 1;

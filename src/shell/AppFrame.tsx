@@ -8,7 +8,14 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -21,7 +28,7 @@ import { MessageBarHost } from './MessageBarHost';
 import type { AppNavigator, RouteParams } from './navigation';
 import { OverlayHost } from './OverlayHost';
 import type { HostProps, RouteTable } from './routes';
-import { colors } from './theme';
+import { colors, COLUMN_MAX_WIDTH } from './theme';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 
@@ -103,6 +110,7 @@ export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFra
     return () => subscription.remove();
   }, [nav]);
 
+  const wide = useWindowDimensions().width > COLUMN_MAX_WIDTH;
   const entries = [...table.pages, table.unknownRoute];
   const start = table.resolve(initialRoute);
   const [request] = useState(() => (address: Address) => nav.request(address));
@@ -115,43 +123,53 @@ export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFra
     <DepsContext.Provider value={deps}>
       <SafeAreaProvider initialMetrics={firstMetrics()}>
         <View style={styles.root}>
-          <NavigationContainer
-            // The navigator owns this container ref for its whole life, outside React.
-            // eslint-disable-next-line react-hooks/refs
-            ref={nav.container}
-            theme={theme}
-            linking={linking}
-            documentTitle={{ formatter: () => 'Quorvane' }}
-            onReady={() => markRoute(nav.currentRoute())}
-            onStateChange={() => {
-              registry.retain(nav.routeKeys());
-              markRoute(nav.currentRoute());
-            }}
-          >
-            <Stack.Navigator
-              initialRouteName={start}
-              screenOptions={{
-                headerShown: false,
-                contentStyle: { backgroundColor: colors.background },
+          <View style={[styles.column, wide && styles.columnEdges]}>
+            <NavigationContainer
+              // The navigator owns this container ref for its whole life, outside React.
+              // eslint-disable-next-line react-hooks/refs
+              ref={nav.container}
+              theme={theme}
+              linking={linking}
+              documentTitle={{ formatter: () => 'Quorvane' }}
+              onReady={() => markRoute(nav.currentRoute())}
+              onStateChange={() => {
+                registry.retain(nav.routeKeys());
+                markRoute(nav.currentRoute());
               }}
             >
-              {entries.map((entry) => (
-                <Stack.Screen
-                  key={entry.name}
-                  name={entry.name}
-                  initialParams={entry.name === start ? { arg: initialArg } : undefined}
-                >
-                  {({ route }) => <entry.Screen routeKey={route.key} arg={route.params?.arg} />}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <OverlayHost overlays={overlays} />
-          <MessageBarHost bars={deps.bars} />
+              <Stack.Navigator
+                initialRouteName={start}
+                screenOptions={{
+                  headerShown: false,
+                  contentStyle: { backgroundColor: colors.background },
+                }}
+              >
+                {entries.map((entry) => (
+                  <Stack.Screen
+                    key={entry.name}
+                    name={entry.name}
+                    initialParams={entry.name === start ? { arg: initialArg } : undefined}
+                  >
+                    {({ route }) => <entry.Screen routeKey={route.key} arg={route.params?.arg} />}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <OverlayHost overlays={overlays} />
+            <MessageBarHost bars={deps.bars} />
+          </View>
         </View>
       </SafeAreaProvider>
     </DepsContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.background } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+  columnEdges: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+});

@@ -189,9 +189,6 @@ const styles = StyleSheet.create({
     padding: 16,
     paddingBottom: SUPPORT_BUTTON_CLEARANCE,
     gap: 10,
-    width: '100%',
-    maxWidth: 600,
-    alignSelf: 'center',
   },
   card: {
     borderRadius: radii.xl,

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOr, wholeNumberText } from '../../core/values';
 import { type AppDeps, useDeps } from '../../shell/deps';
 import { colors } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { SectionLabel } from '../../ui/SectionLabel';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 import { CarouselWithIndicators } from './CarouselWithIndicators';
 import { GameCard } from './GameCard';
 import type { HomeController } from './HomeController';
@@ -44,18 +45,18 @@ export const StartScreen = observer(function StartScreen({
   controller: HomeController;
 }) {
   const deps = useDeps();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { carouselBanners, allGames, isLoading } = controller;
 
   if (isLoading && carouselBanners.length === 0 && allGames.length === 0) {
     return <CenteredSpinner />;
   }
 
-  const cardWidth = (Math.min(width, 600) - PAGE_PADDING * 2 - GAP) / 2;
+  const cardWidth = (width - PAGE_PADDING * 2 - GAP) / 2;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {carouselBanners.length > 0 && (
-        <View style={styles.carousel}>
+        <View style={styles.carousel} testID="carousel">
           <CarouselWithIndicators
             key={carouselBanners.length}
             banners={carouselBanners}
@@ -91,9 +92,6 @@ const styles = StyleSheet.create({
   content: {
     padding: PAGE_PADDING,
     paddingBottom: SUPPORT_BUTTON_CLEARANCE,
-    width: '100%',
-    maxWidth: 600,
-    alignSelf: 'center',
   },
   carousel: { marginBottom: 16 },
   heading: { marginBottom: 12 },

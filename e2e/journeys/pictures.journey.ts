@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+
+import { expectPicture, settled } from '../pictures';
+import { openSignedIn, tab } from '../session';
+import type { Journey, JourneyContext } from '../types';
+
+/**
+ * The world and the page's clock both start at this local time, so every date and countdown on
+ * the pictures reads the same on any machine and in any zone.
+ */
+const START = new Date(2031, 0, 15, 10, 0, 0);
+/** How far the page's clock is moved on and stopped for each picture (a journey takes less). */
+const STEP_MS = 60_000;
+
+const widths = [
+  { name: '390', viewport: { width: 390, height: 844 } },
+  { name: '1280', viewport: { width: 1280, height: 800 } },
+] as const;
+
+/**
+ * Stops the page's clock at the picture's own instant (countdowns tick there once and then hold),
+ * lets the page draw that, compares, and lets time run on.
+ */
+function photographer(page: Page, width: string) {
+  let shots = 0;
+  return async (name: string, mask: ReturnType<Page['locator']>[] = []) => {
+    await settled(page);
+    shots += 1;
+    await page.clock.pauseAt(START.getTime() + shots * STEP_MS);
+    // The page's timers are stopped: wait on this side for the paused tick to be drawn.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    try {
+      await expectPicture(page, `${name}-${width}`, mask);
+    } finally {
+      await page.clock.resume();
+    }
+  };
+}
+
+const route = (page: Page, name: string) =>
+  page.locator(`body[data-route="${name}"]`).waitFor({ state: 'attached' });
+
+async function journey(
+  { page, baseUrl, demo, sandbox }: JourneyContext,
+  width: (typeof widths)[number],
+): Promise<void> {
+  sandbox.freezeClock(START);
+  await sandbox.reset();
+  await page.setViewportSize(width.viewport);
+  await page.clock.install({ time: START });
+  const snap = photographer(page, width.name);
+
+  await page.goto(baseUrl);
+  await page.getByText('Welcome Back').waitFor();
+  await snap('login');
+
+  await sandbox.setState({ notice: true });
+  await openSignedIn(page, baseUrl, demo);
+  await page.getByText('WELCOME NOTICE').waitFor();
+  await snap('notice');
+  await page.keyboard.press('Escape');
+  await page.getByText('WELCOME NOTICE').waitFor({ state: 'detached' });
+
+  await page.getByText('ALL GAMES & MODES').waitFor();
+  // The banner strip moves on by itself.
+  await snap('home', [page.getByTestId('carousel')]);
+
+  await tab(page, 'Profile');
+  await page.getByText('Available Balance').waitFor();
+  await snap('menu');
+
+  await tab(page, 'Home');
+  await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
+  await route(page, '/freeFireMatches');
+  await page
+    .getByText(/^Starts in: /)
+    .first()
+    .waitFor();
+  await snap('free-fire');
+
+  await page
+    .getByTestId('ff-card-102')
+    .getByRole('button', { name: 'Prizes', exact: true })
+    .click();
+  await page.getByText('Match Prizes').waitFor();
+  // Medals are emoji: the system's font draws them.
+  await snap('prizes', [page.getByText(/^(🥇|🥈|🥉)$/)]);
+}
+
+export const picturesAtPhoneWidth: Journey = {
+  name: 'pictures: the main screens, a dialog and a sheet at 390 px',
+  run: (context) => journey(context, widths[0]),
+};
+
+export const picturesAtDesktopWidth: Journey = {
+  name: 'pictures: the main screens, a dialog and a sheet at 1280 px',
+  run: (context) => journey(context, widths[1]),
+};
