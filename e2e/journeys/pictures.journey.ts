@@ -37,6 +37,9 @@ function photographer(page: Page, width: string) {
   };
 }
 
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back', exact: true }).first().click();
+
 const route = (page: Page, name: string) =>
   page.locator(`body[data-route="${name}"]`).waitFor({ state: 'attached' });
 
@@ -54,9 +57,15 @@ async function journey(
   await page.getByText('Welcome Back').waitFor();
   await snap('login');
 
+  // A slow home load: the balance is not known yet, so it is not 0.
+  await sandbox.fault({ path: '/api/fetch_home', kind: 'delay', ms: 6_000 });
   await sandbox.setState({ notice: true });
   await openSignedIn(page, baseUrl, demo);
-  await page.getByText('WELCOME NOTICE').waitFor();
+  await page.getByRole('button', { name: 'Wallet balance ৳ —' }).waitFor();
+  await snap('home-loading');
+  await sandbox.clearFaults();
+
+  await page.getByText('WELCOME NOTICE').waitFor({ timeout: 30_000 });
   await snap('notice');
   await page.keyboard.press('Escape');
   await page.getByText('WELCOME NOTICE').waitFor({ state: 'detached' });
@@ -68,6 +77,25 @@ async function journey(
   await tab(page, 'Profile');
   await page.getByText('Available Balance').waitFor();
   await snap('menu');
+  await page.getByText('ACCOUNT', { exact: true }).hover();
+  for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 400);
+  await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
+  await snap('menu-end');
+
+  await page.getByRole('button', { name: 'My Matches', exact: true }).click();
+  await route(page, '/my_matches');
+  await page
+    .getByTestId(/^my-match-/)
+    .first()
+    .waitFor();
+  await snap('my-matches');
+  await back(page);
+
+  await page.getByRole('button', { name: 'My Wallet', exact: true }).click();
+  await route(page, '/Wallet');
+  await page.getByText('QUICK ACTIONS').waitFor();
+  await snap('wallet');
+  await back(page);
 
   await tab(page, 'Home');
   await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
@@ -85,6 +113,17 @@ async function journey(
   await page.getByText('Match Prizes').waitFor();
   // Medals are emoji: the system's font draws them.
   await snap('prizes', [page.getByText(/^(🥇|🥈|🥉)$/)]);
+  await page.keyboard.press('Escape');
+  await page.getByText('Match Prizes').waitFor({ state: 'detached' });
+  await back(page);
+
+  // A list that never loaded says so, not that it is empty.
+  await sandbox.fault({ path: '/api/game/fetch_ludo_matches/', prefix: true, kind: 'drop' });
+  await page.getByRole('button', { name: 'Ludo', exact: true }).first().click();
+  await route(page, '/ludoMatches');
+  await page.getByText("Couldn't load matches.").waitFor();
+  await page.getByTestId('message-bar').waitFor({ state: 'detached' });
+  await snap('ludo-failed');
 }
 
 export const picturesAtPhoneWidth: Journey = {
