@@ -24,6 +24,10 @@ import { isJourney, type Journey, type JourneyContext } from './types';
 import { controlRequest } from './control';
 import { chromiumArgs, findChromium, freePort, PHONE_VIEWPORT } from './localTools';
 
+// One zone for the sandbox and the page on every machine, so dates and times on the pages (the
+// picture baselines above all) read the same everywhere. Node reads TZ again when it is set.
+process.env.TZ = 'UTC';
+
 const ROOT = path.resolve(__dirname, '..');
 const JOURNEYS = path.join(__dirname, 'journeys');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -145,7 +149,11 @@ async function main(): Promise<number> {
     mkdirSync(ARTIFACTS, { recursive: true });
     for (const journey of journeys) {
       const started = Date.now();
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+      const context = await browser.newContext({
+        viewport: PHONE_VIEWPORT,
+        hasTouch: true,
+        timezoneId: 'UTC',
+      });
       const page = await context.newPage();
       page.setDefaultTimeout(20_000);
       const pageErrors: string[] = [];

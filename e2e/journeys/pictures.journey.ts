@@ -5,8 +5,8 @@ import { openSignedIn, tab } from '../session';
 import type { Journey, JourneyContext } from '../types';
 
 /**
- * The world and the page's clock both start at this local time, so every date and countdown on
- * the pictures reads the same on any machine and in any zone.
+ * The world and the page's clock both start at this time (the runner keeps both in UTC), so every
+ * date and countdown on the pictures reads the same on any machine.
  */
 const START = new Date(2031, 0, 15, 10, 0, 0);
 /** How far the page's clock is moved on and stopped for each picture (a journey takes less). */
