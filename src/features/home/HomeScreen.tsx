@@ -14,7 +14,7 @@ import { MenuScreen } from './MenuScreen';
 import { StartScreen } from './StartScreen';
 import { SupportButton } from './SupportButton';
 
-export const BALANCE_UNKNOWN = '৳ —';
+const BALANCE_UNKNOWN = '৳ —';
 
 const BalancePill = observer(function BalancePill({ controller }: { controller: HomeController }) {
   const deps = useDeps();
