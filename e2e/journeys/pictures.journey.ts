@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectPicture, settled } from '../pictures';
 import { openSignedIn, tab } from '../session';
 import type { Journey, JourneyContext } from '../types';
+import { afterReply } from '../wait';
 
 /**
  * The world and the page's clock both start at this time (the runner keeps both in UTC), so every
@@ -95,6 +96,19 @@ async function journey(
   await route(page, '/Wallet');
   await page.getByText('QUICK ACTIONS').waitFor();
   await snap('wallet');
+  await back(page);
+
+  await afterReply(page, '/api/user/fetch_profile', () =>
+    page.getByRole('button', { name: 'Edit Profile', exact: true }).click(),
+  );
+  await route(page, '/EditProfile');
+  await snap('edit-profile');
+  await back(page);
+
+  await page.getByRole('button', { name: 'Match Rules', exact: true }).click();
+  await route(page, '/match_rules');
+  await page.getByText('1. Join the custom room within 5 minutes', { exact: false }).waitFor();
+  await snap('match-rules');
   await back(page);
 
   await tab(page, 'Home');
