@@ -11,7 +11,7 @@ import { afterReply } from '../wait';
  */
 const START = new Date(2031, 0, 15, 10, 0, 0);
 /** How far the page's clock is moved on and stopped for each picture (a journey takes less). */
-const STEP_MS = 60_000;
+const STEP_MS = 2 * 60_000;
 
 const widths = [
   { name: '390', viewport: { width: 390, height: 844 } },
