@@ -52,6 +52,13 @@ async function journey(
   await sandbox.reset();
   await page.setViewportSize(width.viewport);
   await page.clock.install({ time: START });
+  // The sandbox's pictures label themselves in the machine's sans-serif face: drawn without their
+  // labels, they look the same on every machine.
+  await page.route('**/sandbox-assets/*.svg', async (request) => {
+    const response = await request.fetch();
+    const body = (await response.text()).replace(/<text\b[^>]*>[^<]*<\/text>/g, '');
+    await request.fulfill({ response, body });
+  });
   const snap = photographer(page, width.name);
 
   await page.goto(baseUrl);

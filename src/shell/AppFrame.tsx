@@ -8,14 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import {
-  BackHandler,
-  Dimensions,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -110,7 +103,6 @@ export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFra
     return () => subscription.remove();
   }, [nav]);
 
-  const wide = useWindowDimensions().width > COLUMN_MAX_WIDTH;
   const entries = [...table.pages, table.unknownRoute];
   const start = table.resolve(initialRoute);
   const [request] = useState(() => (address: Address) => nav.request(address));
@@ -123,7 +115,7 @@ export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFra
     <DepsContext.Provider value={deps}>
       <SafeAreaProvider initialMetrics={firstMetrics()}>
         <View style={styles.root}>
-          <View style={[styles.column, wide && styles.columnEdges]}>
+          <View style={styles.column}>
             <NavigationContainer
               // The navigator owns this container ref for its whole life, outside React.
               // eslint-disable-next-line react-hooks/refs
@@ -167,9 +159,4 @@ export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFra
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
-  columnEdges: {
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderRightWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
 });

@@ -29,7 +29,8 @@ export const colors = {
 
 /**
  * Wide windows show the phone layout in one centred column this wide, the background around it;
- * every screen, dialog, sheet and bar lives inside the column.
+ * every screen, dialog, sheet and bar lives inside the column, whose inner width is exactly this
+ * (no edge of its own), so views may size themselves from it.
  */
 export const COLUMN_MAX_WIDTH = 560;
 
