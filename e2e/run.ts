@@ -4,6 +4,7 @@
  * reset world in a fresh browser context. Ends with the line "E2E N passed, N failed".
  *
  *   npm run e2e [-- name-filter]
+ *   npm run e2e:pictures [-- --update]   the picture journeys; --update rewrites their baselines
  *   E2E_WEB_ROOT=dir E2E_PORT=port E2E_GATEWAY_PORT=port
  *                                    reuse an export built for http://127.0.0.1:<port>/api/ and
  *                                    the gateway at http://127.0.0.1:<gateway port> (default 8090)
@@ -30,6 +31,10 @@ import {
   freePort,
   PHONE_VIEWPORT,
 } from './localTools';
+
+// One zone for the sandbox and the page on every machine, so dates and times on the pages (the
+// picture baselines above all) read the same everywhere. Node reads TZ again when it is set.
+process.env.TZ = 'UTC';
 
 const ROOT = path.resolve(__dirname, '..');
 const JOURNEYS = path.join(__dirname, 'journeys');
@@ -63,8 +68,8 @@ interface Run {
 }
 
 const WINDOWS = {
-  phone: { viewport: PHONE_VIEWPORT, hasTouch: true },
-  desktop: { viewport: DESKTOP_VIEWPORT, hasTouch: false },
+  phone: { viewport: PHONE_VIEWPORT, hasTouch: true, timezoneId: 'UTC' },
+  desktop: { viewport: DESKTOP_VIEWPORT, hasTouch: false, timezoneId: 'UTC' },
 } as const;
 
 async function loadJourneys(filters: string[]): Promise<Run[]> {
@@ -107,7 +112,10 @@ const slug = (name: string): string =>
     .replace(/^-|-$/g, '');
 
 async function main(): Promise<number> {
-  const filters = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  // The picture journeys read this to write their baselines instead of comparing with them.
+  if (args.includes('--update')) process.env.E2E_UPDATE_PICTURES = '1';
+  const filters = args.filter((arg) => arg !== '--update');
   const journeys = await loadJourneys(filters);
   const fixedRoot = process.env.E2E_WEB_ROOT;
   const port = fixedRoot !== undefined ? Number(process.env.E2E_PORT ?? 8080) : await freePort();
@@ -121,6 +129,8 @@ async function main(): Promise<number> {
   let browser: Browser | undefined;
   let builtDir: string | undefined;
   let sandbox: Sandbox | undefined;
+  // The sandbox's clock: the real one unless a journey freezes it (until the next journey).
+  let frozenAt: Date | null = null;
   const cleanUp = async (): Promise<void> => {
     await browser?.close().catch(() => undefined);
     await sandbox?.app.close().catch(() => undefined);
@@ -149,6 +159,7 @@ async function main(): Promise<number> {
         webRoot,
         publicOrigin: base,
         gatewayOrigin: gatewayBase,
+        now: () => (frozenAt === null ? new Date() : new Date(frozenAt)),
       });
       await created.app.listen({ port, host: '127.0.0.1' });
       await created.gateway.listen({ port: gatewayPort, host: '127.0.0.1' });
@@ -191,6 +202,9 @@ async function main(): Promise<number> {
           reset: async () => {
             await controlRequest(base, 'POST', '/__sandbox/reset');
           },
+          freezeClock: (at: Date) => {
+            frozenAt = new Date(at);
+          },
           bulkMatches: async (kind: 'freefire' | 'ludo', count: number) => {
             await controlRequest(base, 'POST', '/__sandbox/matches', { kind, count });
           },
@@ -215,6 +229,7 @@ async function main(): Promise<number> {
         suspended: { ...SUSPENDED },
       };
       try {
+        frozenAt = null;
         await ctx.sandbox.reset();
         await withTimeout(journey.journey.run(ctx), JOURNEY_TIMEOUT);
         passed += 1;

@@ -25,6 +25,8 @@ export interface JourneyContext {
   sandbox: {
     setState(changes: Partial<Switches>): Promise<Switches>;
     reset(): Promise<void>;
+    /** Stops the sandbox's clock at `at` for this journey (a reset then seeds the world there). */
+    freezeClock(at: Date): void;
     /** Adds `count` plain upcoming matches of one game (replacing earlier bulk ones). */
     bulkMatches(kind: 'freefire' | 'ludo', count: number): Promise<void>;
     /**

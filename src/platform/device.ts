@@ -4,7 +4,8 @@ import Constants from 'expo-constants';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { openWithSystem, shareText } from './launcher';
+import { openWithSystem } from './launcher';
+import { shareText } from './share';
 import type { PickedImage, Platform } from './types';
 
 /** The device facilities on a phone (the browser build has its own, device.web.ts). */

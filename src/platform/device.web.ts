@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
 
 import { debugLog } from '../core/log';
-import { openWithSystem, shareText } from './launcher';
+import { openWithSystem } from './launcher';
+import { shareText } from './share';
 import { NOT_AN_IMAGE, type ImageLimits, type PickedImage, type Platform } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
 import { debugLog } from '../core/log';
 
@@ -11,9 +11,4 @@ export async function openWithSystem(url: string): Promise<boolean> {
     debugLog(`Could not open ${url}: ${String(error)}`);
     return false;
   }
-}
-
-/** The system's share sheet with a text. */
-export async function shareText(text: string): Promise<void> {
-  await Share.share({ message: text });
 }

@@ -1,3 +1,5 @@
+import type { ShareOutcome } from './share';
+
 /** The device facilities the controllers use; each has a real module and a fake for tests. */
 export interface PickedImage {
   uri: string;
@@ -27,7 +29,8 @@ export interface Platform {
   /** Opens an address outside the app; false when nothing could open it. */
   openUrl(url: string): Promise<boolean>;
   copyText(text: string): Promise<void>;
-  share(text: string): Promise<void>;
+  /** Shares a text; 'copied' when the browser had no share sheet and the clipboard has it. */
+  share(text: string): Promise<ShareOutcome>;
   /**
    * Picks one image from the photo gallery; null when the player cancels, NOT_AN_IMAGE when the
    * chosen file is not a picture (a browser's file chooser lets any file through).

@@ -21,7 +21,7 @@ import { MessageBarHost } from './MessageBarHost';
 import type { AppNavigator, RouteParams } from './navigation';
 import { OverlayHost } from './OverlayHost';
 import type { HostProps, RouteTable } from './routes';
-import { colors } from './theme';
+import { colors, COLUMN_MAX_WIDTH } from './theme';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 
@@ -115,44 +115,49 @@ export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFra
     <DepsContext.Provider value={deps}>
       <SafeAreaProvider initialMetrics={firstMetrics()}>
         <View style={styles.root}>
-          <NavigationContainer
-            // The navigator owns this container ref for its whole life, outside React.
-            // eslint-disable-next-line react-hooks/refs
-            ref={nav.container}
-            theme={theme}
-            linking={linking}
-            documentTitle={{ formatter: () => 'Quorvane' }}
-            onReady={() => markRoute(nav.currentRoute())}
-            onStateChange={() => {
-              registry.retain(nav.routeKeys());
-              markRoute(nav.currentRoute());
-            }}
-          >
-            <Stack.Navigator
-              initialRouteName={start}
-              screenOptions={{
-                headerShown: false,
-                contentStyle: { backgroundColor: colors.background },
+          <View style={styles.column}>
+            <NavigationContainer
+              // The navigator owns this container ref for its whole life, outside React.
+              // eslint-disable-next-line react-hooks/refs
+              ref={nav.container}
+              theme={theme}
+              linking={linking}
+              documentTitle={{ formatter: () => 'Quorvane' }}
+              onReady={() => markRoute(nav.currentRoute())}
+              onStateChange={() => {
+                registry.retain(nav.routeKeys());
+                markRoute(nav.currentRoute());
               }}
             >
-              {entries.map((entry) => (
-                <Stack.Screen
-                  key={entry.name}
-                  name={entry.name}
-                  initialParams={entry.name === start ? { arg: initialArg } : undefined}
-                  options={entry.ownsBack === true ? { gestureEnabled: false } : undefined}
-                >
-                  {({ route }) => <entry.Screen routeKey={route.key} arg={route.params?.arg} />}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <OverlayHost overlays={overlays} />
-          <MessageBarHost bars={deps.bars} />
+              <Stack.Navigator
+                initialRouteName={start}
+                screenOptions={{
+                  headerShown: false,
+                  contentStyle: { backgroundColor: colors.background },
+                }}
+              >
+                {entries.map((entry) => (
+                  <Stack.Screen
+                    key={entry.name}
+                    name={entry.name}
+                    initialParams={entry.name === start ? { arg: initialArg } : undefined}
+                    options={entry.ownsBack === true ? { gestureEnabled: false } : undefined}
+                  >
+                    {({ route }) => <entry.Screen routeKey={route.key} arg={route.params?.arg} />}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <OverlayHost overlays={overlays} />
+            <MessageBarHost bars={deps.bars} />
+          </View>
         </View>
       </SafeAreaProvider>
     </DepsContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.background } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+});

@@ -49,6 +49,19 @@ export class MessageBars {
     this.current = null;
   }
 
+  /** The bar that says a text reached the clipboard: "Copied", green, 2 seconds, bottom. */
+  showCopied(message: string): void {
+    this.show({
+      title: 'Copied',
+      message,
+      background: colors.copied,
+      icon: 'content-copy',
+      durationMs: 2000,
+      position: 'bottom',
+      margin: 16,
+    });
+  }
+
   /** The failure bar most screens use: "Error", dark red, 3 seconds, bottom, 16-point margin. */
   showError(message: string): void {
     this.show({

@@ -27,6 +27,13 @@ export const colors = {
   black: '#000000',
 } as const;
 
+/**
+ * Wide windows show the phone layout in one centred column this wide, the background around it;
+ * every screen, dialog, sheet and bar lives inside the column, whose inner width is exactly this
+ * (no edge of its own), so views may size themselves from it.
+ */
+export const COLUMN_MAX_WIDTH = 560;
+
 export const radii = { sm: 8, md: 12, lg: 16, xl: 24, pill: 999 } as const;
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 

@@ -6,6 +6,7 @@ import type {
   Platform,
   PushTokenSource,
 } from '../platform/types';
+import type { ShareOutcome } from '../platform/share';
 
 /** A platform for tests: records what the app asked of the device. */
 export class FakePlatform implements Platform {
@@ -14,6 +15,8 @@ export class FakePlatform implements Platform {
   opened: string[] = [];
   copied: string[] = [];
   shared: string[] = [];
+  /** What a share gives: 'copied' stands for a browser without a share sheet. */
+  shareOutcome: ShareOutcome = 'shared';
   nextImage: PickedImage | typeof NOT_AN_IMAGE | null = null;
   /** When set, the picker fails with it. */
   pickError: Error | null = null;
@@ -31,8 +34,10 @@ export class FakePlatform implements Platform {
   async copyText(text: string): Promise<void> {
     this.copied.push(text);
   }
-  async share(text: string): Promise<void> {
+  async share(text: string): Promise<ShareOutcome> {
     this.shared.push(text);
+    if (this.shareOutcome === 'copied') this.copied.push(text);
+    return this.shareOutcome;
   }
   async pickImage(limits: ImageLimits): Promise<PickedImage | typeof NOT_AN_IMAGE | null> {
     this.pickedWith.push(limits);

@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { textOr } from '../../core/values';
@@ -16,6 +8,7 @@ import { colors } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { decorative } from '../../ui/webA11y';
 import { useTowards } from '../../ui/useTowards';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
 const HEIGHT = 180;
 const ADVANCE_MS = 3000;
@@ -117,10 +110,10 @@ export function CarouselWithIndicators({
   onTap: (url: string) => void;
 }) {
   const deps = useDeps();
-  const window = useWindowDimensions();
+  const columnWidth = useColumnWidth();
   const count = banners.length;
   const [index, setIndex] = useState(0);
-  const [width, setWidth] = useState(window.width - 32);
+  const [width, setWidth] = useState(columnWidth - 32);
   const [pager] = useState(() => new Pager(count, setIndex));
   const [responder] = useState(() =>
     PanResponder.create({

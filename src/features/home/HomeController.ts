@@ -32,6 +32,8 @@ export class HomeController extends ScreenController {
   carouselBanners: JsonObject[] = [];
   allGames: JsonObject[] = [];
   userData: JsonObject = {};
+  /** A load has given `userData` a record; until then its balance is unknown, not 0. */
+  userLoaded = false;
   shopUrl = '';
   shopBanner = '';
   supportUrl = '';
@@ -48,6 +50,7 @@ export class HomeController extends ScreenController {
       carouselBanners: observableRef,
       allGames: observableRef,
       userData: observableRef,
+      userLoaded: observable,
       shopUrl: observable,
       shopBanner: observable,
       supportUrl: observable,
@@ -108,6 +111,7 @@ export class HomeController extends ScreenController {
 
     if (isObject(data.user_data)) {
       this.userData = asObject(data.user_data);
+      this.userLoaded = true;
       if (!isNumberOne(this.userData.account_status)) {
         showBannedUserDialog(this.deps);
         this.isLoading = false;
@@ -115,6 +119,7 @@ export class HomeController extends ScreenController {
       }
     } else {
       this.userData = {};
+      this.userLoaded = false;
     }
 
     const appData = data.app_data;
@@ -134,6 +139,7 @@ export class HomeController extends ScreenController {
     this.carouselBanners = [];
     this.allGames = [];
     this.userData = {};
+    this.userLoaded = false;
     this.supportUrl = '';
     this.isLoading = false;
   }

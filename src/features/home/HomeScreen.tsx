@@ -4,23 +4,24 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textOr } from '../../core/values';
-import { type AppDeps, useDeps } from '../../shell/deps';
+import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
 import { colors, font, radii } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
 import { GlassBottomNavBar } from './GlassBottomNavBar';
 import type { HomeController } from './HomeController';
 import { MenuScreen } from './MenuScreen';
-import { openLink } from '../../core/links';
 import { StartScreen } from './StartScreen';
+import { SupportButton } from './SupportButton';
 
-function _openSupport(deps: Pick<AppDeps, 'platform'>, supportUrl: string): Promise<boolean> {
-  return openLink(deps.platform, supportUrl);
-}
+const BALANCE_UNKNOWN = '৳ —';
 
 const BalancePill = observer(function BalancePill({ controller }: { controller: HomeController }) {
   const deps = useDeps();
-  const balance = '৳' + textOr(controller.userData.available_balance, '0');
+  // Unknown until a load has given the record: a slow or failed load is not a balance of 0.
+  const balance = controller.userLoaded
+    ? '৳' + textOr(controller.userData.available_balance, '0')
+    : BALANCE_UNKNOWN;
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,26 +31,6 @@ const BalancePill = observer(function BalancePill({ controller }: { controller: 
     >
       <MaterialIcons name="account-balance-wallet" size={18} color={colors.accent} />
       <Text style={styles.pillText}>{balance}</Text>
-    </Pressable>
-  );
-});
-
-const SupportButton = observer(function SupportButton({
-  controller,
-}: {
-  controller: HomeController;
-}) {
-  const deps = useDeps();
-  const { supportUrl } = controller;
-  if (supportUrl === '') return null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Support"
-      onPress={() => void _openSupport(deps, supportUrl)}
-      style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
-    >
-      <MaterialIcons name="support-agent" size={28} color={colors.text} />
     </Pressable>
   );
 });
@@ -114,20 +95,4 @@ const styles = StyleSheet.create({
   pillText: { ...font('bold'), color: colors.text, fontSize: 15 },
   pressed: { opacity: 0.75 },
   body: { flex: 1 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-    shadowColor: colors.black,
-    shadowOpacity: 0.4,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
-  },
 });

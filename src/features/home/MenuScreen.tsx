@@ -2,7 +2,7 @@ import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../core/config';
 import { pageOf, openLink } from '../../core/links';
@@ -11,12 +11,13 @@ import { debugLog } from '../../core/log';
 import { textOr } from '../../core/values';
 import { type AppDeps, useDeps } from '../../shell/deps';
 import { colors, font, radii } from '../../shell/theme';
-import { appLogo } from '../../ui/AppLogo';
+import { LogoFrame } from '../../ui/LogoFrame';
 import { decorative } from '../../ui/webA11y';
 import type { HomeController } from './HomeController';
 import { StatPill } from './StatPill';
+import { SUPPORT_BUTTON_CLEARANCE } from './SupportButton';
 
-type MenuDeps = Pick<AppDeps, 'nav' | 'store' | 'platform'>;
+type MenuDeps = Pick<AppDeps, 'nav' | 'store' | 'platform' | 'bars'>;
 
 const rowIconColor = '#8AABFF';
 const coral = '#FF6B6B';
@@ -29,10 +30,13 @@ function _openWebLink(deps: MenuDeps, address: string): Promise<boolean> {
 }
 
 function _shareApp(deps: MenuDeps): void {
-  // The sheet's outcome does not matter to the app.
-  deps.platform.share(SHARE_TEXT + config.productSite).catch((error: unknown) => {
-    debugLog(`Share failed: ${String(error)}`);
-  });
+  // The sheet's outcome does not matter to the app; only a browser's copy instead needs saying.
+  deps.platform.share(SHARE_TEXT + config.productSite).then(
+    (outcome) => {
+      if (outcome === 'copied') deps.bars.showCopied('App link copied to clipboard');
+    },
+    (error: unknown) => debugLog(`Share failed: ${String(error)}`),
+  );
 }
 
 function _logout(deps: MenuDeps): void {
@@ -117,8 +121,8 @@ export const MenuScreen = observer(function MenuScreen({
             onPress={open('/EditProfile')}
             style={styles.logoTile}
           >
-            <View style={styles.logoBox} {...decorative}>
-              <Image source={appLogo} style={styles.logo} resizeMode="cover" />
+            <View {...decorative}>
+              <LogoFrame style={styles.logo} />
             </View>
           </Pressable>
           <View style={styles.identityText}>
@@ -183,11 +187,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: {
     padding: 16,
-    paddingBottom: 32,
+    paddingBottom: SUPPORT_BUTTON_CLEARANCE,
     gap: 10,
-    width: '100%',
-    maxWidth: 600,
-    alignSelf: 'center',
   },
   card: {
     borderRadius: radii.xl,
@@ -206,8 +207,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.primaryLight,
   },
-  logoBox: { flex: 1, alignSelf: 'stretch' },
-  logo: { flex: 1, borderRadius: 10 },
+  // The tile's inside: 62 less the border and the padding on each side.
+  logo: { width: 48, height: 48, borderRadius: 10 },
   identityText: { flex: 1, gap: 6 },
   name: { ...font('extrabold'), color: colors.text, fontSize: 18, letterSpacing: 0.8 },
   uidChip: {

@@ -4,7 +4,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
   Animated,
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -17,7 +16,7 @@ import {
 
 import type { OverlayHandle, Overlays } from '../../shell/overlays';
 import { colors, font } from '../../shell/theme';
-import { appLogo } from '../../ui/AppLogo';
+import { LogoFrame } from '../../ui/LogoFrame';
 import { useDialogEntryAnimation } from '../../ui/useDialogEntryAnimation';
 import { useTowards } from '../../ui/useTowards';
 import { keyScrollable } from '../../ui/webA11y';
@@ -104,12 +103,7 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
         />
         <View style={styles.content}>
           <LinearGradient colors={['#7FB2FF', '#2E5BFF']} style={styles.logoRing}>
-            <Image
-              source={appLogo}
-              style={styles.logo}
-              resizeMode="cover"
-              accessibilityLabel="Quorvane"
-            />
+            <LogoFrame style={styles.logo} label="Quorvane" />
           </LinearGradient>
           <Text style={styles.heading} accessibilityRole="header">
             WELCOME NOTICE
@@ -225,7 +219,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.6,
     shadowRadius: 16,
   },
-  logo: { flex: 1, borderRadius: 40 },
+  // The circle inside the 3-point ring.
+  logo: { width: 80, height: 80, borderRadius: 40, backgroundColor: deepBlue },
   heading: {
     ...font('extrabold'),
     color: colors.text,

@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOr, wholeNumberText } from '../../core/values';
 import { type AppDeps, useDeps } from '../../shell/deps';
 import { colors } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { SectionLabel } from '../../ui/SectionLabel';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 import { CarouselWithIndicators } from './CarouselWithIndicators';
 import { GameCard } from './GameCard';
 import type { HomeController } from './HomeController';
+import { SUPPORT_BUTTON_CLEARANCE } from './SupportButton';
 import { openLink } from '../../core/links';
 
 const PAGE_PADDING = 16;
@@ -43,18 +45,18 @@ export const StartScreen = observer(function StartScreen({
   controller: HomeController;
 }) {
   const deps = useDeps();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { carouselBanners, allGames, isLoading } = controller;
 
   if (isLoading && carouselBanners.length === 0 && allGames.length === 0) {
     return <CenteredSpinner />;
   }
 
-  const cardWidth = (Math.min(width, 600) - PAGE_PADDING * 2 - GAP) / 2;
+  const cardWidth = (width - PAGE_PADDING * 2 - GAP) / 2;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {carouselBanners.length > 0 && (
-        <View style={styles.carousel}>
+        <View style={styles.carousel} testID="carousel">
           <CarouselWithIndicators
             key={carouselBanners.length}
             banners={carouselBanners}
@@ -89,10 +91,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: {
     padding: PAGE_PADDING,
-    paddingBottom: 32,
-    width: '100%',
-    maxWidth: 600,
-    alignSelf: 'center',
+    paddingBottom: SUPPORT_BUTTON_CLEARANCE,
   },
   carousel: { marginBottom: 16 },
   heading: { marginBottom: 12 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { config } from '../../core/config';
 import type { JsonObject, JsonValue } from '../../core/json';
@@ -77,10 +77,36 @@ describe('home shell', () => {
     expect(await screen.findByText('/Wallet screen')).toBeOnTheScreen();
   });
 
-  test('a failed load shows ৳0 and no support button', async () => {
-    await openHome({ status: 'error' });
-    expect(screen.getByText('৳0')).toBeOnTheScreen();
+  test('the balance is a placeholder until a load gives the record, and again after a failure', async () => {
+    const held = { release: (_: JsonValue) => undefined as void };
+    const { http } = await renderApp(table, {
+      route: '/Home',
+      arrange: (deps) => Object.assign(held, deps.http.hold('GET', /^fetch_home/)),
+    });
+    expect(screen.getByText('৳ —')).toBeOnTheScreen();
+    await act(async () => held.release(payload()));
+    expect(screen.getByText('৳120.5')).toBeOnTheScreen();
+
+    http.on('GET', /^fetch_home/, { status: 'error' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await settle();
+    expect(screen.getByText('৳ —')).toBeOnTheScreen();
+    expect(screen.queryByText('৳0')).toBeNull();
     expect(screen.queryByLabelText('Support')).toBeNull();
+  });
+
+  test.each([
+    ['a record without a balance', payload({ user_data: { account_status: 1 } }), '৳0'],
+    [
+      'a record with a null balance',
+      payload({ user_data: { account_status: 1, available_balance: null } }),
+      '৳0',
+    ],
+    ['no record at all', payload({ user_data: 'none' }), '৳ —'],
+    ['a failed load', { status: 'error' }, '৳ —'],
+  ])('after %s the pill reads %s', async (_, answer, text) => {
+    await openHome(answer);
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   test('support opens its address; one that does not parse does nothing', async () => {
@@ -295,6 +321,27 @@ describe('Menu tab', () => {
     ]);
   });
 
+  test.each([
+    ['a share sheet', 'shared' as const, false],
+    ['a browser without one, which copies the text', 'copied' as const, true],
+  ])('Share App through %s', async (_, outcome, barShown) => {
+    const { deps } = await openMenu();
+    deps.platform.shareOutcome = outcome;
+    fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
+    await settle();
+    expect(deps.platform.shared).toHaveLength(1);
+    expect(screen.queryByText('App link copied to clipboard') !== null).toBe(barShown);
+    expect(screen.queryByText('Copied') !== null).toBe(barShown);
+  });
+
+  test('the last row clears the support button', async () => {
+    await openMenu();
+    const support = StyleSheet.flatten(screen.getByLabelText('Support').props.style);
+    const page = screen.UNSAFE_getByType(ScrollView);
+    const padding = StyleSheet.flatten(page.props.contentContainerStyle).paddingBottom as number;
+    expect(padding).toBeGreaterThanOrEqual(support.bottom + support.height);
+  });
+
   test('a row whose screen the app lacks falls back like any unknown route', async () => {
     const { nav } = await openMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Top Players' }));
@@ -308,5 +355,33 @@ describe('Menu tab', () => {
     expect(await screen.findByText('/Login screen')).toBeOnTheScreen();
     expect(deps.store.read('token')).toBeUndefined();
     expect(nav.stack()).toEqual(['/Login']);
+  });
+});
+
+describe('the logo frames', () => {
+  // The browser's logo source carries its own 240-pixel size, which wins over a flex size: the
+  // image must be sized by its frame, fitted inside it and clipped to it.
+  test.each([
+    [
+      'the profile card tile',
+      async () => {
+        await openHome();
+        fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+        await settle();
+      },
+      { width: 48, height: 48, borderRadius: 10 },
+    ],
+    [
+      'the notice circle',
+      async () => void render(<NoticeDialog message="Welcome!" onContinue={() => undefined} />),
+      { width: 80, height: 80, borderRadius: 40 },
+    ],
+  ])('%s holds the whole logo inside it', async (_, open, size) => {
+    await open();
+    const frame = screen.getByTestId('logo-frame');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ ...size, overflow: 'hidden' });
+    const image = within(frame).UNSAFE_getByType(Image);
+    expect(image.props.resizeMode).toBe('contain');
+    expect(StyleSheet.flatten(image.props.style)).toEqual({ width: '100%', height: '100%' });
   });
 });

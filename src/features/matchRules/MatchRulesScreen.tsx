@@ -62,7 +62,7 @@ export const MatchRulesScreen = observer(function MatchRulesScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, width: '100%', maxWidth: 700, alignSelf: 'center' },
+  body: { flex: 1 },
   caption: {
     ...font('semibold'),
     color: colors.textMuted,

@@ -58,6 +58,8 @@ export function uploadResultOf(outcome: Outcome): UploadResult {
 export class MyMatchesController extends ScreenController {
   matches: JsonObject[] = [];
   isLoading = true;
+  /** A load has given the list; until then an empty list means it could not be loaded. */
+  listLoaded = false;
   /** The match whose screenshot is being sent; null while none is. */
   uploadingMatchId: number | null = null;
 
@@ -69,6 +71,7 @@ export class MyMatchesController extends ScreenController {
     makeObservable<MyMatchesController, '_setLoaded' | '_setUploading'>(this, {
       matches: observableRef,
       isLoading: observable,
+      listLoaded: observable,
       uploadingMatchId: observable,
       _setLoaded: action,
       _setUploading: action,
@@ -88,7 +91,10 @@ export class MyMatchesController extends ScreenController {
   }
 
   private _setLoaded(loading: boolean, next: JsonObject[] | null = null): void {
-    if (next) this.matches = next;
+    if (next) {
+      this.matches = next;
+      this.listLoaded = true;
+    }
     this.isLoading = loading;
   }
 

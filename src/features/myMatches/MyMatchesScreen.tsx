@@ -1,27 +1,33 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, spacing } from '../../shell/theme';
+import { colors } from '../../shell/theme';
 import { CardList } from '../../ui/CardList';
+import { EmptyListView, PULL_TO_RETRY } from '../../ui/EmptyListView';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { MatchCard } from './MatchCard';
 import { matchIdOf, type MyMatchesController } from './MyMatchesController';
 
-function EmptyState() {
-  const { height } = useWindowDimensions();
+const EmptyState = observer(function EmptyState({
+  controller,
+}: {
+  controller: MyMatchesController;
+}) {
   return (
-    <View style={[styles.empty, { height: height * 0.65 }]}>
-      <MaterialIcons name="sports-esports" size={64} color={colors.textDim} />
-      <Text style={styles.emptyTitle}>No matches yet</Text>
-      <Text style={styles.emptyHint}>Join a match to see it here</Text>
-    </View>
+    <EmptyListView
+      art={<MaterialIcons name="sports-esports" size={64} color={colors.textDim} />}
+      loaded={controller.listLoaded}
+      empty={{ title: 'No matches yet', hint: 'Join a match to see it here' }}
+      failed={{ title: "Couldn't load your matches.", hint: PULL_TO_RETRY }}
+      heightFraction={0.65}
+    />
   );
-}
+});
 
 const keyOf = (match: JsonObject, index: number) => `${matchIdOf(match) ?? 'none'}-${index}`;
 
@@ -45,7 +51,7 @@ export const MyMatchesScreen = observer(function MyMatchesScreen({
             testID={`my-match-${matchIdOf(item) ?? 'none'}`}
           />
         )}
-        ListEmptyComponent={EmptyState}
+        ListEmptyComponent={<EmptyState controller={controller} />}
       />
     </View>
   );
@@ -53,7 +59,4 @@ export const MyMatchesScreen = observer(function MyMatchesScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  empty: { alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
-  emptyTitle: { color: colors.text, fontSize: 17, marginTop: spacing.md, ...font('semibold') },
-  emptyHint: { color: colors.textMuted, fontSize: 13, ...font('regular') },
 });

@@ -130,7 +130,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.lg, width: '100%', maxWidth: 600, alignSelf: 'center' },
+  content: { padding: spacing.lg },
   form: { gap: spacing.xxl },
   block: {
     backgroundColor: colors.surface,

@@ -32,6 +32,8 @@ export class TopPlayerController extends ScreenController {
   players: JsonObject[] = [];
   currentUser: JsonObject = {};
   isLoading = true;
+  /** A load has given the board; until then an empty board means it could not be loaded. */
+  listLoaded = false;
 
   private readonly api: Requests;
 
@@ -42,6 +44,7 @@ export class TopPlayerController extends ScreenController {
       players: observableRef,
       currentUser: observableRef,
       isLoading: observable,
+      listLoaded: observable,
       fetchLeaderboard: action,
       _finish: action,
     });
@@ -66,6 +69,7 @@ export class TopPlayerController extends ScreenController {
     if (result.kind === 'loaded') {
       this.players = result.players;
       this.currentUser = result.currentUser;
+      this.listLoaded = true;
     }
     this.isLoading = false;
   }

@@ -1,12 +1,13 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, spacing } from '../../shell/theme';
+import { colors, spacing } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { EmptyListView, PULL_TO_RETRY } from '../../ui/EmptyListView';
 import { PullToRefreshList } from '../../ui/PullToRefreshList';
 import { ScreenBar } from '../../ui/ScreenBar';
 import type { TopPlayerController } from './TopPlayerController';
@@ -24,14 +25,20 @@ const Header = observer(function Header({ controller }: { controller: TopPlayerC
   );
 });
 
-function EmptyState() {
+const EmptyState = observer(function EmptyState({
+  controller,
+}: {
+  controller: TopPlayerController;
+}) {
   return (
-    <View style={styles.empty}>
-      <MaterialIcons name="leaderboard" size={56} color={colors.textDim} />
-      <Text style={styles.emptyText}>No players yet</Text>
-    </View>
+    <EmptyListView
+      art={<MaterialIcons name="leaderboard" size={56} color={colors.textDim} />}
+      loaded={controller.listLoaded}
+      empty={{ title: 'No players yet', hint: '' }}
+      failed={{ title: "Couldn't load the leaderboard.", hint: PULL_TO_RETRY }}
+    />
   );
-}
+});
 
 function Gap() {
   return <View style={styles.gap} />;
@@ -57,7 +64,7 @@ export const TopPlayerScreen = observer(function TopPlayerScreen({
           ListHeaderComponent={<Header controller={controller} />}
           renderItem={({ item }) => <PlayerRow row={item} />}
           ItemSeparatorComponent={Gap}
-          ListEmptyComponent={EmptyState}
+          ListEmptyComponent={<EmptyState controller={controller} />}
           contentContainerStyle={styles.content}
         />
       )}
@@ -69,6 +76,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg, width: '100%', maxWidth: 600, alignSelf: 'center' },
   gap: { height: 6 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
-  emptyText: { ...font('semibold'), color: colors.textMuted, fontSize: 16 },
 });

@@ -50,6 +50,8 @@ export class TransactionsController extends ScreenController {
   isLoading = true;
   isLoadingMore = false;
   hasMore = true;
+  /** The first page has loaded since the last restart; until then an empty list is a failure. */
+  listLoaded = false;
 
   /** Advanced by every refresh: a page asked for before the latest one is dropped on arrival. */
   private generation = 0;
@@ -63,6 +65,7 @@ export class TransactionsController extends ScreenController {
       isLoading: observable,
       isLoadingMore: observable,
       hasMore: observable,
+      listLoaded: observable,
       _busy: action,
       _apply: action,
       _restart: action,
@@ -103,6 +106,7 @@ export class TransactionsController extends ScreenController {
           page === 1 ? load.transactions : [...this.transactions, ...load.transactions];
       }
       this.hasMore = load.hasMore;
+      if (page === 1) this.listLoaded = true;
     }
     this.isLoading = false;
     this.isLoadingMore = false;
@@ -119,6 +123,7 @@ export class TransactionsController extends ScreenController {
     this.page = 1;
     this.hasMore = true;
     this.transactions = [];
+    this.listLoaded = false;
   }
 
   async loadMore(): Promise<void> {

@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -17,6 +16,7 @@ import type { ScreenProps } from '../../shell/routes';
 import { colors, font, spacing } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { PullToRefreshList } from '../../ui/PullToRefreshList';
+import { EmptyListView, PULL_TO_RETRY } from '../../ui/EmptyListView';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { TransactionCard } from './TransactionCard';
 import type { TransactionsController } from './TransactionsController';
@@ -36,16 +36,21 @@ const Footer = observer(function Footer({ controller }: { controller: Transactio
   return <Text style={styles.end}>— End of transactions —</Text>;
 });
 
-function EmptyState() {
-  const { height } = useWindowDimensions();
+const EmptyState = observer(function EmptyState({
+  controller,
+}: {
+  controller: TransactionsController;
+}) {
   return (
-    <View style={[styles.empty, { height: height * 0.65 }]}>
-      <MaterialIcons name="receipt-long" size={72} color={colors.border} />
-      <Text style={styles.emptyTitle}>No transactions yet</Text>
-      <Text style={styles.emptyHint}>Pull down to refresh</Text>
-    </View>
+    <EmptyListView
+      art={<MaterialIcons name="receipt-long" size={72} color={colors.border} />}
+      loaded={controller.listLoaded}
+      empty={{ title: 'No transactions yet', hint: 'Pull down to refresh' }}
+      failed={{ title: "Couldn't load transactions.", hint: PULL_TO_RETRY }}
+      heightFraction={0.65}
+    />
   );
-}
+});
 
 const keyOf = (_: JsonObject, index: number) => String(index);
 
@@ -97,7 +102,7 @@ export const TransactionsScreen = observer(function TransactionsScreen({
       renderItem={renderCard}
       refreshing={false}
       onRefresh={refresh}
-      ListEmptyComponent={EmptyState}
+      ListEmptyComponent={<EmptyState controller={controller} />}
     />
   );
   return (
@@ -126,7 +131,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.lg,
     ...font('regular'),
   },
-  empty: { alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
-  emptyTitle: { color: colors.text, fontSize: 16, marginTop: spacing.md, ...font('semibold') },
-  emptyHint: { color: colors.textMuted, fontSize: 13, ...font('regular') },
 });

@@ -171,16 +171,19 @@ describe('the transaction history', () => {
     [reply(500, { status: 'error' }), 'Failed to load transactions'],
     [reply(200, []), 'Something went wrong. Pull down to retry.'],
     [reply(200, 'nope'), 'Something went wrong. Pull down to retry.'],
-  ])('a failed first load shows the reason and the empty state (%#)', async (answer, text) => {
-    const { http, deps } = await openHistory(answer);
-    expect(deps.bars.current).toMatchObject({ title: 'Error', message: text, durationMs: 3000 });
-    expect(screen.getByText('No transactions yet')).toBeTruthy();
-    expect(screen.getByText('Pull down to refresh')).toBeTruthy();
+  ])(
+    'a failed first load shows the reason and says it could not load (%#)',
+    async (answer, text) => {
+      const { http, deps } = await openHistory(answer);
+      expect(deps.bars.current).toMatchObject({ title: 'Error', message: text, durationMs: 3000 });
+      expect(screen.getByText("Couldn't load transactions.")).toBeTruthy();
+      expect(screen.getByText('Pull down to retry.')).toBeTruthy();
 
-    http.on('GET', PAGE, pageOf([entry(7)], false), true);
-    await act(() => deps.registry.find(TransactionsController)!.refresh());
-    expect(screen.getByText('Entry 7')).toBeTruthy();
-  });
+      http.on('GET', PAGE, pageOf([entry(7)], false), true);
+      await act(() => deps.registry.find(TransactionsController)!.refresh());
+      expect(screen.getByText('Entry 7')).toBeTruthy();
+    },
+  );
 
   test('a card shows direction, amount as sent, id, status colours and the reference', async () => {
     await openHistory(

@@ -33,6 +33,8 @@ export function roomReplyOf(status: number, body: JsonValue): RoomReply {
 export abstract class MatchListController extends ScreenController {
   matches: JsonObject[] = [];
   isLoading = true;
+  /** A load has given the list; until then an empty list means it could not be loaded. */
+  listLoaded = false;
   now = new Date();
   /** The card whose room lookup runs; null when none does (0 is a real id a card may carry). */
   roomLoadingId: number | null = null;
@@ -53,6 +55,7 @@ export abstract class MatchListController extends ScreenController {
     makeObservable<MatchListController, 'start' | '_setLoading' | '_setRoomLoadingId'>(this, {
       matches: observableRef,
       isLoading: observable,
+      listLoaded: observable,
       now: observableRef,
       roomLoadingId: observable,
       gameTitle: observable,
@@ -94,7 +97,10 @@ export abstract class MatchListController extends ScreenController {
   }
 
   private _setLoading(loading: boolean, next: JsonObject[] | null = null): void {
-    if (next) this.matches = next;
+    if (next) {
+      this.matches = next;
+      this.listLoaded = true;
+    }
     this.isLoading = loading;
   }
 

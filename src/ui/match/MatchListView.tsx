@@ -1,25 +1,33 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { toInt } from '../../core/values';
 import { useDeps } from '../../shell/deps';
-import { colors, font, spacing } from '../../shell/theme';
+import { colors, font } from '../../shell/theme';
 import { CardList } from '../CardList';
+import { EmptyListView, PULL_TO_RETRY } from '../EmptyListView';
 import { ScreenBar } from '../ScreenBar';
 import type { MatchListController } from './MatchListController';
 
-function EmptyView({ logo }: { logo: ReactNode }) {
-  const { height } = useWindowDimensions();
+const EmptyView = observer(function EmptyView({
+  logo,
+  controller,
+}: {
+  logo: ReactNode;
+  controller: MatchListController;
+}) {
   return (
-    <View style={[styles.empty, { height: height * 0.7 }]}>
-      {logo}
-      <Text style={styles.emptyTitle}>No matches available right now</Text>
-      <Text style={styles.emptyHint}>Pull down to refresh</Text>
-    </View>
+    <EmptyListView
+      art={logo}
+      loaded={controller.listLoaded}
+      empty={{ title: 'No matches available right now', hint: 'Pull down to refresh' }}
+      failed={{ title: "Couldn't load matches.", hint: PULL_TO_RETRY }}
+      heightFraction={0.7}
+    />
   );
-}
+});
 
 const keyOf = (match: JsonObject, index: number) => `${toInt(match.id)}-${index}`;
 
@@ -60,7 +68,7 @@ export const MatchListView = observer(function MatchListView({
         keyExtractor={keyOf}
         onRefresh={refresh}
         renderItem={({ item }) => renderCard(item)}
-        ListEmptyComponent={<EmptyView logo={emptyLogo} />}
+        ListEmptyComponent={<EmptyView logo={emptyLogo} controller={controller} />}
       />
     </View>
   );
@@ -69,7 +77,4 @@ export const MatchListView = observer(function MatchListView({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   myMatches: { color: colors.primaryLight, fontSize: 14, ...font('semibold') },
-  empty: { alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
-  emptyTitle: { color: colors.text, fontSize: 16, marginTop: spacing.md, ...font('semibold') },
-  emptyHint: { color: colors.textMuted, fontSize: 13, ...font('regular') },
 });

@@ -82,15 +82,7 @@ export function CopyField({ label, value }: { label: string; value: string }) {
       // Nothing reached the clipboard, so no bar says it did.
       return;
     }
-    bars.show({
-      title: 'Copied',
-      message: `${label} copied to clipboard`,
-      background: colors.copied,
-      icon: 'content-copy',
-      durationMs: 2000,
-      position: 'bottom',
-      margin: 16,
-    });
+    bars.showCopied(`${label} copied to clipboard`);
   };
   const empty = value === '';
   return (

@@ -1,0 +1,158 @@
+import type { Page } from 'playwright-core';
+
+import { expectPicture, settled } from '../pictures';
+import { openSignedIn, tab } from '../session';
+import type { Journey, JourneyContext } from '../types';
+import { afterReply } from '../wait';
+
+/**
+ * The world and the page's clock both start at this time (the runner keeps both in UTC), so every
+ * date and countdown on the pictures reads the same on any machine.
+ */
+const START = new Date(2031, 0, 15, 10, 0, 0);
+/** How far the page's clock is moved on and stopped for each picture (a journey takes less). */
+const STEP_MS = 2 * 60_000;
+
+const widths = [
+  { name: '390', viewport: { width: 390, height: 844 } },
+  { name: '1280', viewport: { width: 1280, height: 800 } },
+] as const;
+
+/**
+ * Stops the page's clock at the picture's own instant (countdowns tick there once and then hold),
+ * lets the page draw that, compares, and lets time run on.
+ */
+function photographer(page: Page, width: string) {
+  let shots = 0;
+  return async (name: string, mask: ReturnType<Page['locator']>[] = []) => {
+    await settled(page);
+    shots += 1;
+    await page.clock.pauseAt(START.getTime() + shots * STEP_MS);
+    // The page's timers are stopped: wait on this side for the paused tick to be drawn.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    try {
+      await expectPicture(page, `${name}-${width}`, mask);
+    } finally {
+      await page.clock.resume();
+    }
+  };
+}
+
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back', exact: true }).first().click();
+
+const route = (page: Page, name: string) =>
+  page.locator(`body[data-route="${name}"]`).waitFor({ state: 'attached' });
+
+async function journey(
+  { page, baseUrl, demo, sandbox }: JourneyContext,
+  width: (typeof widths)[number],
+): Promise<void> {
+  sandbox.freezeClock(START);
+  await sandbox.reset();
+  await page.setViewportSize(width.viewport);
+  await page.clock.install({ time: START });
+  // The sandbox's pictures label themselves in the machine's sans-serif face: drawn without their
+  // labels, they look the same on every machine.
+  await page.route('**/sandbox-assets/*.svg', async (request) => {
+    const response = await request.fetch();
+    const body = (await response.text()).replace(/<text\b[^>]*>[^<]*<\/text>/g, '');
+    await request.fulfill({ response, body });
+  });
+  const snap = photographer(page, width.name);
+
+  await page.goto(baseUrl);
+  await page.getByText('Welcome Back').waitFor();
+  await snap('login');
+
+  // A slow home load: the balance is not known yet, so it is not 0.
+  await sandbox.fault({ path: '/api/fetch_home', kind: 'delay', ms: 6_000 });
+  await sandbox.setState({ notice: true });
+  await openSignedIn(page, baseUrl, demo);
+  await page.getByRole('button', { name: 'Wallet balance ৳ —' }).waitFor();
+  await snap('home-loading');
+  await sandbox.clearFaults();
+
+  await page.getByText('WELCOME NOTICE').waitFor({ timeout: 30_000 });
+  await snap('notice');
+  await page.keyboard.press('Escape');
+  await page.getByText('WELCOME NOTICE').waitFor({ state: 'detached' });
+
+  await page.getByText('ALL GAMES & MODES').waitFor();
+  // The banner strip moves on by itself.
+  await snap('home', [page.getByTestId('carousel')]);
+
+  await tab(page, 'Profile');
+  await page.getByText('Available Balance').waitFor();
+  await snap('menu');
+  await page.getByText('ACCOUNT', { exact: true }).hover();
+  for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 400);
+  await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
+  await snap('menu-end');
+
+  await page.getByRole('button', { name: 'My Matches', exact: true }).click();
+  await route(page, '/my_matches');
+  await page
+    .getByTestId(/^my-match-/)
+    .first()
+    .waitFor();
+  await snap('my-matches');
+  await back(page);
+
+  await page.getByRole('button', { name: 'My Wallet', exact: true }).click();
+  await route(page, '/Wallet');
+  await page.getByText('QUICK ACTIONS').waitFor();
+  await snap('wallet');
+  await back(page);
+
+  await afterReply(page, '/api/user/fetch_profile', () =>
+    page.getByRole('button', { name: 'Edit Profile', exact: true }).click(),
+  );
+  await route(page, '/EditProfile');
+  await snap('edit-profile');
+  await back(page);
+
+  await page.getByRole('button', { name: 'Match Rules', exact: true }).click();
+  await route(page, '/match_rules');
+  await page.getByText('1. Join the custom room within 5 minutes', { exact: false }).waitFor();
+  await snap('match-rules');
+  await back(page);
+
+  await tab(page, 'Home');
+  await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
+  await route(page, '/freeFireMatches');
+  await page
+    .getByText(/^Starts in: /)
+    .first()
+    .waitFor();
+  await snap('free-fire');
+
+  await page
+    .getByTestId('ff-card-102')
+    .getByRole('button', { name: 'Prizes', exact: true })
+    .click();
+  await page.getByText('Match Prizes').waitFor();
+  // Medals are emoji: the system's font draws them.
+  await snap('prizes', [page.getByText(/^(🥇|🥈|🥉)$/)]);
+  await page.keyboard.press('Escape');
+  await page.getByText('Match Prizes').waitFor({ state: 'detached' });
+  await back(page);
+
+  // A list that never loaded says so, not that it is empty.
+  await sandbox.fault({ path: '/api/game/fetch_ludo_matches/', prefix: true, kind: 'drop' });
+  await page.getByRole('button', { name: 'Ludo', exact: true }).first().click();
+  await route(page, '/ludoMatches');
+  await page.getByText("Couldn't load matches.").waitFor();
+  await page.getByTestId('message-bar').waitFor({ state: 'detached' });
+  await snap('ludo-failed');
+}
+
+export const picturesAtPhoneWidth: Journey = {
+  name: 'pictures: the main screens, a dialog and a sheet at 390 px',
+  run: (context) => journey(context, widths[0]),
+};
+
+export const picturesAtDesktopWidth: Journey = {
+  name: 'pictures: the main screens, a dialog and a sheet at 1280 px',
+  run: (context) => journey(context, widths[1]),
+};
