@@ -49,6 +49,19 @@ export const backClosesTheRoomSheet: Journey = {
     await sheet.waitFor({ state: 'detached' });
     await page.goBack();
     await onRoute(page, '/Home');
+
+    // A screen opened after a closed sheet, and the app's own Back from it, end on the list.
+    await openFreeFire(page);
+    await card(page, 'Morning Cup', 105).getByRole('button', { name: 'Room', exact: true }).click();
+    await sheet.waitFor();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'My Matches', exact: true }).click();
+    await onRoute(page, '/my_matches');
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await onRoute(page, '/freeFireMatches');
+    await settle(page);
+    if ((await routeNow(page)) !== '/freeFireMatches') throw new Error('Back went past the list');
   },
 };
 

@@ -37,6 +37,8 @@ class BrowserHistory implements OverlayHistory, SessionHistory {
   private current: Stamp;
   /** Our own steps back to the entry just left: their popstates change nothing. */
   private returning = 0;
+  /** A step carried on past a ghost: where it lands is where the step was going. */
+  private carrying = false;
 
   constructor(private readonly overlays: Overlays) {
     const history = window.history;
@@ -111,8 +113,14 @@ class BrowserHistory implements OverlayHistory, SessionHistory {
       }
       return;
     }
-    if (this.isGhost(to) || (this.isGhost(from) && to.id === from.id)) {
+    const carried = this.carrying;
+    this.carrying = false;
+    if (this.isGhost(to) || (!carried && this.isGhost(from) && to.id === from.id)) {
       handled();
+      // The newest entry is always the last one (a push drops those after it): past it there is
+      // nowhere to carry a step forward.
+      if (direction > 0 && (to.seq ?? 0) >= this.seq) return;
+      this.carrying = true;
       window.history.go(direction);
     }
   };
