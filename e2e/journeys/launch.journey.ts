@@ -48,6 +48,13 @@ export const pageDrawsLaunchScreen: Journey = {
     await page.route('**/_expo/static/js/**', (route) =>
       holding ? void held.push(route) : route.continue(),
     );
+    // The launch check's answer waits until the app's launch screen is measured: on a busy
+    // machine the check could otherwise end, and the login screen show, before that.
+    const check: Route[] = [];
+    let measuring = true;
+    await page.route('**/api/splash', (route) =>
+      measuring ? void check.push(route) : route.continue(),
+    );
     await page.goto(baseUrl, { waitUntil: 'commit' });
     await page.locator('#boot-logo').waitFor({ state: 'visible' });
     const before = await launchLayout(page, '#boot-logo');
@@ -56,6 +63,8 @@ export const pageDrawsLaunchScreen: Journey = {
     for (const route of held) await route.continue();
     await page.locator('#boot-logo').waitFor({ state: 'detached' });
     const after = await launchLayout(page, 'div[aria-label="Quorvane logo"]');
+    measuring = false;
+    for (const route of check) await route.continue();
     for (const [i, box] of after.entries()) {
       for (const key of ['x', 'y', 'width', 'height'] as const) {
         const moved = Math.abs(box[key] - (before[i]?.[key] ?? NaN));
