@@ -29,9 +29,16 @@ async function launchLayout(page: Page, logo: string): Promise<Box[]> {
     page.getByText('Play & Earn', { exact: true }).first(),
   ];
   const boxes = await Promise.all(
-    parts.map(async (part) => {
-      await part.waitFor({ state: 'visible' });
-      return part.boundingBox();
+    parts.map(async (part, i) => {
+      // A part may be drawn anew between the wait and the measure (the app renders its frame in
+      // slices): measure the one that is there.
+      let box: Box | null = null;
+      await until(async () => {
+        await part.waitFor({ state: 'visible' });
+        box = await part.boundingBox();
+        return box !== null;
+      }, `launch screen part ${i} is not drawn`);
+      return box as Box | null;
     }),
   );
   return boxes.map((box, i) => {
