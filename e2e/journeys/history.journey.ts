@@ -19,6 +19,14 @@ const card = (page: Page, title: string, id: number) =>
     .getByTestId(`ff-card-${id}`)
     .filter({ has: page.getByRole('button', { name: `${title} #${id}`, exact: true }) });
 
+/** Taps Room on a joined match: its sheet opens. */
+async function openRoomSheet(page: Page) {
+  await card(page, 'Morning Cup', 105).getByRole('button', { name: 'Room', exact: true }).click();
+  const sheet = page.getByText('Room Details');
+  await sheet.waitFor();
+  return sheet;
+}
+
 /** Gives the page a moment to act on a history step (a step that is carried on takes two). */
 const settle = (page: Page) => page.waitForTimeout(400);
 
@@ -27,9 +35,7 @@ export const backClosesTheRoomSheet: Journey = {
   async run({ page, baseUrl, demo }) {
     await openSignedIn(page, baseUrl, demo);
     await openFreeFire(page);
-    await card(page, 'Morning Cup', 105).getByRole('button', { name: 'Room', exact: true }).click();
-    const sheet = page.getByText('Room Details');
-    await sheet.waitFor();
+    const sheet = await openRoomSheet(page);
     await page.goBack();
     await sheet.waitFor({ state: 'detached' });
     await settle(page);
@@ -43,8 +49,7 @@ export const backClosesTheRoomSheet: Journey = {
 
     // Closed by its button, the sheet leaves no entry behind: the next Back leaves the list.
     await openFreeFire(page);
-    await card(page, 'Morning Cup', 105).getByRole('button', { name: 'Room', exact: true }).click();
-    await sheet.waitFor();
+    await openRoomSheet(page);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     await page.goBack();
@@ -52,8 +57,7 @@ export const backClosesTheRoomSheet: Journey = {
 
     // A screen opened after a closed sheet, and the app's own Back from it, end on the list.
     await openFreeFire(page);
-    await card(page, 'Morning Cup', 105).getByRole('button', { name: 'Room', exact: true }).click();
-    await sheet.waitFor();
+    await openRoomSheet(page);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'My Matches', exact: true }).click();

@@ -38,6 +38,24 @@ const onScreen = (locator: Locator) =>
 
 const gateway = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
 
+/** A deposit of 100 on the gateway's page, moved on to the gateway's help page inside it. */
+async function openGatewayHelp(page: Page, baseUrl: string, who: Credentials): Promise<void> {
+  await openWallet(page, baseUrl, who);
+  await startDeposit(page, '100');
+  await gateway(page).getByRole('link', { name: 'How does Sandbox Pay work?' }).click();
+  await gateway(page).getByText('Sandbox Pay moves no real money').waitFor();
+}
+
+/** The address is the deposit screen's again once the payment page has gone. */
+const addressIsDeposit = (page: Page) =>
+  until(
+    async () => new URL(page.url()).pathname === '/deposit',
+    `the address after the payment page is ${page.url()}`,
+  );
+
+const typeWalletNumber = (page: Page) =>
+  typeInto(page, page.getByRole('textbox', { name: 'Enter your Wallet Number' }), '01712345678');
+
 export const walletShowsBalances: Journey = {
   name: 'wallet: both balances and the guide rows',
   async run({ page, baseUrl, demo }) {
@@ -65,10 +83,7 @@ export const depositThroughGateway: Journey = {
       throw new Error('the result should be reported once');
     }
     // The address is the deposit screen's again, and the browser's Back goes to the wallet.
-    await until(
-      async () => new URL(page.url()).pathname === '/deposit',
-      `the address after the payment page is ${page.url()}`,
-    );
+    await addressIsDeposit(page);
     await page.goBack();
     await route(page, '/Wallet');
     await button(page, 'Back').click();
@@ -93,10 +108,7 @@ export const depositCancelled: Journey = {
 export const gatewayHistoryAndClose: Journey = {
   name: 'wallet: the close button walks the gateway history back, then leaves silently',
   async run({ page, baseUrl, demo }) {
-    await openWallet(page, baseUrl, demo);
-    await startDeposit(page, '100');
-    await gateway(page).getByRole('link', { name: 'How does Sandbox Pay work?' }).click();
-    await gateway(page).getByText('Sandbox Pay moves no real money').waitFor();
+    await openGatewayHelp(page, baseUrl, demo);
     await button(page, 'Back').waitFor();
     await button(page, 'Close').click();
     await gateway(page).getByRole('button', { name: 'Pay' }).waitFor();
@@ -105,10 +117,7 @@ export const gatewayHistoryAndClose: Journey = {
     if (await page.getByText(/Payment (Successful|Cancelled)/).isVisible()) {
       throw new Error('leaving without a result should say nothing');
     }
-    await until(
-      async () => new URL(page.url()).pathname === '/deposit',
-      `the address after the payment page is ${page.url()}`,
-    );
+    await addressIsDeposit(page);
     await page.goBack();
     await route(page, '/Wallet');
   },
@@ -117,10 +126,7 @@ export const gatewayHistoryAndClose: Journey = {
 export const gatewayBrowserBack: Journey = {
   name: "wallet: the browser's Back walks the gateway pages, then leaves for the deposit screen",
   async run({ page, baseUrl, demo }) {
-    await openWallet(page, baseUrl, demo);
-    await startDeposit(page, '100');
-    await gateway(page).getByRole('link', { name: 'How does Sandbox Pay work?' }).click();
-    await gateway(page).getByText('Sandbox Pay moves no real money').waitFor();
+    await openGatewayHelp(page, baseUrl, demo);
     // A step back inside the frame moves no page of the app, so Playwright's wait for one ends
     // at its time limit; what the player sees is checked next.
     await page.goBack({ timeout: 3_000 }).catch(() => null);
@@ -128,10 +134,7 @@ export const gatewayBrowserBack: Journey = {
     await route(page, '/deposit-webview');
     await page.goBack();
     await route(page, '/deposit');
-    await until(
-      async () => new URL(page.url()).pathname === '/deposit',
-      `the address after the payment page is ${page.url()}`,
-    );
+    await addressIsDeposit(page);
   },
 };
 
@@ -144,11 +147,7 @@ export const withdrawChecksAndSubmits: Journey = {
     await route(page, '/withdraw');
     await page.getByText('Min: ৳100  ·  Max: ৳25000').waitFor();
     await page.getByText('24 hours', { exact: true }).waitFor();
-    await typeInto(
-      page,
-      page.getByRole('textbox', { name: 'Enter your Wallet Number' }),
-      '01712345678',
-    );
+    await typeWalletNumber(page);
     const amount = page.getByRole('textbox', { name: 'Amount' });
 
     await typeInto(page, amount, '50');
@@ -177,11 +176,7 @@ export const lateWithdrawalStillTold: Journey = {
     await route(page, '/withdraw');
     await page.getByText('Min: ৳100  ·  Max: ৳25000').waitFor();
     await sandbox.fault({ path: '/api/wallet/withdraw', kind: 'delay', ms: 3_000 });
-    await typeInto(
-      page,
-      page.getByRole('textbox', { name: 'Enter your Wallet Number' }),
-      '01712345678',
-    );
+    await typeWalletNumber(page);
     await typeInto(page, page.getByRole('textbox', { name: 'Amount' }), '200');
     await button(page, 'WITHDRAW').click();
     await button(page, 'Back').click();
@@ -210,11 +205,7 @@ export const withdrawBeyondAnyDouble: Journey = {
     await route(page, '/withdraw');
     await page.getByText('Min: ৳9007199254740993  ·  Max: ৳1e309').waitFor();
     await page.getByText('৳ 1e309', { exact: true }).waitFor();
-    await typeInto(
-      page,
-      page.getByRole('textbox', { name: 'Enter your Wallet Number' }),
-      '01712345678',
-    );
+    await typeWalletNumber(page);
     await typeInto(page, page.getByRole('textbox', { name: 'Amount' }), '9'.repeat(400));
     await button(page, 'WITHDRAW').click();
     await page.getByText('Please enter a valid amount.').waitFor();

@@ -53,10 +53,14 @@ class BrowserHistory implements OverlayHistory, SessionHistory {
       const next = stampOf(state);
       // Redrawing the route under an open overlay keeps the entry the overlay's.
       const overlay = next.overlay ?? this.current.overlay;
-      const live = overlay !== undefined && this.owned.includes(overlay);
       const { overlay: _dropped, ...plain } = next;
       replace(
-        { ...plain, ...(live ? { overlay } : {}), epoch: this.epoch, seq: this.current.seq ?? 0 },
+        {
+          ...plain,
+          ...(this.isLive(overlay) ? { overlay } : {}),
+          epoch: this.epoch,
+          seq: this.current.seq ?? 0,
+        },
         unused,
         url,
       );
@@ -83,8 +87,14 @@ class BrowserHistory implements OverlayHistory, SessionHistory {
     this.epoch += 1;
   }
 
+  /** Whether the overlay is open and owns its entry. */
+  private isLive(overlay: number | undefined): boolean {
+    return overlay !== undefined && this.owned.includes(overlay);
+  }
+
+  /** An entry an overlay took that is no longer open. */
   private isGhost(entry: Stamp): boolean {
-    return entry.overlay !== undefined && !this.owned.includes(entry.overlay);
+    return entry.overlay !== undefined && !this.isLive(entry.overlay);
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {
@@ -104,8 +114,7 @@ class BrowserHistory implements OverlayHistory, SessionHistory {
       window.history.go(-direction);
       return;
     }
-    const liveOverlay = from.overlay !== undefined && this.owned.includes(from.overlay);
-    if (liveOverlay && direction < 0 && to.overlay !== from.overlay) {
+    if (this.isLive(from.overlay) && direction < 0 && to.overlay !== from.overlay) {
       handled();
       if (!this.overlays.backFromHistory()) {
         this.returning += 1;
