@@ -1,7 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { addressOf, pathOf } from '../shell/addresses';
 import { renderApp, settle } from '../test/renderApp';
 import { AppRoutes } from './AppRoutes';
+
+describe("the app's addresses", () => {
+  test.each([
+    ['/freeFireMatches', 'Free Fire', '/freeFireMatches?title=Free+Fire'],
+    ['/ludoMatches', 'Ludo', '/ludoMatches?title=Ludo'],
+    ['/freeFireJoin', '12', '/freeFireJoin?id=12'],
+    ['/freeFireMatchInfo', '12', '/freeFireMatchInfo?id=12'],
+    ['/ludoJoin', '12', '/ludoJoin?id=12'],
+    ['/ResetPassword', { phone: '01712345678' }, '/ResetPassword?phone=01712345678'],
+  ])('%s with %j is %s and reads back', (name, arg, path) => {
+    expect(pathOf(name, arg, AppRoutes)).toBe(path);
+    expect(addressOf(path, AppRoutes)).toEqual({ name, arg });
+  });
+});
 
 describe('the menu entries of the account screens', () => {
   test('the three routes are in the table, in table order', () => {

@@ -1,4 +1,4 @@
-import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
