@@ -16,6 +16,19 @@ describe("the app's addresses", () => {
     expect(pathOf(name, arg, AppRoutes)).toBe(path);
     expect(addressOf(path, AppRoutes)).toEqual({ name, arg });
   });
+
+  test.each<[string, unknown]>([
+    ['/ludoJoin?id=12', 12],
+    ['/freeFireJoin?id=abc', 0],
+    ['/freeFireMatchInfo?id=7', 7],
+    ['/ludoMatches', 'Ludo'],
+    ['/freeFireMatches?title=Free+Fire+MAX', 'Free Fire MAX'],
+    ['/ResetPassword?phone=01712345678', '01712345678'],
+    ['/deposit-webview?url=https%3A%2F%2Fpay.example%2Fp&amount=500', 'https://pay.example/p'],
+  ])('%s reaches its screen as %p', (path, value) => {
+    const { name, arg } = addressOf(path, AppRoutes);
+    expect(AppRoutes.entry(name).arg?.read(arg)).toEqual(value);
+  });
 });
 
 describe('the menu entries of the account screens', () => {
