@@ -40,8 +40,8 @@ export interface ReplyCase<C extends ScreenController> {
   /** The routes the request goes to; every one answers with the generated reply. */
   routes: { method: Method; path: string | RegExp }[];
   arb: fc.Arbitrary<GeneratedReply>;
-  /** Builds a fresh controller for one run. */
-  build: (deps: TestDeps) => C;
+  /** Builds a fresh controller for one run (opened, when the screen loads before it acts). */
+  build: (deps: TestDeps) => C | Promise<C>;
   /** The operation under test. */
   act: (controller: C, deps: TestDeps) => Promise<void>;
   /** The assertions on one run; `seen` holds what reached the user. */
@@ -110,7 +110,7 @@ export async function checkReplies<C extends ScreenController>(spec: ReplyCase<C
         escaped.length = 0;
         deps.bars.dismiss();
         deps.overlays.closeAll();
-        const controller = spec.build(deps);
+        const controller = await spec.build(deps);
         try {
           await spec.act(controller, deps);
         } catch (error) {

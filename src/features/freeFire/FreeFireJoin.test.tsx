@@ -94,15 +94,19 @@ describe('joining a Free Fire match', () => {
     expect(screen.getByLabelText('Player 2 — in-game name')).toBeOnTheScreen();
   });
 
-  test('switching the slot releases the typed fields and starts empty ones', async () => {
+  test('switching the slot drops the typed names and starts empty fields', async () => {
     const { controller } = await openJoin();
     typeNames('Alpha', 'Beta');
     const before = controller.playerNameFields;
     fireEvent.press(screen.getByLabelText('Duo'));
     expect(controller.playerNameFields).toBe(before);
     fireEvent.press(screen.getByLabelText('Squad'));
-    expect(before.every((f) => f.released)).toBe(true);
     expect(controller.playerNameFields.map((f) => f.value)).toEqual(['', '', '', '']);
+    // The replaced fields take no more typing, while the new ones do.
+    act(() => before[0]!.setValue('late'));
+    expect(before[0]!.value).toBe('Alpha');
+    typeNames('A', 'B', 'C', 'D');
+    expect(controller.playerNameFields.map((f) => f.value)).toEqual(['A', 'B', 'C', 'D']);
     expect(screen.getByText('4 slot(s)')).toBeOnTheScreen();
   });
 
@@ -262,10 +266,12 @@ describe('joining a Free Fire match', () => {
     },
   );
 
-  test('closing the route releases the name fields', async () => {
+  test('after the route closed, typing reaches no name field and the typed text stays', async () => {
     const { controller, nav } = await openJoin();
+    typeNames('Alpha', 'Beta');
     const fields = controller.playerNameFields;
     act(() => nav.back());
-    expect(fields.every((f) => f.released)).toBe(true);
+    act(() => fields.forEach((field) => field.setValue('late')));
+    expect(fields.map((f) => f.value)).toEqual(['Alpha', 'Beta']);
   });
 });

@@ -9,7 +9,7 @@ import {
   roomReplyOf,
   type MatchListDeps,
   type RoomReply,
-} from '../../ui/match/MatchListController';
+} from '../match/MatchListController';
 
 /** What the card's room button ends in: the published room, or why it cannot be shown. */
 export type RoomOutcome =

@@ -4,7 +4,7 @@ import { passesT1, passesT2 } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { isObject } from '../../core/values';
 import type { TestDeps } from '../../test/testDeps';
-import { readyJoin } from '../../test/filledForms';
+import { opened, readyJoin } from '../../test/filledForms';
 import { decodedBody, propertyTimeout, replyArb, type Shape } from '../../test/replyArbitraries';
 import {
   checkReplies,
@@ -17,7 +17,8 @@ import {
   type Observed,
   passesWith,
 } from '../../test/replyProperty';
-import { FreeFireJoinController, type JoinDialogs } from './FreeFireJoinController';
+import type { JoinDialogs, MatchJoinController } from '../match/MatchJoinController';
+import { FreeFireJoinController } from './FreeFireJoinController';
 import { FreeFireMatchesController, type MatchesSheets } from './FreeFireMatchesController';
 import { FreeFireMatchInfoController } from './FreeFireMatchInfoController';
 
@@ -46,7 +47,7 @@ const sheets: MatchesSheets = {
   prizes: () => 'prizes',
 };
 
-const dialogs: JoinDialogs = {
+const dialogs: JoinDialogs<MatchJoinController> = {
   rules: () => 'rules',
   success: (message) => `joined ${message}`,
 };
@@ -141,12 +142,8 @@ describe('Free Fire requests under every reply', () => {
       await checkReplies({
         routes: [{ method: 'GET', path: 'game/fetch_ff_match_info/5' }],
         arb: replyArb(matchInfoShape),
-        build: (deps) => {
-          const join = new FreeFireJoinController(deps, { match_id: 5 }, dialogs);
-          join.matchId = 5;
-          return join;
-        },
-        act: (join) => join.fetchMatchInfo(),
+        build: (deps) => new FreeFireJoinController(deps, 5, dialogs),
+        act: async (join) => void (await opened(join)),
         check: (join, seen) => checkLoad(join, seen),
       });
     },
@@ -189,12 +186,8 @@ describe('Free Fire requests under every reply', () => {
       await checkReplies({
         routes: [{ method: 'GET', path: 'game/fetch_ff_match_info/5' }],
         arb: replyArb(matchInfoShape),
-        build: (deps) => {
-          const info = new FreeFireMatchInfoController(deps, { match_id: 5 });
-          info.matchId = 5;
-          return info;
-        },
-        act: (info) => info.fetchMatchInfo(),
+        build: (deps) => new FreeFireMatchInfoController(deps, 5),
+        act: async (info) => void (await opened(info)),
         check: (info, seen) => checkLoad(info, seen),
       });
     },
@@ -207,11 +200,12 @@ describe('Free Fire requests under every reply', () => {
       await checkReplies({
         routes: [{ method: 'GET', path: 'game/fetch_ff_participants/5' }],
         arb: replyArb({ status: null, message: null, participants: { name: null } }),
-        build: (deps) => {
-          const info = new FreeFireMatchInfoController(deps, { match_id: 5 });
-          info.matchId = 5;
-          return info;
-        },
+        arrange: (deps) =>
+          deps.http.on('GET', 'game/fetch_ff_match_info/5', {
+            status: 'success',
+            data: { match: {} },
+          }),
+        build: (deps) => opened(new FreeFireMatchInfoController(deps, 5)),
         act: (info) => info.fetchParticipants(),
         check: (info, seen) => {
           expectFor(seen, !info.participantsLoading && info.participantsLoaded, 'still busy');

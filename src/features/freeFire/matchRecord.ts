@@ -1,12 +1,7 @@
 import type { JsonObject } from '../../core/json';
 import { intText, isTrue, textOr, toInt, wholeAmountText } from '../../core/values';
-import {
-  cardSeats,
-  joinState,
-  shareOf,
-  type CardSeats,
-  type JoinState,
-} from '../../ui/match/seats';
+import type { JoinState } from '../../ui/match/JoinStateButton';
+import { cardSeats, joinState, shareOf, type CardSeats } from '../match/seats';
 
 /** Everything a list card shows, read from one record with the fallback of each key. */
 export interface MatchCardState extends CardSeats {

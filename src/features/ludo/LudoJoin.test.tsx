@@ -248,10 +248,12 @@ describe('joining a Ludo match', () => {
     expect(http.calls(/fetch_ludo_matches/)).toHaveLength(2);
   });
 
-  test('the match id is set once; closing the route releases the name field', async () => {
+  test('the match id is set once; after the route closed the name takes no typing', async () => {
     const { controller, nav } = await openJoin();
     expect(() => controller.onInit()).toThrow('matchId is set once');
+    fireEvent.changeText(screen.getByLabelText(HINT), 'Rahim');
     act(() => nav.back());
-    expect(controller.gameNameField.released).toBe(true);
+    act(() => controller.gameNameField.setValue('late'));
+    expect(controller.gameNameField.value).toBe('Rahim');
   });
 });

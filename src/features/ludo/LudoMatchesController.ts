@@ -4,7 +4,7 @@ import type { JsonObject } from '../../core/json';
 import { isSpecialMatch } from '../../core/values';
 import type { RouteArg } from '../../shell/registry';
 import { ludoTitleArg } from '../../shell/routeArgs';
-import { MatchListController, type MatchListDeps } from '../../ui/match/MatchListController';
+import { MatchListController, type MatchListDeps } from '../match/MatchListController';
 import { isRoomIdPending, ludoRoomOf, roomPendingMessage } from './ludoRecord';
 
 /** What the room sheet shows: the wait line while the id is not published, else the id. */

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { passesT1, passesT2 } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { isObject, textOr } from '../../core/values';
+import { opened } from '../../test/filledForms';
 import type { TestDeps } from '../../test/testDeps';
 import { decodedBody, propertyTimeout, replyArb, type Shape } from '../../test/replyArbitraries';
 import {
@@ -15,7 +16,8 @@ import {
   expectStayed,
   passesWith,
 } from '../../test/replyProperty';
-import { LudoJoinController, type LudoJoinDialogs } from './LudoJoinController';
+import type { JoinDialogs, MatchJoinController } from '../match/MatchJoinController';
+import { LudoJoinController } from './LudoJoinController';
 import { LudoMatchesController, type LudoRoomView, type LudoSheets } from './LudoMatchesController';
 import { SPECIAL_ROOM_LINE } from './ludoRecord';
 
@@ -48,7 +50,7 @@ const sheets: LudoSheets = {
   denied: (reason) => `denied ${reason}`,
 };
 
-const dialogs: LudoJoinDialogs = {
+const dialogs: JoinDialogs<MatchJoinController> = {
   success: (message) => `joined ${message}`,
 };
 
@@ -56,15 +58,17 @@ const WAIT_LINES = [SPECIAL_ROOM_LINE, 'রুম আইডি ম্যাচ �
 
 const oldMatches: JsonObject[] = [{ id: 1, title: 'kept' }];
 
-/** The join screen of match 5; `ready` types a name and agrees to the rules. */
-function joinScreen(deps: TestDeps, ready: boolean): LudoJoinController {
-  const join = new LudoJoinController(deps, 5, dialogs);
-  // onInit would also start the load; the runs call the operation under test themselves.
-  join['_setMatchId'](5);
-  if (ready) {
-    join.gameNameField.setValue('  Ludo Rafi ');
-    join.setRulesAgreed(true);
-  }
+/** The join screen of match 5 opened on a loaded match, a name typed and the rules agreed to. */
+async function readyJoin(deps: TestDeps): Promise<LudoJoinController> {
+  deps.http.on(
+    'GET',
+    'game/fetch_ludo_match_info/5',
+    { status: 'success', data: { match: {} } },
+    true,
+  );
+  const join = await opened(new LudoJoinController(deps, 5, dialogs));
+  join.gameNameField.setValue('  Ludo Rafi ');
+  join.setAgreed(true);
   return join;
 }
 
@@ -143,8 +147,8 @@ describe('Ludo requests under every reply', () => {
       await checkReplies({
         routes: [{ method: 'GET', path: 'game/fetch_ludo_match_info/5' }],
         arb: replyArb({ status: null, message: null, data: { match: matchShape, rules: null } }),
-        build: (deps) => joinScreen(deps, false),
-        act: (join) => join.fetchMatchInfo(),
+        build: (deps) => new LudoJoinController(deps, 5, dialogs),
+        act: async (join) => void (await opened(join)),
         check: (join, seen) =>
           expectMatchLoad(seen, { busy: join.isLoading, loaded: join.match !== null }, [
             'Failed to load match',
@@ -165,7 +169,7 @@ describe('Ludo requests under every reply', () => {
           { status: null, message: null, data: { game_name: null, group_link: null } },
           { texts: ['Joined successfully'] },
         ),
-        build: (deps) => joinScreen(deps, true),
+        build: readyJoin,
         act: (join) => join.confirmJoin(),
         check: (join, seen, deps) => {
           expectFor(seen, !join.isJoining, 'still busy');

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../core/json';
 import { intText, isSpecialMatch, textOr, toInt, wholeAmountText } from '../../core/values';
-import type { RoomReply } from '../../ui/match/MatchListController';
-import { cardSeats, shareOf, type CardSeats } from '../../ui/match/seats';
+import type { RoomReply } from '../match/MatchListController';
+import { cardSeats, shareOf, type CardSeats } from '../match/seats';
 
 /** The line a special match shows in place of its countdown, and its room sheet's wait line. */
 export const SPECIAL_ROOM_LINE = 'রুম আইডি সিট পূর্ণ হলে দেওয়া হবে।';

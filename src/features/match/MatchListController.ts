@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { pathSegment, passesT1, passesT2, refusalText, type Requests } from '../../core/http';
+import { pathSegment, passesT1, passesT2, refusalText } from '../../core/http';
 import type { JsonObject, JsonValue } from '../../core/json';
 import { debugLog } from '../../core/log';
 import { countdownFrom, parseDate } from '../../core/time';
@@ -42,7 +42,6 @@ export abstract class MatchListController extends ScreenController {
 
   private clockTimer: ReturnType<typeof setInterval> | null = null;
   private readonly _starts = new Map<string, Date | null>();
-  protected readonly api: Requests;
 
   /** The list endpoint, to which the trimmed, encoded game title is added. */
   protected abstract readonly listPath: string;
@@ -50,9 +49,8 @@ export abstract class MatchListController extends ScreenController {
   protected abstract deniedSheet(reason: string): ReactNode;
 
   constructor(protected readonly deps: MatchListDeps) {
-    super();
-    this.api = deps.api.within(this.life);
-    makeObservable<MatchListController, 'start' | '_setLoading' | '_setRoomLoadingId'>(this, {
+    super(deps);
+    makeObservable<MatchListController, 'start' | '_setMatches' | '_setRoomLoadingId'>(this, {
       matches: observableRef,
       isLoading: observable,
       listLoaded: observable,
@@ -61,7 +59,7 @@ export abstract class MatchListController extends ScreenController {
       gameTitle: observable,
       tick: action,
       start: action,
-      _setLoading: action,
+      _setMatches: action,
       _setRoomLoadingId: action,
     });
   }
@@ -83,25 +81,22 @@ export abstract class MatchListController extends ScreenController {
   }
 
   async fetchMatches(): Promise<void> {
-    this._setLoading(true);
-    const outcome = await this.api.get(this.listPath + pathSegment(this.gameTitle.trim()), 'H1');
-    let next: JsonObject[] | null = null;
-    if (outcome.kind === 'json' && passesT1(outcome.status, outcome.body)) {
-      next = objectsOf(outcome.body.data).map((m) => ({ ...m }));
-    } else if (outcome.kind === 'json' && isObject(outcome.body)) {
-      this.deps.bars.showError(refusalText(outcome.body, 'Failed to load matches'));
-    } else {
-      this.deps.bars.showError('Something went wrong. Pull down to retry.');
-    }
-    this._setLoading(false, next);
+    await this.busy('isLoading', async () => {
+      const path = this.listPath + pathSegment(this.gameTitle.trim());
+      const outcome = await this.api.get(path, 'H1');
+      if (outcome.kind === 'json' && passesT1(outcome.status, outcome.body)) {
+        this._setMatches(objectsOf(outcome.body.data).map((m) => ({ ...m })));
+      } else if (outcome.kind === 'json' && isObject(outcome.body)) {
+        this.deps.bars.showError(refusalText(outcome.body, 'Failed to load matches'));
+      } else {
+        this.deps.bars.showError('Something went wrong. Pull down to retry.');
+      }
+    });
   }
 
-  private _setLoading(loading: boolean, next: JsonObject[] | null = null): void {
-    if (next) {
-      this.matches = next;
-      this.listLoaded = true;
-    }
-    this.isLoading = loading;
+  private _setMatches(next: JsonObject[]): void {
+    this.matches = next;
+    this.listLoaded = true;
   }
 
   countdownText(text: string): string {
@@ -124,6 +119,7 @@ export abstract class MatchListController extends ScreenController {
    */
   protected async lookUpRoom(matchId: number, path: string, tag: string): Promise<RoomReply> {
     this._setRoomLoadingId(matchId);
+    // Requests never throw: the outcome always comes back to lower the flag.
     const outcome = await this.api.get(path, 'H3');
     this._setRoomLoadingId(null);
     if (outcome.kind === 'unreachable') {

@@ -1,7 +1,6 @@
 import type { JsonObject } from '../../core/json';
 import { isTrue, toInt, wholeNumberOf, wholeNumberText } from '../../core/values';
-
-export type JoinState = 'joined' | 'full' | 'open';
+import type { JoinState } from '../../ui/match/JoinStateButton';
 
 /** The join button's state: having joined beats a full match; 0 seats means no limit. */
 export function joinState(joined: boolean, seats: number, participants: number): JoinState {
