@@ -1,36 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { reply } from '../../test/fakeHttp';
 import type { HttpResponse } from '../../core/http';
 import type { JsonValue } from '../../core/json';
-import { plainRoute, route, RouteTable } from '../../shell/routes';
+import { route } from '../../shell/routes';
+import { expectShown, loadedMatch, screensFromList } from '../../test/matchScreens';
 import { renderApp, settle } from '../../test/renderApp';
 import { FreeFireJoinBinding } from './FreeFireJoinBinding';
 import { FreeFireJoinController } from './FreeFireJoinController';
 import { FreeFireJoinScreen } from './FreeFireJoinScreen';
 
-const table = new RouteTable(
-  [
-    plainRoute('/list', () => <Text>The list</Text>),
-    route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding),
-  ],
-  plainRoute('/__fallback', () => <Text>Fallback</Text>),
-);
+const table = screensFromList(route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding));
 
-const matchOf = (extra: Record<string, JsonValue> = {}) => ({
-  status: 'success',
-  data: {
-    match: {
-      title: 'Night Duo',
-      slots_type: 'Duo, Squad,',
-      entry_fee: 0,
-      status: 'ACTIVE',
-      ...extra,
-    },
-    rules: 'No emulators.',
-  },
-});
+const matchOf = (extra: Record<string, JsonValue> = {}) =>
+  loadedMatch(
+    { title: 'Night Duo', slots_type: 'Duo, Squad,', entry_fee: 0, status: 'ACTIVE', ...extra },
+    'No emulators.',
+  );
 
 const JOIN = 'game/join_freefire_match';
 
@@ -85,12 +71,7 @@ describe('joining a Free Fire match', () => {
 
   test('shows the match, its slot types and one field per player', async () => {
     await openJoin();
-    expect(screen.getByText('Night Duo')).toBeOnTheScreen();
-    expect(screen.getByText('ACTIVE')).toBeOnTheScreen();
-    expect(screen.getByText('Free')).toBeOnTheScreen();
-    expect(screen.getByText('2P')).toBeOnTheScreen();
-    expect(screen.getByText('4P')).toBeOnTheScreen();
-    expect(screen.getByText('2 slot(s)')).toBeOnTheScreen();
+    expectShown('Night Duo', 'ACTIVE', 'Free', '2P', '4P', '2 slot(s)');
     expect(screen.getByLabelText('Player 2 — in-game name')).toBeOnTheScreen();
   });
 

@@ -2,8 +2,6 @@ import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { JsonObject } from '../../core/json';
-import { openLink } from '../../core/links';
 import { textOf, textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import { colors, font, radii, spacing } from '../../shell/theme';
@@ -13,6 +11,8 @@ import {
   DoneButton,
   RulesBox,
   SuccessBadge,
+  useGroupLink,
+  type JoinSuccessProps,
 } from '../../ui/match/joinParts';
 import { useTowards } from '../../ui/useTowards';
 import type { MatchJoinController } from '../match/MatchJoinController';
@@ -69,20 +69,10 @@ export const RulesDialog = observer(function RulesDialog({
   );
 });
 
-export function SuccessDialog({
-  message,
-  data,
-  onDone,
-}: {
-  message: string;
-  data: JsonObject;
-  onDone: () => void;
-}) {
-  const { platform } = useDeps();
+export function SuccessDialog({ message, data, onDone }: JoinSuccessProps) {
   const slot = textOr(data.slots_type, '');
   const roster = Array.isArray(data.roster) ? data.roster : [];
-  const link = textOr(data.group_link, '').trim();
-  const openGroup = () => void openLink(platform, link);
+  const group = useGroupLink(data);
   return (
     <View style={dialogStyles.dialog}>
       <SuccessBadge />
@@ -111,11 +101,11 @@ export function SuccessDialog({
           </>
         ) : null}
       </View>
-      {link !== '' ? (
+      {group.link !== '' ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Join Group"
-          onPress={openGroup}
+          onPress={group.open}
           style={[styles.button, styles.group]}
         >
           <MaterialIcons name="groups" size={20} color={colors.text} />

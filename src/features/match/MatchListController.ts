@@ -7,7 +7,7 @@ import { debugLog } from '../../core/log';
 import { countdownFrom, parseDate } from '../../core/time';
 import { isObject, objectsOf } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
-import { ScreenController } from '../../shell/registry';
+import { ScreenController, type RouteArg } from '../../shell/registry';
 
 export type MatchListDeps = Pick<AppDeps, 'api' | 'bars' | 'overlays'>;
 
@@ -30,7 +30,14 @@ export function roomReplyOf(status: number, body: JsonValue): RoomReply {
  * What the two games' match lists share: the list load, the one-second clock every countdown
  * reads, the time and seat conversions, and the room lookup with its busy card.
  */
-export abstract class MatchListController extends ScreenController {
+/** The sheets a list opens, drawn by the game's views; every game has the "Access Denied" one. */
+export interface ListSheets {
+  denied(reason: string): ReactNode;
+}
+
+export abstract class MatchListController<
+  S extends ListSheets = ListSheets,
+> extends ScreenController {
   matches: JsonObject[] = [];
   isLoading = true;
   /** A load has given the list; until then an empty list means it could not be loaded. */
@@ -45,12 +52,16 @@ export abstract class MatchListController extends ScreenController {
 
   /** The list endpoint, to which the trimmed, encoded game title is added. */
   protected abstract readonly listPath: string;
-  /** The "Access Denied" sheet's content, drawn by the screen's views. */
-  protected abstract deniedSheet(reason: string): ReactNode;
+  /** The game title of the route argument, with the game's own name when it gives none. */
+  protected abstract readonly titleArg: (arg: RouteArg) => string;
 
-  constructor(protected readonly deps: MatchListDeps) {
+  constructor(
+    protected readonly deps: MatchListDeps,
+    private readonly arg: RouteArg,
+    protected readonly sheets: S,
+  ) {
     super(deps);
-    makeObservable<MatchListController, 'start' | '_setMatches' | '_setRoomLoadingId'>(this, {
+    makeObservable<MatchListController<S>, '_setMatches' | '_setRoomLoadingId'>(this, {
       matches: observableRef,
       isLoading: observable,
       listLoaded: observable,
@@ -58,15 +69,15 @@ export abstract class MatchListController extends ScreenController {
       roomLoadingId: observable,
       gameTitle: observable,
       tick: action,
-      start: action,
+      onInit: action,
       _setMatches: action,
       _setRoomLoadingId: action,
     });
   }
 
   /** Sets the title, starts the first load and the clock. */
-  protected start(title: string): void {
-    this.gameTitle = title;
+  onInit(): void {
+    this.gameTitle = this.titleArg(this.arg);
     void this.fetchMatches();
     this.clockTimer = setInterval(() => this.tick(), 1000);
   }
@@ -135,8 +146,13 @@ export abstract class MatchListController extends ScreenController {
     return roomReplyOf(outcome.status, outcome.body);
   }
 
+  /** A room sheet as both games open it. */
+  protected showRoomSheet(render: () => ReactNode): void {
+    this.deps.overlays.showSheet(render, { cornerRadius: 22 });
+  }
+
   _showRoomDeniedBottomSheet(message: string): void {
-    this.deps.overlays.showSheet(() => this.deniedSheet(message), {
+    this.deps.overlays.showSheet(() => this.sheets.denied(message), {
       maxHeightFraction: 0.92,
       cornerRadius: 22,
     });
