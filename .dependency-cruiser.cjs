@@ -20,9 +20,16 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/features/([^/]+)/',
-        pathNot: '^src/features/wallet/DepositController\\.ts$',
+        pathNot: ['^src/features/wallet/DepositController\\.ts$', '^src/features/(freeFire|ludo)/'],
       },
       to: { path: '^src/features/', pathNot: '^src/features/$1/' },
+    },
+    {
+      // The two games share the match module (list base, match load, join flow), nothing else.
+      name: 'games-share-only-the-match-module',
+      severity: 'error',
+      from: { path: '^src/features/(freeFire|ludo)/' },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/match/'] },
     },
     {
       // The deposit screen reads the payer from the home screen's user record (a registry lookup).

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { passesT1, pathSegment, refusalText, type Outcome, type Requests } from '../../core/http';
+import { passesT1, pathSegment, refusalText, type Outcome } from '../../core/http';
 import { encodeJson, type JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log';
 import { type Field, isObject, textOf } from '../../core/values';
@@ -78,11 +78,9 @@ export class MatchRulesController extends ScreenController {
 
   /** Only the latest rules request may set the text: the user may have moved on to another mode. */
   private _rulesRequest = 0;
-  private readonly api: Requests;
 
   constructor(private readonly deps: Deps) {
-    super();
-    this.api = deps.api.within(this.life);
+    super(deps);
     makeObservable<
       MatchRulesController,
       '_applyModes' | '_setLoading' | '_startRules' | '_applyRules'

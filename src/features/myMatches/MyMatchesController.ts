@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { passesT1, passesT3, refusalText, type Outcome, type Requests } from '../../core/http';
+import { passesT1, passesT3, refusalText, type Outcome } from '../../core/http';
 import { objectFromEntries, type JsonObject } from '../../core/json';
 import { asObject, isObject, objectsOf, orElse, parseWholeNumber, textOr } from '../../core/values';
 import { NOT_AN_IMAGE } from '../../platform/types';
@@ -63,11 +63,8 @@ export class MyMatchesController extends ScreenController {
   /** The match whose screenshot is being sent; null while none is. */
   uploadingMatchId: number | null = null;
 
-  private readonly api: Requests;
-
   constructor(private readonly deps: Deps) {
-    super();
-    this.api = deps.api.within(this.life);
+    super(deps);
     makeObservable<MyMatchesController, '_setLoaded' | '_setUploading'>(this, {
       matches: observableRef,
       isLoading: observable,
