@@ -17,9 +17,9 @@ import {
 
 import { type Address, addressOf, pathOf } from './addresses';
 import { DepsContext, type AppDeps } from './deps';
-import { NetworkAnnouncer } from '../ui/OfflineStrip';
 import { MessageBarHost } from './MessageBarHost';
 import type { AppNavigator, RouteParams } from './navigation';
+import { NetworkAnnouncer } from './NetworkAnnouncer';
 import { OverlayHost } from './OverlayHost';
 import type { HostProps, RouteTable } from './routes';
 import { ScreenReloadScope } from './screenReload';
@@ -81,7 +81,7 @@ function webLinking(
       const route = state.routes[state.index ?? state.routes.length - 1];
       if (route === undefined) return '/';
       const params = route.params as RouteParams;
-      return pathOf(route.name, params?.arg);
+      return pathOf(route.name, params?.arg, table);
     },
   };
 }

@@ -5,6 +5,16 @@ import type { NetworkWatch } from '../platform/types';
 /** What the offline strip says: nothing, "You're offline", or a short "Back online". */
 export type NetworkNotice = 'offline' | 'backOnline' | null;
 
+export const NETWORK_TEXTS = {
+  offline: "You're offline",
+  backOnline: 'Back online',
+  retry: 'Retry',
+} as const;
+
+/** What the strip and screen readers say for a notice; nothing for none. */
+export const noticeText = (notice: NetworkNotice): string =>
+  notice === null ? '' : NETWORK_TEXTS[notice];
+
 /** How long "Back online" stays after the connection returns. */
 export const BACK_ONLINE_MS = 4000;
 

@@ -1,20 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDeps } from '../shell/deps';
-import type { NetworkNotice, NetworkStatus } from '../shell/networkStatus';
+import { NETWORK_TEXTS, noticeText } from '../shell/networkStatus';
 import { useScreenReload } from '../shell/screenReload';
 import { colors, font, radii, spacing } from '../shell/theme';
-
-export const NETWORK_TEXTS = {
-  offline: "You're offline",
-  backOnline: 'Back online',
-  retry: 'Retry',
-} as const;
-
-const textOf = (notice: NetworkNotice): string => (notice === null ? '' : NETWORK_TEXTS[notice]);
 
 /**
  * The strip under a screen's title bar while the device is offline, and briefly once it is back.
@@ -40,7 +31,7 @@ export const OfflineStrip = observer(function OfflineStrip({
         floating && [styles.floating, { paddingTop: insets.top + spacing.sm }],
       ]}
     >
-      <Text style={styles.text}>{textOf(notice)}</Text>
+      <Text style={styles.text}>{noticeText(notice)}</Text>
       {reload === null ? null : (
         <Pressable
           accessibilityRole="button"
@@ -52,27 +43,6 @@ export const OfflineStrip = observer(function OfflineStrip({
           <Text style={styles.buttonText}>{NETWORK_TEXTS.retry}</Text>
         </Pressable>
       )}
-    </View>
-  );
-});
-
-/**
- * Tells screen readers once per change, whichever screens show a strip: a phone announces it, a
- * browser reads it from one live region that stays on the page.
- */
-export const NetworkAnnouncer = observer(function NetworkAnnouncer({
-  network,
-}: {
-  network: NetworkStatus;
-}) {
-  const text = textOf(network.notice);
-  useEffect(() => {
-    if (text !== '' && Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
-  }, [text]);
-  if (Platform.OS !== 'web') return null;
-  return (
-    <View role="status" style={styles.unseen}>
-      <Text>{text}</Text>
     </View>
   );
 });
@@ -99,5 +69,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   buttonText: { color: colors.text, fontSize: 14, ...font('bold') },
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -4,9 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../shell/routes';
 import { useOfferReload } from '../../shell/screenReload';
-import { colors } from '../../shell/theme';
+import { colors, gateColors } from '../../shell/theme';
 import { OfflineStrip } from '../../ui/OfflineStrip';
-import { gateAccents } from './gateAccents';
 import { GateButton, GateCard } from './GateCard';
 import { AppClosureWidget, AppUpdateWidget, MaintenanceWidget } from './GateWidgets';
 import { splashFrame, SplashLogo } from './SplashLogo';
@@ -16,13 +15,13 @@ function _buildErrorWidget(controller: SplashController) {
   return (
     <GateCard
       icon="error-outline"
-      accent={gateAccents.error}
+      accent={gateColors.error}
       heading="CONNECTION ERROR"
       message={controller.errorMessage}
     >
       <GateButton
         label="RETRY"
-        color={gateAccents.error}
+        color={gateColors.error}
         textColor={colors.text}
         onPress={() => controller.retry()}
       />
