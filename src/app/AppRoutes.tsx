@@ -6,8 +6,9 @@ import {
 } from '../features/auth/routes';
 import { Splash } from '../features/gate/Splash';
 import { SplashBinding } from '../features/gate/SplashController';
+import { DepositWebViewBinding } from '../features/wallet/DepositWebViewController';
 import { DepositWebViewScreen } from '../features/wallet/DepositWebViewScreen';
-import { lazyRoute, plainRoute, route, RouteTable } from '../shell/routes';
+import { lazyRoute, route, RouteTable } from '../shell/routes';
 
 const home = () => import('./screens/home');
 const account = () => import('./screens/account');
@@ -50,7 +51,10 @@ const pages = [
     wallet().then((m) => ({ Screen: m.DepositScreen, binding: m.DepositBinding })),
   ),
   // Back and close walk the payment page's own history first.
-  plainRoute('/deposit-webview', DepositWebViewScreen, { ownsBack: true }),
+  {
+    ...route('/deposit-webview', DepositWebViewScreen, DepositWebViewBinding),
+    ownsBack: true,
+  },
   lazyRoute('/freeFireMatches', () =>
     freeFire().then((m) => ({
       Screen: m.FreeFireMatchesScreen,
