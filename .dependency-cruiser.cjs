@@ -1,4 +1,4 @@
-/** Layer rules: features → shell, ui, services, platform → core. */
+/** Layer rules: features → ui → shell, services, platform → core. */
 module.exports = {
   forbidden: [
     {
@@ -48,6 +48,13 @@ module.exports = {
       to: { path: '^src/features/' },
     },
     {
+      // The shell draws its own bars and dialogs with the theme and the icons beside it.
+      name: 'lower-layers-do-not-know-the-views',
+      severity: 'error',
+      from: { path: '^src/(shell|platform|services|core)/' },
+      to: { path: '^src/ui/' },
+    },
+    {
       name: 'test-fakes-stay-in-tests',
       severity: 'error',
       from: { pathNot: '^src/test/' },
@@ -69,7 +76,8 @@ module.exports = {
       name: 'no-cycles',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      // Type-only imports count too: a cycle of types is still a tangle to read and to move.
+      to: { circular: true },
     },
   ],
   options: {

@@ -15,7 +15,9 @@ export const walletRoute = route('/Wallet', WalletScreen, WalletBinding);
 export const withdrawRoute = route('/withdraw', WithdrawScreen, WithdrawBinding);
 export const transactionsRoute = route('/transactions', TransactionsScreen, TransactionsBinding);
 export const depositRoute = route('/deposit', DepositScreen, DepositBinding);
-export const depositWebViewRoute = {
-  ...route('/deposit-webview', DepositWebViewScreen, DepositWebViewBinding),
-  ownsBack: true,
-};
+export const depositWebViewRoute = route(
+  '/deposit-webview',
+  DepositWebViewScreen,
+  DepositWebViewBinding,
+  { ownsBack: true },
+);

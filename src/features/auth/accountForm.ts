@@ -8,14 +8,14 @@ import { asObject, isObject, textOr } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import type { MessageBars } from '../../shell/messageBars';
 import { ScreenController } from '../../shell/registry';
-import { colors } from '../../shell/theme';
+import { barColors, colors } from '../../shell/theme';
 import { TextField, validateFields } from '../../shell/textField';
 
 /** The account screens' own bar colours. */
 export const accountBarColors = {
-  failure: '#4A148C',
+  failure: barColors.accountFailure,
   registered: colors.success,
-  passwordReset: '#0D47A1',
+  passwordReset: barColors.passwordReset,
 } as const;
 
 /** Every bar of the account screens: bottom edge, 12-point margin, 3 seconds. */

@@ -6,10 +6,9 @@ import { debugLog } from '../../core/log';
 import { type Field, isObject, textOf } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
+import { barColors } from '../../shell/theme';
 
 type Deps = Pick<AppDeps, 'api' | 'bars'>;
-
-const barBackground = '#1A1530';
 
 export type ModesResult =
   { kind: 'loaded'; modes: string[]; generalRules: string } | { kind: 'failed'; text: string };
@@ -167,7 +166,7 @@ export class MatchRulesController extends ScreenController {
     this.deps.bars.show({
       title: 'Match rules',
       message: text,
-      background: barBackground,
+      background: barColors.rulesFailure,
       durationMs: 3000,
       position: 'bottom',
       margin: 14,

@@ -6,7 +6,7 @@ import { asObject, isObject, objectsOf, orElse, parseWholeNumber, textOr } from 
 import { NOT_AN_IMAGE } from '../../platform/types';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
-import { palette } from './palette';
+import { statusColors } from '../../shell/theme';
 
 type Deps = Pick<AppDeps, 'api' | 'bars' | 'platform'>;
 
@@ -130,7 +130,7 @@ export class MyMatchesController extends ScreenController {
       this.deps.bars.show({
         title: 'Uploaded',
         message: result.message,
-        background: palette.tealBg,
+        background: statusColors.positiveFill,
         durationMs: 3000,
         position: 'bottom',
         margin: 16,

@@ -5,7 +5,7 @@ import type { AppDeps } from '../../shell/deps';
 import { ScreenController, type RouteArg } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
 import { webviewUrlArg } from '../../shell/routeArgs';
-import { walletColors } from './palette';
+import { barColors, statusColors } from '../../shell/theme';
 
 type Deps = Pick<AppDeps, 'nav' | 'bars'>;
 
@@ -124,9 +124,9 @@ export class DepositWebViewController extends ScreenController {
         ? {
             title: 'Payment Successful',
             message: 'Your deposit was completed successfully. Balance will be updated shortly.',
-            background: walletColors.successBar,
+            background: barColors.paymentDone,
             icon: 'check-circle',
-            iconColor: walletColors.teal,
+            iconColor: statusColors.positive,
             durationMs: 4000,
             position: 'bottom',
             margin: 16,
@@ -134,9 +134,9 @@ export class DepositWebViewController extends ScreenController {
         : {
             title: 'Payment Cancelled',
             message: 'Your payment was cancelled. No amount was deducted.',
-            background: walletColors.cancelBar,
+            background: barColors.paymentCancelled,
             icon: 'cancel',
-            iconColor: walletColors.amber,
+            iconColor: statusColors.waiting,
             durationMs: 3000,
             position: 'bottom',
             margin: 16,
