@@ -42,26 +42,25 @@ export class DepositWebViewController extends ScreenController {
     this._url = webviewUrlArg(arg);
     this.openable = isWebAddress(this._url);
     this.isLoading = this.openable;
-    makeObservable<DepositWebViewController, '_setCanGoBack'>(this, {
+    makeObservable<DepositWebViewController, '_setLoading' | '_setCanGoBack'>(this, {
       isLoading: observable,
       canGoBack: observable,
-      pageStarted: action,
-      resourceError: action,
+      _setLoading: action,
       _setCanGoBack: action,
     });
   }
 
-  /** The web view's handle, given when it is drawn (null when it goes). */
-  attach(page: EmbeddedWebViewHandle | null): void {
+  /** The web view's handle, given when it is drawn (null when it goes); a stable ref callback. */
+  readonly attach = (page: EmbeddedWebViewHandle | null): void => {
     this.page = page;
-  }
+  };
 
   pageStarted(): void {
-    this.isLoading = true;
+    this._setLoading(true);
   }
 
   async pageFinished(address: string): Promise<void> {
-    this.resourceError();
+    this._setLoading(false);
     const back = this.page ? await this.life.bind(this.page.canGoBack()) : false;
     this._setCanGoBack(back);
     this._handleUrl(address);
@@ -69,7 +68,11 @@ export class DepositWebViewController extends ScreenController {
 
   /** A failed load of the page or of any of its parts only lifts the overlay. */
   resourceError(): void {
-    this.isLoading = false;
+    this._setLoading(false);
+  }
+
+  private _setLoading(loading: boolean): void {
+    this.isLoading = loading;
   }
 
   private _setCanGoBack(back: boolean): void {

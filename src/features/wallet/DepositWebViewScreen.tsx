@@ -56,7 +56,7 @@ export const DepositWebViewScreen = observer(function DepositWebViewScreen({
       <View style={styles.body}>
         {controller.openable ? (
           <EmbeddedWebView
-            ref={(page) => controller.attach(page)}
+            ref={controller.attach}
             url={controller._url}
             backgroundColor={colors.background}
             onNavigationRequest={controller._handleUrl}
