@@ -35,8 +35,7 @@ export function drawnOverlays(deps: TestDeps): string[] {
 }
 
 /** The success dialog drawn as a text: "joined " and its message. */
-export const joinedText: JoinDialogs<MatchJoinController>['success'] = (message) =>
-  `joined ${message}`;
+export const joinedText: JoinDialogs['success'] = (message) => `joined ${message}`;
 
 /** What a list card shows of one match: what both games show alike, and the game's own texts. */
 export interface CardTexts {
