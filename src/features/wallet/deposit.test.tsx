@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { HttpResponse } from '../../core/http';
-import { encodeJson, type JsonObject, type JsonValue } from '../../core/json';
+import type { JsonObject, JsonValue } from '../../core/json';
+import { webviewUrlArg } from '../../shell/routeArgs';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
 import { type FakeHttpClient, reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
@@ -14,9 +15,8 @@ const table = new RouteTable(
   [
     route('/Home', () => <Text>Home</Text>, HomeBinding),
     depositRoute,
-    plainRoute('/deposit-webview', ({ arg }) => (
-      <Text>{`Gateway ${encodeJson(arg ?? null)}`}</Text>
-    )),
+    // The payment page as far as it reads its argument: the address it loads.
+    plainRoute('/deposit-webview', ({ arg }) => <Text>{`Gateway ${webviewUrlArg(arg)}`}</Text>),
   ],
   plainRoute('/__fallback', () => <Text>Fallback</Text>),
 );
@@ -155,9 +155,7 @@ describe('the deposit screen', () => {
       Accept: 'application/json',
     });
     expect(sent.body).toBe('{"uid":"57","name":"Rafi","number":"01700000000","amount":"500"}');
-    expect(
-      await screen.findByText('Gateway {"url":"https://pay.example/p/1","amount":500}'),
-    ).toBeTruthy();
+    expect(await screen.findByText('Gateway https://pay.example/p/1')).toBeOnTheScreen();
   });
 
   test('a home record with "mobile" only is the payer, and no profile is asked', async () => {

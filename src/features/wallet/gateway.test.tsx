@@ -5,8 +5,8 @@ import { BackHandler, Text } from 'react-native';
 import type { EmbeddedWebViewProps } from '../../platform/webViewTypes';
 import { plainRoute, RouteTable } from '../../shell/routes';
 import { renderApp, settle } from '../../test/renderApp';
-import { resultOf } from './DepositWebViewScreen';
 import { depositWebViewRoute } from '../../test/walletRoutes';
+import { resultOf } from './DepositWebViewController';
 
 /** The page as the screen sees it: the events it raises and its own history. */
 const mockPage = {
@@ -38,7 +38,7 @@ const table = new RouteTable(
 
 const PAGE_URL = 'https://pay.example/p/1';
 
-async function openGateway(arg: unknown = { url: PAGE_URL, amount: 500 }) {
+async function openGateway(arg: unknown = { url: PAGE_URL }) {
   mockPage.props = null;
   mockPage.history = false;
   mockPage.wentBack = 0;
@@ -59,12 +59,12 @@ describe('the payment gateway page', () => {
   test('loads the page of the argument under the loading overlay until it has finished', async () => {
     await openGateway();
     expect(mockPage.props?.url).toBe(PAGE_URL);
-    expect(screen.getByText('Payment Gateway')).toBeTruthy();
-    expect(screen.getByText('Loading payment gateway...')).toBeTruthy();
+    expect(screen.getByText('Payment Gateway')).toBeOnTheScreen();
+    expect(screen.getByText('Loading payment gateway...')).toBeOnTheScreen();
     await finish(PAGE_URL);
     expect(screen.queryByText('Loading payment gateway...')).toBeNull();
     act(() => mockPage.props!.onPageStarted());
-    expect(screen.getByText('Loading payment gateway...')).toBeTruthy();
+    expect(screen.getByText('Loading payment gateway...')).toBeOnTheScreen();
     act(() => mockPage.props!.onResourceError());
     expect(screen.queryByText('Loading payment gateway...')).toBeNull();
   });
@@ -72,8 +72,13 @@ describe('the payment gateway page', () => {
   test('the success address seen by both events closes the page once, with one bar', async () => {
     const { shown, nav } = await openGateway();
     const success = 'https://pay.example/gateway/success.php?payment=1';
-    act(() => mockPage.props!.onNavigationRequest(success));
-    await finish(success);
+    // Both events arrive before the route has gone: the second one must not report again.
+    await act(async () => {
+      mockPage.props!.onNavigationRequest(success);
+      mockPage.props!.onPageFinished(success);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    await settle();
     expect(nav.stack()).toEqual(['/deposit']);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown.mock.calls[0]![0]).toMatchObject({
@@ -84,7 +89,24 @@ describe('the payment gateway page', () => {
       position: 'bottom',
       margin: 16,
     });
-    expect(screen.getByText('Deposit screen')).toBeTruthy();
+    expect(screen.getByText('Deposit screen')).toBeOnTheScreen();
+  });
+
+  test('a result address reaching a page the app has closed does nothing', async () => {
+    const { shown, nav } = await openGateway();
+    const page = mockPage.props!;
+    // Closed from outside (a notification's screen replaced every route), not by the page.
+    act(() => nav.replaceAll('/deposit'));
+    await settle();
+    expect(nav.stack()).toEqual(['/deposit']);
+    await act(async () => {
+      page.onNavigationRequest('https://pay.example/gateway/cancel.php');
+      page.onPageFinished('https://pay.example/gateway/success.php');
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    await settle();
+    expect(nav.stack()).toEqual(['/deposit']);
+    expect(shown).not.toHaveBeenCalled();
   });
 
   test('the cancel address closes the page with the cancelled bar', async () => {
@@ -134,7 +156,7 @@ describe('the payment gateway page', () => {
 
     mockPage.history = true;
     await finish('https://pay.example/p/1/help');
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(mockPage.wentBack).toBe(1);
@@ -162,7 +184,7 @@ describe('the payment gateway page', () => {
   ])('%s is not loaded and the page can still be closed', async (_, arg) => {
     const { nav } = await openGateway(arg);
     expect(mockPage.props).toBeNull();
-    expect(screen.getByText('This payment page cannot be opened.')).toBeTruthy();
+    expect(screen.getByText('This payment page cannot be opened.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(nav.stack()).toEqual(['/deposit']);
