@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useDeps, type AppDeps } from './deps';
 import type { Controller, ControllerType, RouteArg } from './registry';
 import { colors } from './theme';
+import { commonTexts } from './texts';
 
 export interface ScreenProps<C> {
   controller: C;
@@ -94,13 +95,13 @@ export function lazyRoute<C extends Controller>(
       <View style={styles.center}>
         {failed ? (
           <Pressable accessibilityRole="button" onPress={() => setFailed(false)}>
-            <Text style={styles.retry}>This screen could not be loaded. Tap to try again.</Text>
+            <Text style={styles.retry}>{commonTexts.screenNotLoaded}</Text>
           </Pressable>
         ) : (
           <ActivityIndicator
             size="large"
             color={colors.primaryLight}
-            accessibilityLabel="Loading"
+            accessibilityLabel={commonTexts.loading}
           />
         )}
       </View>

@@ -1,17 +1,19 @@
+import { observer } from 'mobx-react-lite';
 import MaterialIcons from './icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font, spacing } from '../shell/theme';
+import { commonTexts } from '../shell/texts';
 
 /** A screen's title bar: back arrow (or close), title, optional actions at the right, a 1-point line. */
-export function ScreenBar({
+export const ScreenBar = observer(function ScreenBar({
   title,
   onBack,
   right,
   backIcon = 'arrow-back',
-  backLabel = 'Back',
+  backLabel = commonTexts.back,
 }: {
   title: string;
   onBack: () => void;
@@ -39,7 +41,7 @@ export function ScreenBar({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
