@@ -1,7 +1,7 @@
 // Every Bengali table, in a module of its own: loaded only when the app is shown in Bengali.
 import type { Tables } from '../core/language';
 import { time } from '../core/time.bn';
+import { auth } from '../features/auth/texts.bn';
+import { common } from '../shell/texts.bn';
 
-export const tables: Tables = {
-  time,
-};
+export const tables: Tables = { time, common, auth };

@@ -23,6 +23,7 @@ import { appLogo } from '../../ui/AppLogo';
 import { decorative } from '../../ui/webA11y';
 import type { TextField } from '../../shell/textField';
 import { BusyPressable } from '../../ui/BusyPressable';
+import { authTexts as t } from './texts';
 
 const LOGO_RADIUS = 44;
 const FIELD_HEIGHT = 52;
@@ -131,7 +132,7 @@ export const AccountField = observer(function AccountField({
         {secret ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={secret.hidden ? `Show ${label}` : `Hide ${label}`}
+            accessibilityLabel={secret.hidden ? t.showSecret(label) : t.hideSecret(label)}
             onPress={secret.onToggle}
             hitSlop={8}
           >
