@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
@@ -6,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font } from '../../shell/theme';
 import { useTowards } from '../../ui/useTowards';
+import { homeTexts as t } from './texts';
 
 const BAR_HEIGHT = 66;
 const PILL_INSET = 9;
@@ -16,12 +18,12 @@ const pillEasing = Easing.inOut(Easing.cubic);
 // One icon family for the whole app: MaterialIcons has no outlined home, so that item changes
 // colour and size only.
 
-const items: { label: string; filled: IconName; outlined: IconName }[] = [
-  { label: 'Home', filled: 'home', outlined: 'home' },
-  { label: 'Profile', filled: 'person', outlined: 'person-outline' },
+const items: { label: 'home' | 'profile'; filled: IconName; outlined: IconName }[] = [
+  { label: 'home', filled: 'home', outlined: 'home' },
+  { label: 'profile', filled: 'person', outlined: 'person-outline' },
 ];
 
-function Item({
+const Item = observer(function Item({
   index,
   active,
   onTap,
@@ -37,7 +39,7 @@ function Item({
     <Pressable
       style={styles.item}
       accessibilityRole="tab"
-      accessibilityLabel={item.label}
+      accessibilityLabel={t[item.label]}
       accessibilityState={{ selected: active }}
       onPress={() => onTap(index)}
     >
@@ -81,11 +83,11 @@ function Item({
           },
         ]}
       >
-        {item.label}
+        {t[item.label]}
       </Animated.Text>
     </Pressable>
   );
-}
+});
 
 /** The two-item bottom bar over a frosted background; a tap on either half reports its index. */
 export function GlassBottomNavBar({

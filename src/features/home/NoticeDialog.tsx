@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -20,6 +21,7 @@ import { LogoFrame } from '../../ui/LogoFrame';
 import { useDialogEntryAnimation } from '../../ui/useDialogEntryAnimation';
 import { useTowards } from '../../ui/useTowards';
 import { keyScrollable } from '../../ui/webA11y';
+import { homeTexts as t } from './texts';
 
 const blue = '#4D8DFF';
 const paleBlue = '#C9DBFF';
@@ -56,7 +58,13 @@ function Scrollbar({ extent }: { extent: Extent }) {
   );
 }
 
-export function NoticeDialog({ message, onContinue }: { message: string; onContinue: () => void }) {
+export const NoticeDialog = observer(function NoticeDialog({
+  message,
+  onContinue,
+}: {
+  message: string;
+  onContinue: () => void;
+}) {
   const { width, height } = useWindowDimensions();
   const { scale, fade } = useDialogEntryAnimation(420, 1.2);
   const [reachedEnd, setReachedEnd] = useState(false);
@@ -106,7 +114,7 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
             <LogoFrame style={styles.logo} label="Quorvane" />
           </LinearGradient>
           <Text style={styles.heading} accessibilityRole="header">
-            WELCOME NOTICE
+            {t.welcomeNotice}
           </Text>
           <View style={styles.divider}>
             <View style={styles.dividerLine} />
@@ -138,11 +146,11 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
             pointerEvents="none"
           >
             <MaterialIcons name="keyboard-arrow-down" size={16} color={blue} />
-            <Text style={styles.hintText}>Scroll down to continue</Text>
+            <Text style={styles.hintText}>{t.scrollToContinue}</Text>
           </Animated.View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="READ ALL TO CONTINUE"
+            accessibilityLabel={t.readAllToContinue}
             accessibilityState={{ disabled: !read }}
             disabled={!read}
             style={styles.buttonArea}
@@ -185,7 +193,7 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
                   },
                 ]}
               >
-                READ ALL TO CONTINUE
+                {t.readAllToContinue}
               </Animated.Text>
             </Animated.View>
           </Pressable>
@@ -193,7 +201,7 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { marginVertical: 24 },
