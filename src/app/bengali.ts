@@ -2,7 +2,8 @@
 import type { Tables } from '../core/language';
 import { time } from '../core/time.bn';
 import { auth } from '../features/auth/texts.bn';
+import { gate } from '../features/gate/texts.bn';
 import { home } from '../features/home/texts.bn';
 import { common } from '../shell/texts.bn';
 
-export const tables: Tables = { time, common, auth, home };
+export const tables: Tables = { time, common, auth, gate, home };
