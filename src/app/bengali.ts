@@ -4,6 +4,7 @@ import { time } from '../core/time.bn';
 import { auth } from '../features/auth/texts.bn';
 import { gate } from '../features/gate/texts.bn';
 import { home } from '../features/home/texts.bn';
+import { wallet } from '../features/wallet/texts.bn';
 import { common } from '../shell/texts.bn';
 
-export const tables: Tables = { time, common, auth, gate, home };
+export const tables: Tables = { time, common, auth, gate, home, wallet };

@@ -11,6 +11,9 @@ export type Language = 'en' | 'bn';
 
 export const LANGUAGE_KEY = 'language';
 
+/** The keys of a catalogue's plain texts: a table of views can name its texts by key. */
+export type TextKey<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T];
+
 /** Bengali tables by catalogue name, as the loaded module hands them over. */
 export type Tables = Readonly<Record<string, object>>;
 

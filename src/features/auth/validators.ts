@@ -1,9 +1,10 @@
 /** The field rules of the account screens: each returns the text shown under the field, or null. */
 import type { Validator } from '../../shell/textField';
 import { authTexts as t } from './texts';
+import type { TextKey } from '../../core/language';
 
 /** A rule's text, named so it is read in the language shown when the rule runs. */
-type Says = { [K in keyof typeof t]: (typeof t)[K] extends string ? K : never }[keyof typeof t];
+type Says = TextKey<typeof t>;
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const PHONE = /^[+]?[0-9]{8,15}$/;

@@ -10,6 +10,8 @@ import { webviewUrlArg } from '../../shell/routeArgs';
 import { colors, font, spacing } from '../../shell/theme';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { walletColors } from './palette';
+import { walletTexts as t } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 /** The gateway's result, read from an address: success wins over cancel. */
 export function resultOf(address: string): boolean | null {
@@ -22,8 +24,8 @@ function showResult(deps: Pick<AppDeps, 'bars'>, completed: boolean): void {
   deps.bars.show(
     completed
       ? {
-          title: 'Payment Successful',
-          message: 'Your deposit was completed successfully. Balance will be updated shortly.',
+          title: t.paymentSuccessful,
+          message: t.depositCompleted,
           background: walletColors.successBar,
           icon: 'check-circle',
           iconColor: walletColors.teal,
@@ -32,8 +34,8 @@ function showResult(deps: Pick<AppDeps, 'bars'>, completed: boolean): void {
           margin: 16,
         }
       : {
-          title: 'Payment Cancelled',
-          message: 'Your payment was cancelled. No amount was deducted.',
+          title: t.paymentCancelled,
+          message: t.nothingDeducted,
           background: walletColors.cancelBar,
           icon: 'cancel',
           iconColor: walletColors.amber,
@@ -130,16 +132,20 @@ export function DepositWebViewScreen({ arg }: { arg: RouteArg }) {
   return (
     <View style={styles.root}>
       <ScreenBar
-        title="Payment Gateway"
+        title={t.paymentGateway}
         backIcon="close"
-        backLabel="Close"
+        backLabel={commonTexts.close}
         onBack={handlers.leave}
         right={
           <>
             {canGoBack && (
-              <IconButton icon="arrow-back" label="Back" onPress={() => view.current?.goBack()} />
+              <IconButton
+                icon="arrow-back"
+                label={commonTexts.back}
+                onPress={() => view.current?.goBack()}
+              />
             )}
-            <IconButton icon="refresh" label="Refresh" onPress={() => view.current?.reload()} />
+            <IconButton icon="refresh" label={t.refresh} onPress={() => view.current?.reload()} />
           </>
         }
       />
@@ -157,13 +163,13 @@ export function DepositWebViewScreen({ arg }: { arg: RouteArg }) {
         ) : (
           <View style={styles.center}>
             <MaterialIcons name="link-off" size={48} color={colors.textDim} />
-            <Text style={styles.notice}>This payment page cannot be opened.</Text>
+            <Text style={styles.notice}>{t.pageCannotOpen}</Text>
           </View>
         )}
         {isLoading && (
           <View style={[StyleSheet.absoluteFill, styles.center, styles.overlay]}>
             <ActivityIndicator size="large" color={colors.primaryLight} />
-            <Text style={styles.notice}>Loading payment gateway...</Text>
+            <Text style={styles.notice}>{t.loadingGateway}</Text>
           </View>
         )}
       </View>

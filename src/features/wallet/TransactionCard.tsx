@@ -1,5 +1,5 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
@@ -7,6 +7,7 @@ import { textOr } from '../../core/values';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { walletColors } from './palette';
 import { _formatTime } from './TransactionsController';
+import { walletTexts as t } from './texts';
 
 const NEUTRAL = { text: 'rgba(255,255,255,0.6)', background: 'rgba(255,255,255,0.1)' };
 
@@ -24,7 +25,7 @@ export function statusLook(status: string): { text: string; background: string }
 const mono = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
 /** One movement of the wallet: direction, title, id, amount, status, time and reference. */
-export const TransactionCard = memo(function TransactionCard({
+export const TransactionCard = observer(function TransactionCard({
   transaction,
 }: {
   transaction: JsonObject;
@@ -48,10 +49,10 @@ export const TransactionCard = memo(function TransactionCard({
         </View>
         <View style={styles.middle}>
           <Text style={styles.title} numberOfLines={1}>
-            {title === '' ? 'Transaction' : title}
+            {title === '' ? t.transaction : title}
           </Text>
           <Text style={styles.id} numberOfLines={1} ellipsizeMode="tail">
-            {'ID: ' + textOr(transaction.transaction_id, '')}
+            {t.transactionId(textOr(transaction.transaction_id, ''))}
           </Text>
         </View>
         <Text style={[styles.amount, { color: tint }]}>
