@@ -4,7 +4,20 @@ import { time } from '../core/time.bn';
 import { auth } from '../features/auth/texts.bn';
 import { gate } from '../features/gate/texts.bn';
 import { home } from '../features/home/texts.bn';
+import { matchRules } from '../features/matchRules/texts.bn';
+import { profile } from '../features/profile/texts.bn';
+import { topPlayers } from '../features/topPlayers/texts.bn';
 import { wallet } from '../features/wallet/texts.bn';
 import { common } from '../shell/texts.bn';
 
-export const tables: Tables = { time, common, auth, gate, home, wallet };
+export const tables: Tables = {
+  time,
+  common,
+  auth,
+  gate,
+  home,
+  wallet,
+  profile,
+  topPlayers,
+  matchRules,
+};
