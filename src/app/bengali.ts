@@ -5,6 +5,7 @@ import { auth } from '../features/auth/texts.bn';
 import { gate } from '../features/gate/texts.bn';
 import { home } from '../features/home/texts.bn';
 import { matchRules } from '../features/matchRules/texts.bn';
+import { myMatches } from '../features/myMatches/texts.bn';
 import { profile } from '../features/profile/texts.bn';
 import { topPlayers } from '../features/topPlayers/texts.bn';
 import { wallet } from '../features/wallet/texts.bn';
@@ -20,4 +21,5 @@ export const tables: Tables = {
   profile,
   topPlayers,
   matchRules,
+  myMatches,
 };

@@ -1,5 +1,5 @@
 import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
@@ -9,6 +9,7 @@ import { LudoScreenshotRow } from './LudoScreenshotRow';
 import { _formatTime, _statusBg, _statusColor, isLudoMatch, matchTimeCell } from './matchCardText';
 import type { MyMatchesController } from './MyMatchesController';
 import { palette } from './palette';
+import { myMatchesTexts as t } from './texts';
 
 /** One figure of the card: an icon, the value and what it is. */
 function StatCell({
@@ -46,7 +47,7 @@ function VerticalDivider() {
 }
 
 /** One joined match. Drawn again only when its record is replaced (a load or a patch). */
-export const MatchCard = memo(function MatchCard({
+export const MatchCard = observer(function MatchCard({
   match,
   controller,
   testID,
@@ -66,7 +67,7 @@ export const MatchCard = memo(function MatchCard({
         </View>
         <View style={styles.headings}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {textOr(match.match_title, 'Match')}
+            {textOr(match.match_title, t.match)}
           </Text>
           <View style={styles.gameLine}>
             <Text style={styles.game} numberOfLines={1}>
@@ -94,21 +95,21 @@ export const MatchCard = memo(function MatchCard({
           icon="payments"
           color={palette.red}
           value={`৳${textOr(match.entry_fee, '0')}`}
-          caption="Entry Fee"
+          caption={t.entryFee}
         />
         <VerticalDivider />
         <StatCell
           icon="emoji-events"
           color={palette.gold}
           value={`৳${textOr(match.won_amount, '0')}`}
-          caption="Won"
+          caption={t.won}
         />
         <VerticalDivider />
         <StatCell
           icon="schedule"
           color={colors.text}
           value={matchTimeCell(match)}
-          caption="Match Time"
+          caption={t.matchTime}
           small
         />
       </View>
@@ -118,7 +119,7 @@ export const MatchCard = memo(function MatchCard({
       <View style={styles.footer}>
         <MaterialIcons name="access-time" size={14} color={colors.textMuted} />
         <Text style={styles.footerText} numberOfLines={1}>
-          {'Joined ' + _formatTime(textOr(match.created_at, ''))}
+          {t.joinedAt(_formatTime(textOr(match.created_at, '')))}
         </Text>
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { useState } from 'react';
 import {
@@ -15,6 +16,7 @@ import { colors, radii, spacing } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { decorative } from '../../ui/webA11y';
 import { palette } from './palette';
+import { myMatchesTexts as t } from './texts';
 
 const MAX_SCALE = 4;
 
@@ -80,7 +82,13 @@ class PinchZoom {
 }
 
 /** The uploaded screenshot, whole, on a dark panel; a tap outside or the close button ends it. */
-export function ScreenshotPreview({ uri, onClose }: { uri: string; onClose: () => void }) {
+export const ScreenshotPreview = observer(function ScreenshotPreview({
+  uri,
+  onClose,
+}: {
+  uri: string;
+  onClose: () => void;
+}) {
   const [zoom] = useState(() => new PinchZoom());
   return (
     <View style={styles.panel} accessibilityViewIsModal testID="screenshot-preview">
@@ -92,7 +100,7 @@ export function ScreenshotPreview({ uri, onClose }: { uri: string; onClose: () =
             { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
           ]}
         >
-          <View style={styles.image} role="img" aria-label="Winning screenshot">
+          <View style={styles.image} role="img" aria-label={t.winningScreenshot}>
             <View style={styles.image} {...decorative}>
               <NetworkImage uri={uri} fit="contain" style={styles.image} />
             </View>
@@ -101,7 +109,7 @@ export function ScreenshotPreview({ uri, onClose }: { uri: string; onClose: () =
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close preview"
+        accessibilityLabel={t.closePreview}
         onPress={onClose}
         hitSlop={8}
         style={styles.close}
@@ -110,7 +118,7 @@ export function ScreenshotPreview({ uri, onClose }: { uri: string; onClose: () =
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

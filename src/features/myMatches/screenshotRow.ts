@@ -2,6 +2,7 @@ import type { JsonObject } from '../../core/json';
 import { isTrue, textOr } from '../../core/values';
 import { matchIdOf } from './MyMatchesController';
 import { palette } from './palette';
+import { myMatchesTexts as t } from './texts';
 
 /** What the screenshot row of a Ludo card shows; null when the row is hidden. */
 export interface ScreenshotRowState {
@@ -15,11 +16,11 @@ export interface ScreenshotRowState {
 
 function statusLineOf(status: string): { text: string; color: string } {
   // Compared exactly: "Pending" is not "pending".
-  if (status === 'pending') return { text: 'Pending review', color: palette.gold };
+  if (status === 'pending') return { text: t.pendingReview, color: palette.gold };
   if (status === 'rejected') {
-    return { text: 'Rejected — upload a new screenshot', color: palette.red };
+    return { text: t.rejected, color: palette.red };
   }
-  return { text: 'Screenshot uploaded', color: palette.teal };
+  return { text: t.screenshotUploaded, color: palette.teal };
 }
 
 export function screenshotRowOf(
