@@ -66,29 +66,29 @@ export const LanguageRow = observer(function LanguageRow() {
 });
 
 const styles = StyleSheet.create({
+  // The menu's rows: white at 7 % for the edge, 3 % for the face.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
-    gap: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginBottom: 10,
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
     borderRadius: radii.md,
     borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    borderColor: colors.text + '12',
+    backgroundColor: colors.text + '08',
   },
   tile: {
     width: 36,
     height: 36,
-    borderRadius: radii.sm,
+    borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.surfaceRaised,
+    backgroundColor: colors.primary + '40',
   },
   label: { ...font('medium'), color: colors.text, fontSize: 15, flexGrow: 1 },
-  choiceWrap: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  choiceWrap: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   slash: { ...font('regular'), color: colors.textDim, fontSize: 15 },
   choice: {
     paddingHorizontal: 12,

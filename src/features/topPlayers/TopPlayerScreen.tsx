@@ -22,7 +22,7 @@ const Header = observer(function Header({ controller }: { controller: TopPlayerC
     <View>
       {Object.keys(user).length > 0 ? <UserRankBanner user={user} /> : null}
       {players.length >= 3 ? <Podium players={players} /> : null}
-      <SectionCaption text="ALL PLAYERS" />
+      <SectionCaption text={t.allPlayers} />
     </View>
   );
 });

@@ -3,6 +3,7 @@ import { catalogue } from '../../core/language';
 export const topPlayersTexts = catalogue('topPlayers', {
   topPlayers: 'Top Players',
   topPlayersCaps: 'TOP PLAYERS',
+  allPlayers: 'ALL PLAYERS',
   yourPosition: 'Your Position',
   totalEarnings: 'Total Earnings',
   noPlayers: 'No players yet',

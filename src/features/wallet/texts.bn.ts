@@ -70,5 +70,6 @@ export const wallet: WalletTexts = {
   pullToRefresh: 'রিফ্রেশ করতে নিচে টানুন',
   transactionsFailed: 'লেনদেন লোড হয়নি।',
   transaction: 'লেনদেন',
-  transactionId: (id) => `আইডি: ${id}`,
+  // The ID line is set in a monospace face without Bengali letters.
+  transactionId: (id) => `ID: ${id}`,
 };
