@@ -1,6 +1,5 @@
 import type { AppDeps } from '../../shell/deps';
 import { AccountFormController, showAccountBar } from './accountForm';
-import { TextField } from '../../shell/textField';
 import { forgotPasswordRules } from './validators';
 import { authTexts as t } from './texts';
 import { commonTexts } from '../../shell/texts';
@@ -8,7 +7,7 @@ import { commonTexts } from '../../shell/texts';
 type ForgotPasswordDeps = Pick<AppDeps, 'api' | 'bars' | 'nav'>;
 
 export class ForgotPasswordController extends AccountFormController {
-  readonly phoneField = new TextField((v) => this.validatePhone(v));
+  readonly phoneField = this.textField((v) => this.validatePhone(v));
 
   protected readonly fields = [this.phoneField];
 

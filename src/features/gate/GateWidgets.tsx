@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { debugLog } from '../../core/log';
 import { openLink } from '../../core/links';
 import { useDeps } from '../../shell/deps';
-import { colors } from '../../shell/theme';
-import { gateAccents } from './gateAccents';
+import { colors, gateColors } from '../../shell/theme';
 import { GateButton, GateCard } from './GateCard';
 import { gateTexts as t } from './texts';
 
@@ -15,7 +14,7 @@ export const AppClosureWidget = observer(function AppClosureWidget({
   return (
     <GateCard
       icon="block"
-      accent={gateAccents.closure}
+      accent={gateColors.closure}
       heading={t.serviceUnavailable}
       message={message === '' ? t.closedDefault : message}
     />
@@ -30,7 +29,7 @@ export const MaintenanceWidget = observer(function MaintenanceWidget({
   return (
     <GateCard
       icon="build"
-      accent={gateAccents.maintenance}
+      accent={gateColors.maintenance}
       heading={t.underMaintenance}
       message={message === '' ? t.maintenanceDefault : message}
     />
@@ -60,13 +59,13 @@ export const AppUpdateWidget = observer(function AppUpdateWidget({
   return (
     <GateCard
       icon="system-update"
-      accent={gateAccents.update}
+      accent={gateColors.update}
       heading={t.updateRequired}
       message={updateText(text)}
     >
       <GateButton
         label={t.updateNow}
-        color={gateAccents.update}
+        color={gateColors.update}
         textColor={colors.black}
         wide
         onPress={() => void _launchUpdateUrl()}

@@ -6,7 +6,7 @@ import { chooseLanguage, currentLanguage, type Language } from '../../core/langu
 import { debugLog } from '../../core/log';
 import { useDeps } from '../../shell/deps';
 import { colors, font, radii } from '../../shell/theme';
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { homeTexts as t } from './texts';
 
 // Each language is named in its own script, so a player who cannot read the other finds theirs.

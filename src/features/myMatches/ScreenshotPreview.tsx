@@ -1,5 +1,5 @@
+import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { useState } from 'react';
 import {
   Animated,
@@ -12,10 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radii, spacing } from '../../shell/theme';
+import { colors, myMatchesColors, radii, scrims, spacing } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { decorative } from '../../ui/webA11y';
-import { palette } from './palette';
 import { myMatchesTexts as t } from './texts';
 
 const MAX_SCALE = 4;
@@ -124,12 +123,12 @@ const styles = StyleSheet.create({
   panel: {
     alignSelf: 'stretch',
     flex: 1,
-    backgroundColor: palette.preview,
+    backgroundColor: myMatchesColors.preview,
     borderRadius: radii.lg,
     overflow: 'hidden',
   },
   stage: { flex: 1, overflow: 'hidden' },
-  image: { flex: 1, backgroundColor: palette.preview },
+  image: { flex: 1, backgroundColor: myMatchesColors.preview },
   close: {
     position: 'absolute',
     zIndex: 1,
@@ -140,6 +139,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: scrims.control,
   },
 });

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../core/json';
 import { isTrue, textOr } from '../../core/values';
 import { matchIdOf } from './MyMatchesController';
-import { palette } from './palette';
+import { statusColors } from '../../shell/theme';
 import { myMatchesTexts as t } from './texts';
 
 /** What the screenshot row of a Ludo card shows; null when the row is hidden. */
@@ -16,11 +16,11 @@ export interface ScreenshotRowState {
 
 function statusLineOf(status: string): { text: string; color: string } {
   // Compared exactly: "Pending" is not "pending".
-  if (status === 'pending') return { text: t.pendingReview, color: palette.gold };
+  if (status === 'pending') return { text: t.pendingReview, color: statusColors.prize };
   if (status === 'rejected') {
-    return { text: t.rejected, color: palette.red };
+    return { text: t.rejected, color: statusColors.negative };
   }
-  return { text: t.screenshotUploaded, color: palette.teal };
+  return { text: t.screenshotUploaded, color: statusColors.positive };
 }
 
 export function screenshotRowOf(
