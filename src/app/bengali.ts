@@ -2,14 +2,17 @@
 import type { Tables } from '../core/language';
 import { time } from '../core/time.bn';
 import { auth } from '../features/auth/texts.bn';
+import { freeFire } from '../features/freeFire/texts.bn';
 import { gate } from '../features/gate/texts.bn';
 import { home } from '../features/home/texts.bn';
+import { ludo } from '../features/ludo/texts.bn';
 import { matchRules } from '../features/matchRules/texts.bn';
 import { myMatches } from '../features/myMatches/texts.bn';
 import { profile } from '../features/profile/texts.bn';
 import { topPlayers } from '../features/topPlayers/texts.bn';
 import { wallet } from '../features/wallet/texts.bn';
 import { common } from '../shell/texts.bn';
+import { match } from '../ui/match/texts.bn';
 
 export const tables: Tables = {
   time,
@@ -22,4 +25,7 @@ export const tables: Tables = {
   topPlayers,
   matchRules,
   myMatches,
+  match,
+  freeFire,
+  ludo,
 };
