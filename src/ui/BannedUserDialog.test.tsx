@@ -34,7 +34,7 @@ describe('the suspended-account dialog', () => {
       screen.getByText(
         'Your account has been suspended by the administrator.\n\nIf you believe this is a mistake, please contact our support team for assistance.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
 
     act(() => {
       nav.systemBack();

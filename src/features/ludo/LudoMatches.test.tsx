@@ -59,27 +59,27 @@ describe('the Ludo match list', () => {
       'Content-Type': 'application/json',
       Authorization: 'Bearer secret-token',
     });
-    expect(screen.getByText('Ludo')).toBeTruthy();
+    expect(screen.getByText('Ludo')).toBeOnTheScreen();
 
     const other = await openList({ status: 'success', data: [] }, ' Ludo King ');
     expect(other.http.last()?.url).toMatch(/fetch_ludo_matches\/Ludo%20King$/);
-    expect(screen.getByText(' Ludo King ')).toBeTruthy();
-    expect(screen.getByText('No matches available right now')).toBeTruthy();
+    expect(screen.getByText(' Ludo King ')).toBeOnTheScreen();
+    expect(screen.getByText('No matches available right now')).toBeOnTheScreen();
   });
 
   test('a special match shows its label and fixed line; a regular one its time and countdown', async () => {
     jest.useFakeTimers({ now: new Date(2030, 0, 1, 8, 30, 0) });
     const { deps } = await openList();
-    expect(card(201).getByText('1 Jan 2030 · 10:00 AM')).toBeTruthy();
-    expect(card(201).getByText('Starts in: 1h 30m 0s')).toBeTruthy();
-    expect(card(201).getByText('18 TK')).toBeTruthy();
-    expect(card(201).getByText('10 TK')).toBeTruthy();
-    expect(card(201).getByText('1 / 2')).toBeTruthy();
+    expect(card(201).getByText('1 Jan 2030 · 10:00 AM')).toBeOnTheScreen();
+    expect(card(201).getByText('Starts in: 1h 30m 0s')).toBeOnTheScreen();
+    expect(card(201).getByText('18 TK')).toBeOnTheScreen();
+    expect(card(201).getByText('10 TK')).toBeOnTheScreen();
+    expect(card(201).getByText('1 / 2')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(2000));
-    expect(card(201).getByText('Starts in: 1h 29m 58s')).toBeTruthy();
+    expect(card(201).getByText('Starts in: 1h 29m 58s')).toBeOnTheScreen();
 
-    expect(card(203).getByText('বিশেষ ম্যাচ')).toBeTruthy();
-    expect(card(203).getByText(SPECIAL)).toBeTruthy();
+    expect(card(203).getByText('বিশেষ ম্যাচ')).toBeOnTheScreen();
+    expect(card(203).getByText(SPECIAL)).toBeOnTheScreen();
     expect(card(203).queryByText(/Starts in|Time not set/)).toBeNull();
     expect(card(203).getByLabelText('Joined')).toBeDisabled();
     expect(card(0).getByLabelText('Full')).toBeDisabled();
@@ -91,10 +91,10 @@ describe('the Ludo match list', () => {
   test('Join Match opens the join screen with the id; My Matches opens my matches', async () => {
     const { nav } = await openList();
     fireEvent.press(card(201).getByLabelText('Join Match'));
-    expect(await screen.findByText('Join of 201')).toBeTruthy();
+    expect(await screen.findByText('Join of 201')).toBeOnTheScreen();
     act(() => nav.back());
     fireEvent.press(screen.getByLabelText('My Matches'));
-    expect(await screen.findByText('My matches page')).toBeTruthy();
+    expect(await screen.findByText('My matches page')).toBeOnTheScreen();
   });
 
   test.each([
@@ -109,7 +109,7 @@ describe('the Ludo match list', () => {
     await act(async () => refresh());
     await settle();
     expect(deps.bars.current).toMatchObject({ title: 'Error', message: text });
-    expect(screen.getByText('Quick 2P')).toBeTruthy();
+    expect(screen.getByText('Quick 2P')).toBeOnTheScreen();
   });
 });
 
@@ -133,8 +133,8 @@ describe('the room lookup', () => {
       pending.release({ status: 'SUCCESS', data: { room_id: 0, match_type: 'special' } }),
     );
     await settle();
-    expect(screen.getByText('রুম আইডি')).toBeTruthy();
-    expect(screen.getByText(SPECIAL)).toBeTruthy();
+    expect(screen.getByText('রুম আইডি')).toBeOnTheScreen();
+    expect(screen.getByText(SPECIAL)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Copy Room ID')).toBeNull();
   });
 
@@ -143,7 +143,7 @@ describe('the room lookup', () => {
     http.on('GET', /fetch_ludo_room_info/, { status: 'success', data: { room_id: '  ' } });
     fireEvent.press(card(201).getByLabelText('Room'));
     await settle();
-    expect(screen.getByText(REGULAR)).toBeTruthy();
+    expect(screen.getByText(REGULAR)).toBeOnTheScreen();
   });
 
   test('a published id is shown and copied as sent, the bar only after the write', async () => {
@@ -152,7 +152,7 @@ describe('the room lookup', () => {
     fireEvent.press(card(203).getByLabelText('Room'));
     await settle();
     expect(screen.getAllByText('Room ID')).toHaveLength(2);
-    expect(screen.getByText(' LK58 ', { normalizer: (t) => t })).toBeTruthy();
+    expect(screen.getByText(' LK58 ', { normalizer: (t) => t })).toBeOnTheScreen();
     let finish: () => void = () => undefined;
     deps.platform.copyText = async (text: string) => {
       deps.platform.copied.push(text);
@@ -194,8 +194,8 @@ describe('the room lookup', () => {
     http.on('GET', /fetch_ludo_room_info/, answer);
     fireEvent.press(card(201).getByLabelText('Room'));
     await settle();
-    expect(screen.getByText('Access Denied')).toBeTruthy();
-    expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.getByText('Access Denied')).toBeOnTheScreen();
+    expect(screen.getByText(reason)).toBeOnTheScreen();
     const room = within(screen.getByTestId('ludo-card-201', { includeHiddenElements: true }));
     expect(room.getByLabelText('Room', { includeHiddenElements: true })).not.toBeDisabled();
   });

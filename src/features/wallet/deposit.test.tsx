@@ -73,9 +73,9 @@ describe('the deposit screen', () => {
     ['the gateway off', config({ deposit_gateway_status: 'true' }), 'Gateway Off'],
   ])('with %s shows the form and the badge %p', async (_, answer, badge) => {
     await openDeposit(answer);
-    expect(screen.getByText('ENTER AMOUNT')).toBeTruthy();
-    expect(screen.getByText(badge)).toBeTruthy();
-    expect(screen.getByText('Secure payment via gateway')).toBeTruthy();
+    expect(screen.getByText('ENTER AMOUNT')).toBeOnTheScreen();
+    expect(screen.getByText(badge)).toBeOnTheScreen();
+    expect(screen.getByText('Secure payment via gateway')).toBeOnTheScreen();
   });
 
   test.each([
@@ -86,10 +86,10 @@ describe('the deposit screen', () => {
     ['no connection', new Error('offline'), 'Something went wrong. Please try again.'],
   ])('%s shows the unavailable notice', async (_, answer, bar) => {
     const { deps } = await openDeposit(answer);
-    expect(screen.getByText('Deposit Unavailable')).toBeTruthy();
+    expect(screen.getByText('Deposit Unavailable')).toBeOnTheScreen();
     expect(
       screen.getByText('Deposits are currently disabled.\nPlease try again later.'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(deps.bars.current?.message ?? null).toBe(bar);
   });
 
@@ -140,7 +140,7 @@ describe('the deposit screen', () => {
   test('the amount keeps digits only and typing removes the inline error', async () => {
     await openDeposit();
     await pay('');
-    expect(screen.getByText('Please enter an amount.')).toBeTruthy();
+    expect(screen.getByText('Please enter an amount.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Amount'), '-1.5a');
     expect(screen.queryByText('Please enter an amount.')).toBeNull();
     expect(screen.getByLabelText('Amount').props.value).toBe('15');
@@ -157,7 +157,7 @@ describe('the deposit screen', () => {
     expect(sent.body).toBe('{"uid":"57","name":"Rafi","number":"01700000000","amount":"500"}');
     expect(
       await screen.findByText('Gateway {"url":"https://pay.example/p/1","amount":500}'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   test('a home record with "mobile" only is the payer, and no profile is asked', async () => {
@@ -212,7 +212,7 @@ describe('the deposit screen', () => {
     await settle();
     expect(gatewayCalls(http)).toHaveLength(1);
     held.release({ payment_url: 'https://pay.example/p/2' });
-    expect(await screen.findByText(/^Gateway /)).toBeTruthy();
+    expect(await screen.findByText(/^Gateway /)).toBeOnTheScreen();
   });
 
   test.each([

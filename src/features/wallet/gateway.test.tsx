@@ -59,12 +59,12 @@ describe('the payment gateway page', () => {
   test('loads the page of the argument under the loading overlay until it has finished', async () => {
     await openGateway();
     expect(mockPage.props?.url).toBe(PAGE_URL);
-    expect(screen.getByText('Payment Gateway')).toBeTruthy();
-    expect(screen.getByText('Loading payment gateway...')).toBeTruthy();
+    expect(screen.getByText('Payment Gateway')).toBeOnTheScreen();
+    expect(screen.getByText('Loading payment gateway...')).toBeOnTheScreen();
     await finish(PAGE_URL);
     expect(screen.queryByText('Loading payment gateway...')).toBeNull();
     act(() => mockPage.props!.onPageStarted());
-    expect(screen.getByText('Loading payment gateway...')).toBeTruthy();
+    expect(screen.getByText('Loading payment gateway...')).toBeOnTheScreen();
     act(() => mockPage.props!.onResourceError());
     expect(screen.queryByText('Loading payment gateway...')).toBeNull();
   });
@@ -84,7 +84,7 @@ describe('the payment gateway page', () => {
       position: 'bottom',
       margin: 16,
     });
-    expect(screen.getByText('Deposit screen')).toBeTruthy();
+    expect(screen.getByText('Deposit screen')).toBeOnTheScreen();
   });
 
   test('the cancel address closes the page with the cancelled bar', async () => {
@@ -134,7 +134,7 @@ describe('the payment gateway page', () => {
 
     mockPage.history = true;
     await finish('https://pay.example/p/1/help');
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(mockPage.wentBack).toBe(1);
@@ -162,7 +162,7 @@ describe('the payment gateway page', () => {
   ])('%s is not loaded and the page can still be closed', async (_, arg) => {
     const { nav } = await openGateway(arg);
     expect(mockPage.props).toBeNull();
-    expect(screen.getByText('This payment page cannot be opened.')).toBeTruthy();
+    expect(screen.getByText('This payment page cannot be opened.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(nav.stack()).toEqual(['/deposit']);

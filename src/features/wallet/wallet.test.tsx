@@ -42,9 +42,9 @@ describe('the wallet overview', () => {
       'Content-Type': 'application/json',
       Authorization: 'Bearer tkn',
     });
-    expect(screen.getByText('Available Balance')).toBeTruthy();
+    expect(screen.getByText('Available Balance')).toBeOnTheScreen();
     expect(screen.getAllByText(available).length).toBeGreaterThan(0);
-    expect(screen.getByText('Winning Balance')).toBeTruthy();
+    expect(screen.getByText('Winning Balance')).toBeOnTheScreen();
     expect(screen.getAllByText(winning).length).toBeGreaterThan(0);
   });
 
@@ -57,8 +57,8 @@ describe('the wallet overview', () => {
     const { http, deps } = await openWallet({ balance: 300, withdrawable_balance: 40 });
     http.on('GET', 'wallet', failure);
     await act(() => deps.registry.find(WalletController)!.fetchWallet());
-    expect(screen.getByText('৳ 300')).toBeTruthy();
-    expect(screen.getByText('৳ 40')).toBeTruthy();
+    expect(screen.getByText('৳ 300')).toBeOnTheScreen();
+    expect(screen.getByText('৳ 40')).toBeOnTheScreen();
     expect(deps.bars.current).toBeNull();
   });
 
@@ -69,7 +69,7 @@ describe('the wallet overview', () => {
   ])('%s opens its screen', async (label, shown) => {
     await openWallet({});
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
   test('a guide with a link opens it unchanged; an empty one is announced by its name', async () => {

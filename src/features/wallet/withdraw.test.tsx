@@ -57,28 +57,28 @@ const sentence = (min: number, max: number) =>
 describe('the withdraw screen', () => {
   test('shows the methods, the first chosen, its limits, the balance and the notice', async () => {
     await openWithdraw();
-    expect(screen.getByText('CHOOSE YOUR PAYMENT CHANNEL')).toBeTruthy();
+    expect(screen.getByText('CHOOSE YOUR PAYMENT CHANNEL')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'bKash' }).props.accessibilityState.selected).toBe(
       true,
     );
-    expect(screen.getByText('Min: ৳100  ·  Max: ৳25000')).toBeTruthy();
-    expect(screen.getByText('৳ 500')).toBeTruthy();
-    expect(screen.getByText('24 hours')).toBeTruthy();
-    expect(screen.getByText(sentence(100, 25000))).toBeTruthy();
+    expect(screen.getByText('Min: ৳100  ·  Max: ৳25000')).toBeOnTheScreen();
+    expect(screen.getByText('৳ 500')).toBeOnTheScreen();
+    expect(screen.getByText('24 hours')).toBeOnTheScreen();
+    expect(screen.getByText(sentence(100, 25000))).toBeOnTheScreen();
 
     // A minimum written as 150.75 reads as 150 here; a missing maximum falls back per place.
     fireEvent.press(screen.getByRole('button', { name: 'Nagad' }));
-    expect(screen.getByText('Min: ৳150  ·  Max: ৳0')).toBeTruthy();
-    expect(screen.getByText(sentence(150, 25000))).toBeTruthy();
+    expect(screen.getByText('Min: ৳150  ·  Max: ৳0')).toBeOnTheScreen();
+    expect(screen.getByText(sentence(150, 25000))).toBeOnTheScreen();
   });
 
   test('with no methods: the placeholder, no limits line, the fallback sentence, an inert button', async () => {
     const { http } = await openWithdraw(
       screenData({ withdrawal_methods: [], withdraw_notice: null }),
     );
-    expect(screen.getByText('No payment methods available')).toBeTruthy();
+    expect(screen.getByText('No payment methods available')).toBeOnTheScreen();
     expect(screen.queryByText(/^Min:/)).toBeNull();
-    expect(screen.getByText(sentence(100, 25000))).toBeTruthy();
+    expect(screen.getByText(sentence(100, 25000))).toBeOnTheScreen();
     fill('017', '200');
     await pressWithdraw();
     expect(http.calls('wallet/withdraw')).toHaveLength(0);
@@ -195,7 +195,7 @@ describe('the withdraw screen', () => {
       durationMs: 4000,
     });
     expect(http.calls(SCREEN)).toHaveLength(2);
-    expect(await screen.findByText('৳ 300')).toBeTruthy();
+    expect(await screen.findByText('৳ 300')).toBeOnTheScreen();
     expect(screen.getByLabelText('Amount').props.value).toBe('');
     expect(screen.getByLabelText('Enter your Wallet Number').props.value).toBe('');
 
@@ -266,7 +266,7 @@ describe('the withdraw screen', () => {
   ])('a failed load shows its reason (%#)', async (answer, text) => {
     const { deps } = await openWithdraw(answer);
     expect(deps.bars.current?.message).toBe(text);
-    expect(screen.getByText('No payment methods available')).toBeTruthy();
+    expect(screen.getByText('No payment methods available')).toBeOnTheScreen();
   });
 
   test.each([
