@@ -8,6 +8,7 @@ import { renderApp, settle, type RenderAppOptions } from '../../test/renderApp';
 import { MatchRulesBinding } from './MatchRulesBinding';
 import { _extractRulesBody, modesOf } from './MatchRulesController';
 import { MatchRulesScreen } from './MatchRulesScreen';
+import { matchRulesTexts } from './texts';
 
 const table = new RouteTable(
   [route('/match_rules', MatchRulesScreen, MatchRulesBinding)],
@@ -81,7 +82,7 @@ describe('the match rules screen', () => {
       'Content-Type': 'application/json',
       Authorization: 'Bearer tkn',
     });
-    expect(screen.getByText('Pick a mode')).toBeOnTheScreen();
+    expect(screen.getByText(matchRulesTexts.pickMode)).toBeOnTheScreen();
     expect(screen.getByLabelText('Solo')).toBeSelected();
     expect(screen.getByLabelText('Duo')).not.toBeSelected();
     expect(screen.getByLabelText('7')).toBeOnTheScreen();
@@ -112,7 +113,7 @@ describe('the match rules screen', () => {
     await act(async () => duo.release({ status: 'success', data: { rules: '' } }));
     await settle();
     expect(screen.queryByTestId('rules-progress')).toBeNull();
-    expect(screen.getByText('No text returned for this mode.')).toBeOnTheScreen();
+    expect(screen.getByText(matchRulesTexts.noRulesText)).toBeOnTheScreen();
   });
 
   test('a late reply for a mode the player has left does not replace the chosen one', async () => {
@@ -133,12 +134,12 @@ describe('the match rules screen', () => {
 
   test('no modes: the general rules under the empty note, or the note alone', async () => {
     await openRules({ status: 'success', data: [], rules: 'General rules' });
-    expect(screen.getByText('No game modes listed yet.')).toBeOnTheScreen();
+    expect(screen.getByText(matchRulesTexts.noModes)).toBeOnTheScreen();
     expect(screen.getByText('General rules')).toBeOnTheScreen();
-    expect(screen.queryByText('Pick a mode')).toBeNull();
+    expect(screen.queryByText(matchRulesTexts.pickMode)).toBeNull();
 
     await openRules({ status: 'success', data: 'Solo' });
-    expect(screen.getByText('No game modes listed yet.')).toBeOnTheScreen();
+    expect(screen.getByText(matchRulesTexts.noModes)).toBeOnTheScreen();
     expect(screen.queryByTestId('rules-card')).toBeNull();
   });
 

@@ -8,6 +8,7 @@ import { renderApp, settle } from '../../test/renderApp';
 import { podiumOf, rankColor, rankLabel, rankOf, rankTint } from './places';
 import { TopPlayerBinding } from './TopPlayerBinding';
 import { TopPlayerScreen } from './TopPlayerScreen';
+import { topPlayersTexts } from './texts';
 
 const table = new RouteTable(
   [route('/top_players', TopPlayerScreen, TopPlayerBinding)],
@@ -128,12 +129,12 @@ describe('the top players screen', () => {
     });
     const banner = within(screen.getByTestId('user-rank-banner'));
     expect(banner.getByText('#12')).toBeOnTheScreen();
-    expect(banner.getByText('Your Position')).toBeOnTheScreen();
+    expect(banner.getByText(topPlayersTexts.yourPosition)).toBeOnTheScreen();
     expect(banner.getByText('Me')).toBeOnTheScreen();
-    expect(banner.getByText('Total Earnings')).toBeOnTheScreen();
+    expect(banner.getByText(topPlayersTexts.totalEarnings)).toBeOnTheScreen();
     expect(banner.getByText('৳300')).toBeOnTheScreen();
 
-    expect(screen.getByText('TOP PLAYERS')).toBeOnTheScreen();
+    expect(screen.getByText(topPlayersTexts.topPlayersCaps)).toBeOnTheScreen();
     const columns = ['podium-2', 'podium-1', 'podium-3'].map((id) => screen.getByTestId(id));
     expect(within(columns[0]!).getByText('Silver')).toBeOnTheScreen();
     expect(within(columns[1]!).getByText('Gold')).toBeOnTheScreen();
@@ -144,7 +145,7 @@ describe('the top players screen', () => {
       'podium-3',
     ]);
 
-    expect(screen.getByText('ALL PLAYERS')).toBeOnTheScreen();
+    expect(screen.getByText(topPlayersTexts.allPlayers)).toBeOnTheScreen();
     expect(screen.getAllByText('৳1250.5')).toHaveLength(2);
     expect(screen.getByText('#0')).toBeOnTheScreen();
     // Places 1 to 3 and the unranked row are tinted; rank 4 is plain.
@@ -154,17 +155,17 @@ describe('the top players screen', () => {
 
   test('two players: no podium; no user: no banner', async () => {
     await openBoard(board(players.slice(0, 2)));
-    expect(screen.queryByText('TOP PLAYERS')).toBeNull();
-    expect(screen.queryByText('Your Position')).toBeNull();
+    expect(screen.queryByText(topPlayersTexts.topPlayersCaps)).toBeNull();
+    expect(screen.queryByText(topPlayersTexts.yourPosition)).toBeNull();
     expect(screen.getByText('Silver')).toBeOnTheScreen();
     expect(screen.getByText('Gold')).toBeOnTheScreen();
   });
 
   test('"top_players" that is not a list shows the empty state', async () => {
     await openBoard(board({ rank: 1 }, 'me'));
-    expect(screen.getByText('No players yet')).toBeOnTheScreen();
-    expect(screen.queryByText('TOP PLAYERS')).toBeNull();
-    expect(screen.queryByText('Your Position')).toBeNull();
+    expect(screen.getByText(topPlayersTexts.noPlayers)).toBeOnTheScreen();
+    expect(screen.queryByText(topPlayersTexts.topPlayersCaps)).toBeNull();
+    expect(screen.queryByText(topPlayersTexts.yourPosition)).toBeNull();
   });
 
   test.each([
@@ -179,7 +180,7 @@ describe('the top players screen', () => {
     await pull();
     expect(deps.bars.current).toMatchObject({ title: 'Error', message: text, position: 'bottom' });
     expect(screen.getAllByText('Gold')).toHaveLength(2);
-    expect(screen.getByText('Your Position')).toBeOnTheScreen();
+    expect(screen.getByText(topPlayersTexts.yourPosition)).toBeOnTheScreen();
   });
 
   test('a pull replaces the rows wholesale', async () => {

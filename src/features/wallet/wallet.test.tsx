@@ -8,6 +8,7 @@ import { reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
 import { walletRoute } from '../../test/walletRoutes';
 import { WalletController } from './WalletController';
+import { walletTexts } from './texts';
 
 const standIn = (name: string) => plainRoute(name, () => <Text>{`${name} screen`}</Text>);
 
@@ -42,9 +43,9 @@ describe('the wallet overview', () => {
       'Content-Type': 'application/json',
       Authorization: 'Bearer tkn',
     });
-    expect(screen.getByText('Available Balance')).toBeOnTheScreen();
+    expect(screen.getByText(walletTexts.availableBalance)).toBeOnTheScreen();
     expect(screen.getAllByText(available).length).toBeGreaterThan(0);
-    expect(screen.getByText('Winning Balance')).toBeOnTheScreen();
+    expect(screen.getByText(walletTexts.winningBalance)).toBeOnTheScreen();
     expect(screen.getAllByText(winning).length).toBeGreaterThan(0);
   });
 
@@ -78,7 +79,7 @@ describe('the wallet overview', () => {
       video2: '',
       video3: null,
     });
-    expect(screen.getAllByText('Watch')).toHaveLength(3);
+    expect(screen.getAllByText(walletTexts.watch)).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'How to Add Money?, Watch' }));
     await settle();
     expect(deps.platform.opened).toEqual(['https://guide.example/add%20money']);
