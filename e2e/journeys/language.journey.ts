@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { freeFire as bnFreeFire } from '../../src/features/freeFire/texts.bn';
 import { home as bn } from '../../src/features/home/texts.bn';
 import { wallet as bnWallet } from '../../src/features/wallet/texts.bn';
 import { common as bnCommon } from '../../src/shell/texts.bn';
+import { match as bnMatch } from '../../src/ui/match/texts.bn';
 import { signIn } from '../session';
 import type { Journey } from '../types';
 import { until } from '../wait';
@@ -56,20 +58,26 @@ export const bengaliThroughTheApp: Journey = {
       throw new Error('the home tab is in English after a reload');
     }
 
-    // A join, in whatever language the game screens show, with Bengali countdowns on the list.
+    // A join in Bengali, with Bengali countdowns on the list.
     await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
     await route(page, '/freeFireMatches');
     const solo = page.getByTestId('ff-card-101');
     await solo.getByText(/^শুরু হবে: /).waitFor();
-    await solo.getByRole('button', { name: /Join Match|ম্যাচে যোগ দিন/ }).click();
+    await solo.getByRole('button', { name: bnMatch.joinMatch, exact: true }).click();
     await route(page, '/freeFireJoin');
-    await typeInto(page, page.getByRole('textbox').first(), 'RahimFF');
-    await page.getByRole('button', { name: /^(Join Match|ম্যাচে যোগ দিন)$/ }).click();
-    await page.getByRole('checkbox').click();
-    await page.getByRole('button', { name: /^(Confirm Join|যোগদান নিশ্চিত করুন)$/ }).click();
+    await typeInto(
+      page,
+      page.getByRole('textbox', { name: bnFreeFire.yourGameName, exact: true }),
+      'RahimFF',
+    );
+    await page.getByRole('button', { name: bnMatch.joinMatch, exact: true }).click();
+    await page.getByText(bnFreeFire.readCarefully).waitFor();
+    await page.getByRole('checkbox', { name: bnMatch.agree }).click();
+    await page.getByRole('button', { name: bnFreeFire.confirmJoin, exact: true }).click();
+    await page.getByText(bnFreeFire.joinedSuccessfully).waitFor();
     await page.getByText('RahimFF', { exact: true }).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/language-joined.png' });
-    await page.getByRole('button', { name: /^(Done|ঠিক আছে)$/ }).click();
+    await page.getByRole('button', { name: bnMatch.done, exact: true }).click();
     await route(page, '/freeFireMatches');
     await page.getByRole('button', { name: bnCommon.back, exact: true }).click();
     await route(page, '/Home');

@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { freeFire } from '../../src/features/freeFire/texts.bn';
 import { home } from '../../src/features/home/texts.bn';
 import { myMatches } from '../../src/features/myMatches/texts.bn';
 import { wallet } from '../../src/features/wallet/texts.bn';
 import { common } from '../../src/shell/texts.bn';
+import { match } from '../../src/ui/match/texts.bn';
 import { auth } from '../../src/features/auth/texts.bn';
 import type { Journey, JourneyContext } from '../types';
 import { typeInto } from '../typing';
@@ -113,6 +115,24 @@ async function journey(context: JourneyContext, width: (typeof widths)[number]):
   await route(page, '/match_rules');
   await page.getByText('1. Join the custom room within 5 minutes', { exact: false }).waitFor();
   await snap('match-rules');
+  await back(page);
+
+  await page.getByRole('tab', { name: home.home, exact: true }).click();
+  await button(page, 'Free Fire').click();
+  await route(page, '/freeFireMatches');
+  await page
+    .getByText(/^শুরু হবে: /)
+    .first()
+    .waitFor();
+  await snap('free-fire');
+
+  await page
+    .getByTestId('ff-card-102')
+    .getByRole('button', { name: match.joinMatch, exact: true })
+    .click();
+  await route(page, '/freeFireJoin');
+  await page.getByText(freeFire.selectSlotType).waitFor();
+  await snap('free-fire-join');
 }
 
 export const picturesInBengaliAt320: Journey = {
