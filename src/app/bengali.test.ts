@@ -1,15 +1,16 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { englishCatalogues, type Tables } from '../core/language';
 import { tables } from './bengali';
 
-/** Every catalogue module of the app, wherever it lives. */
+/** Every module of the app that makes a catalogue, wherever it lives. */
 function catalogueModules(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return catalogueModules(full);
-    return /^(texts|time)\.ts$/.test(entry.name) ? [full] : [];
+    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
+    return /\bcatalogue\('/.test(readFileSync(full, 'utf8')) ? [full] : [];
   });
 }
 

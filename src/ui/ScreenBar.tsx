@@ -6,8 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font, spacing } from '../shell/theme';
 import { commonTexts } from '../shell/texts';
+import { OfflineStrip } from './OfflineStrip';
 
-/** A screen's title bar: back arrow (or close), title, optional actions at the right, a 1-point line. */
+/**
+ * A screen's title bar: back arrow (or close), title, optional actions at the right, the offline
+ * strip under them when there is one, a 1-point line.
+ */
 export const ScreenBar = observer(function ScreenBar({
   title,
   onBack,
@@ -39,6 +43,7 @@ export const ScreenBar = observer(function ScreenBar({
         </Text>
         {right}
       </View>
+      <OfflineStrip />
     </View>
   );
 });
