@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { chooseLanguage, currentLanguage, showLanguage, storedLanguage } from '../../core/language';
 import { LocalStore, MemoryBackend } from '../../core/localStore';
-import { countdownFrom } from '../../core/time';
+import { countdownFrom, formattedTime, monthDayTime, monthFirstText } from '../../core/time';
 import { LoginBinding } from '../auth/bindings';
 import { LoginScreen } from '../auth/LoginScreen';
 import { authTexts } from '../auth/texts';
@@ -124,5 +124,27 @@ describe('Bengali dates and countdowns', () => {
     expect(countdownFrom(start, now)).toBe(text);
     await showLanguage('en');
     expect(countdownFrom(start, now)).not.toBe(text);
+  });
+});
+
+describe('Bengali dates', () => {
+  test.each([
+    ['2025-03-07 18:05:00', '৭ মার্চ ২০২৫ · সন্ধ্যা ৬:০৫'],
+    ['2025-12-31 00:00:00', '৩১ ডিসেম্বর ২০২৫ · রাত ১২:০০'],
+    ['2025-01-01 12:30:00', '১ জানুয়ারি ২০২৫ · দুপুর ১২:৩০'],
+    ['', 'সময় ঠিক হয়নি'],
+  ])('%j reads %s', async (text, shown) => {
+    await showLanguage('bn');
+    expect(formattedTime(text)).toBe(shown);
+  });
+
+  test('keep their English form byte for byte in English', async () => {
+    const date = new Date(2025, 2, 7, 18, 5);
+    await showLanguage('bn');
+    expect(monthDayTime(date)).toBe('৭ মার্চ · সন্ধ্যা ৬:০৫');
+    await showLanguage('en');
+    expect(formattedTime('2025-03-07 18:05:00')).toBe('7 Mar 2025 · 6:05 PM');
+    expect(monthDayTime(date)).toBe('Mar 7 · 6:05 PM');
+    expect(monthFirstText(date)).toBe('Mar 7, 2025 · 6:05 PM');
   });
 });

@@ -37,5 +37,5 @@ export const home: HomeTexts = {
   shareText: (link) => `আসল টাকা পুরস্কার জিততে Quorvane ডাউনলোড করুন \n\nঅ্যাপ লিংক: ${link}`,
   linkCopied: 'অ্যাপের লিংক ক্লিপবোর্ডে কপি হয়েছে',
   language: 'ভাষা:',
-  languageNotLoaded: 'বাংলা could not be loaded. Check your connection and try again.',
+  languageNotLoaded: 'বাংলা লোড হয়নি। ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
 };
