@@ -69,6 +69,7 @@ export const wallet: WalletTexts = {
   noTransactions: 'এখনো কোনো লেনদেন নেই',
   pullToRefresh: 'রিফ্রেশ করতে নিচে টানুন',
   transactionsFailed: 'লেনদেন লোড হয়নি।',
+  transactionsRefused: 'লেনদেন লোড হয়নি',
   transaction: 'লেনদেন',
   // The ID line is set in a monospace face without Bengali letters.
   transactionId: (id) => `ID: ${id}`,

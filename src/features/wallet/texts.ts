@@ -74,6 +74,7 @@ export const walletTexts = catalogue('wallet', {
   noTransactions: 'No transactions yet',
   pullToRefresh: 'Pull down to refresh',
   transactionsFailed: "Couldn't load transactions.",
+  transactionsRefused: 'Failed to load transactions',
   transaction: 'Transaction',
   transactionId: (id: string) => `ID: ${id}`,
 });
