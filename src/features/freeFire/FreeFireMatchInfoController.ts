@@ -10,7 +10,7 @@ import { freeFireTexts as t } from './texts';
 type ParticipantsOutcome = { names: string[] } | { hidden: string };
 
 function participantsOf(outcome: Outcome): ParticipantsOutcome {
-  if (outcome.kind !== 'json') return { hidden: 'Could not load participants.' };
+  if (outcome.kind !== 'json') return { hidden: t.participantsFailed };
   const { status, body } = outcome;
   if (!passesT1(status, body)) {
     return {

@@ -50,4 +50,5 @@ export const freeFire: FreeFireTexts = {
   noParticipants: 'এখনো কেউ যোগ দেয়নি',
   hiddenRefused: 'অংশগ্রহণকারীদের দেখানো হচ্ছে না।',
   hiddenDefault: 'অংশগ্রহণকারীদের তথ্য গোপন রাখা হয়েছে।',
+  participantsFailed: 'অংশগ্রহণকারীদের তালিকা লোড হয়নি।',
 };

@@ -54,6 +54,7 @@ export const freeFireTexts = catalogue('freeFire', {
   noParticipants: 'No participants yet',
   hiddenRefused: 'Participants are hidden.',
   hiddenDefault: 'Participants information is hidden.',
+  participantsFailed: 'Could not load participants.',
 });
 
 export type FreeFireTexts = typeof freeFireTexts;

@@ -23,10 +23,10 @@ export function joinResultOf(outcome: Outcome): JoinResult {
   if (outcome.kind !== 'json') return fault;
   const { status, body } = outcome;
   if (!passesT1(status, body)) {
-    return { kind: 'failed', text: refusalText(body, 'Failed to join', 'Failed to join.') };
+    return { kind: 'failed', text: refusalText(body, m.joinFailed, m.joinFailedShort) };
   }
   if (!isObject(body.data)) return fault;
-  return { kind: 'joined', message: textOr(body.message, 'Joined successfully'), data: body.data };
+  return { kind: 'joined', message: textOr(body.message, m.joinedDefault), data: body.data };
 }
 
 /** The dialogs of a join, drawn by the game's views. */

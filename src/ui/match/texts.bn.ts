@@ -28,4 +28,7 @@ export const match: MatchTexts = {
   matchFailed: 'ম্যাচ লোড হয়নি',
   matchFailedShort: 'ম্যাচ লোড হয়নি।',
   match: 'ম্যাচ',
+  joinFailed: 'যোগ দেওয়া যায়নি',
+  joinFailedShort: 'যোগ দেওয়া যায়নি।',
+  joinedDefault: 'সফলভাবে যোগ দিয়েছেন',
 };

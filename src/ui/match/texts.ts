@@ -29,6 +29,9 @@ export const matchTexts = catalogue('match', {
   matchFailed: 'Failed to load match',
   matchFailedShort: 'Failed to load match.',
   match: 'Match',
+  joinFailed: 'Failed to join',
+  joinFailedShort: 'Failed to join.',
+  joinedDefault: 'Joined successfully',
 });
 
 export type MatchTexts = typeof matchTexts;
