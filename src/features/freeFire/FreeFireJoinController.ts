@@ -33,7 +33,7 @@ export class FreeFireJoinController extends MatchJoinController {
 
   protected readonly setup = SETUP;
 
-  constructor(deps: JoinDeps, arg: RouteArg, dialogs: JoinDialogs<MatchJoinController>) {
+  constructor(deps: JoinDeps, arg: RouteArg, dialogs: JoinDialogs) {
     super(deps, arg, dialogs);
     makeObservable(this, {
       selectedSlotType: observable,

@@ -18,7 +18,7 @@ import { formattedTime } from '../../core/time';
 import { textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, matchColors, radii, spacing } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { ScreenBar } from '../../ui/ScreenBar';
 import type { FreeFireMatchInfoController } from './FreeFireMatchInfoController';
@@ -72,7 +72,7 @@ function RulesCard({ rules }: { rules: string }) {
         {expanded ? null : (
           <LinearGradient
             pointerEvents="none"
-            colors={['rgba(20,26,46,0)', colors.surface]}
+            colors={[matchColors.surfaceClear, colors.surface]}
             style={styles.fadeOut}
           />
         )}

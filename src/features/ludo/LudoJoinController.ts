@@ -22,11 +22,7 @@ export class LudoJoinController extends MatchJoinController {
   protected readonly setup = SETUP;
   private readonly registry: Registry;
 
-  constructor(
-    deps: JoinDeps & Pick<AppDeps, 'registry'>,
-    arg: RouteArg,
-    dialogs: JoinDialogs<MatchJoinController>,
-  ) {
+  constructor(deps: JoinDeps & Pick<AppDeps, 'registry'>, arg: RouteArg, dialogs: JoinDialogs) {
     super(deps, arg, dialogs);
     this.registry = deps.registry;
     this._setNameFields(1);

@@ -30,9 +30,9 @@ export function joinResultOf(outcome: Outcome): JoinResult {
 }
 
 /** The dialogs of a join, drawn by the game's views. */
-export interface JoinDialogs<C> {
+export interface JoinDialogs {
   /** When given, the rules are agreed in this dialog, opened once every name is typed. */
-  rules?(controller: C): ReactNode;
+  rules?(controller: MatchJoinController): ReactNode;
   success(message: string, data: JsonObject, onDone: () => void): ReactNode;
 }
 
@@ -67,7 +67,7 @@ export abstract class MatchJoinController extends MatchScreenController {
   constructor(
     protected override readonly deps: JoinDeps,
     arg: RouteArg,
-    private readonly dialogs: JoinDialogs<MatchJoinController>,
+    private readonly dialogs: JoinDialogs,
   ) {
     super(deps, arg);
     this.namesLife = this.life.child();

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { HttpResponse } from '../../core/http';
-import { encodeJson, type JsonObject, type JsonValue } from '../../core/json';
+import type { JsonObject, JsonValue } from '../../core/json';
+import { webviewUrlArg } from '../../shell/routeArgs';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
 import { type FakeHttpClient, reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
@@ -15,9 +16,8 @@ const table = new RouteTable(
   [
     route('/Home', () => <Text>Home</Text>, HomeBinding),
     depositRoute,
-    plainRoute('/deposit-webview', ({ arg }) => (
-      <Text>{`Gateway ${encodeJson(arg ?? null)}`}</Text>
-    )),
+    // The payment page as far as it reads its argument: the address it loads.
+    plainRoute('/deposit-webview', ({ arg }) => <Text>{`Gateway ${webviewUrlArg(arg)}`}</Text>),
   ],
   plainRoute('/__fallback', () => <Text>Fallback</Text>),
 );
@@ -74,9 +74,9 @@ describe('the deposit screen', () => {
     ['the gateway off', config({ deposit_gateway_status: 'true' }), 'Gateway Off'],
   ])('with %s shows the form and the badge %p', async (_, answer, badge) => {
     await openDeposit(answer);
-    expect(screen.getByText(walletTexts.enterAmountCaps)).toBeOnTheScreen();
-    expect(screen.getByText(badge)).toBeOnTheScreen();
-    expect(screen.getByText(walletTexts.secureViaGateway)).toBeOnTheScreen();
+    expect(screen.getByText(walletTexts.enterAmountCaps)).toBeTruthy();
+    expect(screen.getByText(badge)).toBeTruthy();
+    expect(screen.getByText(walletTexts.secureViaGateway)).toBeTruthy();
   });
 
   test.each([
@@ -87,8 +87,8 @@ describe('the deposit screen', () => {
     ['no connection', new Error('offline'), 'Something went wrong. Please try again.'],
   ])('%s shows the unavailable notice', async (_, answer, bar) => {
     const { deps } = await openDeposit(answer);
-    expect(screen.getByText(walletTexts.depositUnavailable)).toBeOnTheScreen();
-    expect(screen.getByText(walletTexts.depositsDisabled)).toBeOnTheScreen();
+    expect(screen.getByText(walletTexts.depositUnavailable)).toBeTruthy();
+    expect(screen.getByText(walletTexts.depositsDisabled)).toBeTruthy();
     expect(deps.bars.current?.message ?? null).toBe(bar);
   });
 
@@ -139,7 +139,7 @@ describe('the deposit screen', () => {
   test('the amount keeps digits only and typing removes the inline error', async () => {
     await openDeposit();
     await pay('');
-    expect(screen.getByText('Please enter an amount.')).toBeOnTheScreen();
+    expect(screen.getByText('Please enter an amount.')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText(walletTexts.amount), '-1.5a');
     expect(screen.queryByText('Please enter an amount.')).toBeNull();
     expect(screen.getByLabelText(walletTexts.amount).props.value).toBe('15');
@@ -154,9 +154,7 @@ describe('the deposit screen', () => {
       Accept: 'application/json',
     });
     expect(sent.body).toBe('{"uid":"57","name":"Rafi","number":"01700000000","amount":"500"}');
-    expect(
-      await screen.findByText('Gateway {"url":"https://pay.example/p/1","amount":500}'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Gateway https://pay.example/p/1')).toBeOnTheScreen();
   });
 
   test('a home record with "mobile" only is the payer, and no profile is asked', async () => {
@@ -211,7 +209,7 @@ describe('the deposit screen', () => {
     await settle();
     expect(gatewayCalls(http)).toHaveLength(1);
     held.release({ payment_url: 'https://pay.example/p/2' });
-    expect(await screen.findByText(/^Gateway /)).toBeOnTheScreen();
+    expect(await screen.findByText(/^Gateway /)).toBeTruthy();
   });
 
   test.each([

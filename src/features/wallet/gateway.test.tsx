@@ -5,8 +5,8 @@ import { BackHandler, Text } from 'react-native';
 import type { EmbeddedWebViewProps } from '../../platform/webViewTypes';
 import { plainRoute, RouteTable } from '../../shell/routes';
 import { renderApp, settle } from '../../test/renderApp';
-import { resultOf } from './DepositWebViewScreen';
 import { depositWebViewRoute } from '../../test/walletRoutes';
+import { resultOf } from './DepositWebViewController';
 import { walletTexts } from './texts';
 import { commonTexts } from '../../shell/texts';
 
@@ -40,7 +40,7 @@ const table = new RouteTable(
 
 const PAGE_URL = 'https://pay.example/p/1';
 
-async function openGateway(arg: unknown = { url: PAGE_URL, amount: 500 }) {
+async function openGateway(arg: unknown = { url: PAGE_URL }) {
   mockPage.props = null;
   mockPage.history = false;
   mockPage.wentBack = 0;
@@ -74,8 +74,13 @@ describe('the payment gateway page', () => {
   test('the success address seen by both events closes the page once, with one bar', async () => {
     const { shown, nav } = await openGateway();
     const success = 'https://pay.example/gateway/success.php?payment=1';
-    act(() => mockPage.props!.onNavigationRequest(success));
-    await finish(success);
+    // Both events arrive before the route has gone: the second one must not report again.
+    await act(async () => {
+      mockPage.props!.onNavigationRequest(success);
+      mockPage.props!.onPageFinished(success);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    await settle();
     expect(nav.stack()).toEqual(['/deposit']);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown.mock.calls[0]![0]).toMatchObject({
@@ -87,6 +92,23 @@ describe('the payment gateway page', () => {
       margin: 16,
     });
     expect(screen.getByText('Deposit screen')).toBeOnTheScreen();
+  });
+
+  test('a result address reaching a page the app has closed does nothing', async () => {
+    const { shown, nav } = await openGateway();
+    const page = mockPage.props!;
+    // Closed from outside (a notification's screen replaced every route), not by the page.
+    act(() => nav.replaceAll('/deposit'));
+    await settle();
+    expect(nav.stack()).toEqual(['/deposit']);
+    await act(async () => {
+      page.onNavigationRequest('https://pay.example/gateway/cancel.php');
+      page.onPageFinished('https://pay.example/gateway/success.php');
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    await settle();
+    expect(nav.stack()).toEqual(['/deposit']);
+    expect(shown).not.toHaveBeenCalled();
   });
 
   test('the cancel address closes the page with the cancelled bar', async () => {
