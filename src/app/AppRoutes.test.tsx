@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { addressOf, pathOf } from '../shell/addresses';
 import { renderApp, settle } from '../test/renderApp';
 import { AppRoutes } from './AppRoutes';
+import { homeTexts } from '../features/home/texts';
 
 describe("the app's addresses", () => {
   test.each([
@@ -55,7 +56,7 @@ describe('the menu entries of the account screens', () => {
         deps.http.on('GET', /^(leaderboard|game\/match_rules\/|user\/fetch_profile)/, {});
       },
     });
-    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    fireEvent.press(screen.getByRole('tab', { name: homeTexts.profile }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await settle();

@@ -9,11 +9,12 @@ import {
   type JoinSetup,
 } from '../match/MatchJoinController';
 import { LudoMatchesController } from './LudoMatchesController';
+import { ludoTexts as t } from './texts';
 
 const SETUP: JoinSetup = {
   infoPath: '/api/game/fetch_ludo_match_info/',
   joinPath: '/api/game/join_ludo_match',
-  missingName: () => 'Please enter your Ludo game name.',
+  missingName: () => t.enterGameName,
 };
 
 /** A Ludo join: one game name, the rules agreed on the form; a join reloads the Ludo list. */

@@ -6,6 +6,7 @@ import { ScreenController, type RouteArg } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
 import { webviewUrlArg } from '../../shell/routeArgs';
 import { barColors, statusColors } from '../../shell/theme';
+import { walletTexts as t } from './texts';
 
 type Deps = Pick<AppDeps, 'nav' | 'bars'>;
 
@@ -125,8 +126,8 @@ export class DepositWebViewController extends ScreenController {
     this.deps.bars.show(
       completed
         ? {
-            title: 'Payment Successful',
-            message: 'Your deposit was completed successfully. Balance will be updated shortly.',
+            title: t.paymentSuccessful,
+            message: t.depositCompleted,
             background: barColors.paymentDone,
             icon: 'check-circle',
             iconColor: statusColors.positive,
@@ -135,8 +136,8 @@ export class DepositWebViewController extends ScreenController {
             margin: 16,
           }
         : {
-            title: 'Payment Cancelled',
-            message: 'Your payment was cancelled. No amount was deducted.',
+            title: t.paymentCancelled,
+            message: t.nothingDeducted,
             background: barColors.paymentCancelled,
             icon: 'cancel',
             iconColor: statusColors.waiting,

@@ -7,6 +7,8 @@ import { EmbeddedWebView } from '../../platform/webView';
 import type { ScreenProps } from '../../shell/routes';
 import { colors, font, spacing } from '../../shell/theme';
 import { ScreenBar } from '../../ui/ScreenBar';
+import { walletTexts as t } from './texts';
+import { commonTexts } from '../../shell/texts';
 import type { DepositWebViewController } from './DepositWebViewController';
 
 function IconButton({
@@ -40,16 +42,20 @@ export const DepositWebViewScreen = observer(function DepositWebViewScreen({
   return (
     <View style={styles.root}>
       <ScreenBar
-        title="Payment Gateway"
+        title={t.paymentGateway}
         backIcon="close"
-        backLabel="Close"
+        backLabel={commonTexts.close}
         onBack={() => void controller.leave()}
         right={
           <>
             {controller.canGoBack && (
-              <IconButton icon="arrow-back" label="Back" onPress={() => controller.goBack()} />
+              <IconButton
+                icon="arrow-back"
+                label={commonTexts.back}
+                onPress={() => controller.goBack()}
+              />
             )}
-            <IconButton icon="refresh" label="Refresh" onPress={() => controller.reload()} />
+            <IconButton icon="refresh" label={t.refresh} onPress={() => controller.reload()} />
           </>
         }
       />
@@ -67,13 +73,13 @@ export const DepositWebViewScreen = observer(function DepositWebViewScreen({
         ) : (
           <View style={styles.center}>
             <MaterialIcons name="link-off" size={48} color={colors.textDim} />
-            <Text style={styles.notice}>This payment page cannot be opened.</Text>
+            <Text style={styles.notice}>{t.pageCannotOpen}</Text>
           </View>
         )}
         {controller.isLoading && (
           <View style={[StyleSheet.absoluteFill, styles.center, styles.overlay]}>
             <ActivityIndicator size="large" color={colors.primaryLight} />
-            <Text style={styles.notice}>Loading payment gateway...</Text>
+            <Text style={styles.notice}>{t.loadingGateway}</Text>
           </View>
         )}
       </View>

@@ -10,6 +10,7 @@ import { renderApp, settle } from '../../test/renderApp';
 import { HomeBinding, HomeController } from '../home/HomeController';
 import { _paymentUserFromMap, DepositController } from './DepositController';
 import { depositRoute } from '../../test/walletRoutes';
+import { walletTexts } from './texts';
 
 const table = new RouteTable(
   [
@@ -60,8 +61,8 @@ async function openDeposit(
 }
 
 async function pay(amount: string) {
-  fireEvent.changeText(screen.getByLabelText('Amount'), amount);
-  fireEvent.press(screen.getByRole('button', { name: 'PROCEED TO PAYMENT' }));
+  fireEvent.changeText(screen.getByLabelText(walletTexts.amount), amount);
+  fireEvent.press(screen.getByRole('button', { name: walletTexts.proceedToPayment }));
   await settle();
 }
 
@@ -73,9 +74,9 @@ describe('the deposit screen', () => {
     ['the gateway off', config({ deposit_gateway_status: 'true' }), 'Gateway Off'],
   ])('with %s shows the form and the badge %p', async (_, answer, badge) => {
     await openDeposit(answer);
-    expect(screen.getByText('ENTER AMOUNT')).toBeTruthy();
+    expect(screen.getByText(walletTexts.enterAmountCaps)).toBeTruthy();
     expect(screen.getByText(badge)).toBeTruthy();
-    expect(screen.getByText('Secure payment via gateway')).toBeTruthy();
+    expect(screen.getByText(walletTexts.secureViaGateway)).toBeTruthy();
   });
 
   test.each([
@@ -86,10 +87,8 @@ describe('the deposit screen', () => {
     ['no connection', new Error('offline'), 'Something went wrong. Please try again.'],
   ])('%s shows the unavailable notice', async (_, answer, bar) => {
     const { deps } = await openDeposit(answer);
-    expect(screen.getByText('Deposit Unavailable')).toBeTruthy();
-    expect(
-      screen.getByText('Deposits are currently disabled.\nPlease try again later.'),
-    ).toBeTruthy();
+    expect(screen.getByText(walletTexts.depositUnavailable)).toBeTruthy();
+    expect(screen.getByText(walletTexts.depositsDisabled)).toBeTruthy();
     expect(deps.bars.current?.message ?? null).toBe(bar);
   });
 
@@ -141,9 +140,9 @@ describe('the deposit screen', () => {
     await openDeposit();
     await pay('');
     expect(screen.getByText('Please enter an amount.')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Amount'), '-1.5a');
+    fireEvent.changeText(screen.getByLabelText(walletTexts.amount), '-1.5a');
     expect(screen.queryByText('Please enter an amount.')).toBeNull();
-    expect(screen.getByLabelText('Amount').props.value).toBe('15');
+    expect(screen.getByLabelText(walletTexts.amount).props.value).toBe('15');
   });
 
   test('the payer comes from the profile; 0500 goes out as 500 and opens the page', async () => {
@@ -199,14 +198,14 @@ describe('the deposit screen', () => {
     http.on('POST', GATEWAY, answer);
     await pay('20');
     expect(deps.bars.current?.message).toBe(text);
-    expect(screen.getByLabelText('Amount').props.value).toBe('20');
+    expect(screen.getByLabelText(walletTexts.amount).props.value).toBe('20');
   });
 
   test('a second tap while the payment is being created does nothing', async () => {
     const { http } = await openDeposit();
     const held = http.hold('POST', GATEWAY);
     await pay('20');
-    fireEvent.press(screen.getByRole('button', { name: 'PROCEED TO PAYMENT' }));
+    fireEvent.press(screen.getByRole('button', { name: walletTexts.proceedToPayment }));
     await settle();
     expect(gatewayCalls(http)).toHaveLength(1);
     held.release({ payment_url: 'https://pay.example/p/2' });

@@ -7,6 +7,8 @@ import { plainRoute, RouteTable } from '../../shell/routes';
 import { renderApp, settle } from '../../test/renderApp';
 import { depositWebViewRoute } from '../../test/walletRoutes';
 import { resultOf } from './DepositWebViewController';
+import { walletTexts } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 /** The page as the screen sees it: the events it raises and its own history. */
 const mockPage = {
@@ -59,14 +61,14 @@ describe('the payment gateway page', () => {
   test('loads the page of the argument under the loading overlay until it has finished', async () => {
     await openGateway();
     expect(mockPage.props?.url).toBe(PAGE_URL);
-    expect(screen.getByText('Payment Gateway')).toBeOnTheScreen();
-    expect(screen.getByText('Loading payment gateway...')).toBeOnTheScreen();
+    expect(screen.getByText(walletTexts.paymentGateway)).toBeOnTheScreen();
+    expect(screen.getByText(walletTexts.loadingGateway)).toBeOnTheScreen();
     await finish(PAGE_URL);
-    expect(screen.queryByText('Loading payment gateway...')).toBeNull();
+    expect(screen.queryByText(walletTexts.loadingGateway)).toBeNull();
     act(() => mockPage.props!.onPageStarted());
-    expect(screen.getByText('Loading payment gateway...')).toBeOnTheScreen();
+    expect(screen.getByText(walletTexts.loadingGateway)).toBeOnTheScreen();
     act(() => mockPage.props!.onResourceError());
-    expect(screen.queryByText('Loading payment gateway...')).toBeNull();
+    expect(screen.queryByText(walletTexts.loadingGateway)).toBeNull();
   });
 
   test('the success address seen by both events closes the page once, with one bar', async () => {
@@ -141,7 +143,7 @@ describe('the payment gateway page', () => {
   test('close on the first page leaves without a message', async () => {
     const { shown, nav } = await openGateway();
     await finish(PAGE_URL);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: commonTexts.close }));
     await settle();
     expect(nav.stack()).toEqual(['/deposit']);
     expect(shown).not.toHaveBeenCalled();
@@ -152,12 +154,12 @@ describe('the payment gateway page', () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
     const { nav } = await openGateway();
     for (const call of add.mock.calls) listeners.push(call[1]);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: commonTexts.back })).toBeNull();
 
     mockPage.history = true;
     await finish('https://pay.example/p/1/help');
-    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByRole('button', { name: commonTexts.back })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: commonTexts.close }));
     await settle();
     expect(mockPage.wentBack).toBe(1);
     // The screen's listener is the latest one, so the system back reaches it first.
@@ -166,9 +168,9 @@ describe('the payment gateway page', () => {
     expect(mockPage.wentBack).toBe(2);
     expect(nav.stack()).toEqual(['/deposit', '/deposit-webview']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: commonTexts.back }));
     expect(mockPage.wentBack).toBe(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    fireEvent.press(screen.getByRole('button', { name: walletTexts.refresh }));
     expect(mockPage.reloaded).toBe(1);
 
     mockPage.history = false;
@@ -184,8 +186,8 @@ describe('the payment gateway page', () => {
   ])('%s is not loaded and the page can still be closed', async (_, arg) => {
     const { nav } = await openGateway(arg);
     expect(mockPage.props).toBeNull();
-    expect(screen.getByText('This payment page cannot be opened.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByText(walletTexts.pageCannotOpen)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: commonTexts.close }));
     await settle();
     expect(nav.stack()).toEqual(['/deposit']);
   });
