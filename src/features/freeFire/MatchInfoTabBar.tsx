@@ -1,4 +1,4 @@
-import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { useState } from 'react';
 import {
   Animated,

@@ -1,4 +1,4 @@
-import MaterialIcons, { type IconName } from '../icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

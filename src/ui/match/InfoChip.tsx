@@ -1,4 +1,4 @@
-import MaterialIcons, { type IconName } from '../icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radii, spacing } from '../../shell/theme';

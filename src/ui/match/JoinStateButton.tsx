@@ -1,4 +1,4 @@
-import MaterialIcons, { type IconName } from '../icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, font, radii, spacing } from '../../shell/theme';

@@ -1,4 +1,4 @@
-import MaterialIcons from '../icons/MaterialIcons';
+import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '../../shell/theme';

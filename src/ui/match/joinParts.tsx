@@ -1,4 +1,4 @@
-import MaterialIcons from '../icons/MaterialIcons';
+import MaterialIcons from '../../shell/icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons, { type IconName } from '../icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
