@@ -9,14 +9,11 @@ import { SplashBinding } from '../features/gate/SplashController';
 import { DepositWebViewScreen } from '../features/wallet/DepositWebViewScreen';
 import { lazyRoute, plainRoute, route, RouteTable } from '../shell/routes';
 
-const home = () => import('./screens/home');
-const account = () => import('./screens/account');
-const wallet = () => import('./screens/wallet');
-const freeFire = () => import('./screens/freeFire');
-const ludo = () => import('./screens/ludo');
+const signedIn = () => import('./screens/signedIn');
+const [home, account, wallet, freeFire, ludo] = [signedIn, signedIn, signedIn, signedIn, signedIn];
 
 // Route entries in table order. The launch and account screens are in the start-up bundle; the
-// others load on their first open, a feature's screens together.
+// others load on their first open, all in one file (src/app/screens/signedIn.ts).
 const pages = [
   route('/', Splash, SplashBinding),
   route('/Splash', Splash, SplashBinding),

@@ -1,13 +1,13 @@
 import MaterialIcons from './icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../core/log';
 import { afterFrame } from '../shell/afterFrame';
 import type { AppDeps } from '../shell/deps';
 import { colors, font } from '../shell/theme';
-import { useDialogEntryAnimation } from './useDialogEntryAnimation';
+import { DialogEntry } from './DialogEntry';
 
 type BannedDeps = Pick<AppDeps, 'overlays' | 'store' | 'nav'>;
 
@@ -40,9 +40,8 @@ function _logout(deps: BannedDeps): void {
 }
 
 export function BannedUserDialog({ deps }: { deps: BannedDeps }) {
-  const { scale, fade } = useDialogEntryAnimation(450, 1.4);
   return (
-    <Animated.View style={[styles.frame, { opacity: fade, transform: [{ scale }] }]}>
+    <DialogEntry durationMs={450} overshoot={1.4} style={styles.frame}>
       <View style={styles.card}>
         <BlurView intensity={64} tint="dark" style={StyleSheet.absoluteFill} />
         <LinearGradient
@@ -99,7 +98,7 @@ export function BannedUserDialog({ deps }: { deps: BannedDeps }) {
           </Pressable>
         </View>
       </View>
-    </Animated.View>
+    </DialogEntry>
   );
 }
 
