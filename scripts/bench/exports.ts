@@ -51,6 +51,13 @@ export interface JsSizes {
   gzip: number;
   /** What the page loads before drawing: the scripts index.html names (web only). */
   initialGzip: number | null;
+  /**
+   * What the sign-in page loads before its form is drawn (web only): the scripts index.html names
+   * and the files they load by themselves (the start-up code); the screens behind the sign-in
+   * are loaded from those, one step further.
+   */
+  loginPath: JsFile[] | null;
+  loginPathGzip: number | null;
 }
 
 function filesUnder(dir: string): string[] {
@@ -75,16 +82,29 @@ export function jsSizes(outDir: string, platform: Platform): JsSizes {
     })
     .sort((a, b) => b.gzip - a.gzip);
   let initialGzip: number | null = null;
+  let loginPath: JsFile[] | null = null;
   if (platform === 'web') {
     const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
     const named = new Set([...page.matchAll(/<script src="\/([^"]+)"/g)].map((m) => m[1]));
-    initialGzip = files.filter((f) => named.has(f.name)).reduce((sum, f) => sum + f.gzip, 0);
+    const initial = files.filter((f) => named.has(f.name));
+    initialGzip = initial.reduce((sum, f) => sum + f.gzip, 0);
+    // The bundler's table of the files a script loads on demand: "id":"/_expo/static/js/….js".
+    const loaded = new Set(
+      initial.flatMap((f) =>
+        [
+          ...readFileSync(path.join(outDir, f.name), 'utf8').matchAll(/"\/(_expo\/[^"]+\.js)"/g),
+        ].map((m) => m[1]),
+      ),
+    );
+    loginPath = files.filter((f) => named.has(f.name) || loaded.has(f.name));
   }
   return {
     files,
     raw: files.reduce((sum, f) => sum + f.raw, 0),
     gzip: files.reduce((sum, f) => sum + f.gzip, 0),
     initialGzip,
+    loginPath,
+    loginPathGzip: loginPath?.reduce((sum, f) => sum + f.gzip, 0) ?? null,
   };
 }
 

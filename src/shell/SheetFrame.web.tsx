@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { dragCloses, startsDrag, type SheetFrameProps } from './SheetFrame';
@@ -11,14 +11,12 @@ const easeBack = StyleSheet.create({
 
 export function SheetFrame({ style, onDragClose, children }: SheetFrameProps) {
   const [drag, setDrag] = useState({ y: 0, held: false });
-  const close = useRef(onDragClose);
-  close.current = onDragClose;
   const [responder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => startsDrag(g.dx, g.dy),
       onPanResponderMove: (_, g) => setDrag({ y: Math.max(0, g.dy), held: true }),
       onPanResponderRelease: (_, g) => {
-        if (dragCloses(g.dy, g.vy)) close.current();
+        if (dragCloses(g.dy, g.vy)) onDragClose();
         else setDrag({ y: 0, held: false });
       },
     }),
