@@ -161,7 +161,7 @@ async function signedInProfile(
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     const token = await openSignedIn(page, `${appBase}/`, DEMO);
-    await page.getByRole('button', { name: 'Free Fire' }).first().click();
+    await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
     await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
     const freeFire = new URL(page.url()).pathname + new URL(page.url()).search;
     await page.evaluate(

@@ -52,9 +52,9 @@ export interface JsSizes {
   /** What the page loads before drawing: the scripts index.html names (web only). */
   initialGzip: number | null;
   /**
-   * What the sign-in page loads before its form is drawn (web only): the scripts index.html names
-   * and the files they load by themselves (the start-up code); the screens behind the sign-in
-   * are loaded from those, one step further.
+   * What the sign-in page loads before its form is drawn (web only): every file but those of the
+   * screens behind the sign-in, which are loaded on their first open: the files whose source map
+   * names a module of src/app/screens/ (a file without a map is counted).
    */
   loginPath: JsFile[] | null;
   loginPathGzip: number | null;
@@ -64,6 +64,17 @@ function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
   );
+}
+
+/** Whether a file's source map names one of the modules of the screens behind the sign-in. */
+function holdsSignedInScreens(file: string): boolean {
+  if (!isFile(`${file}.map`)) return false;
+  const map: unknown = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  const sources =
+    typeof map === 'object' && map !== null && 'sources' in map && Array.isArray(map.sources)
+      ? map.sources
+      : [];
+  return sources.some((source) => String(source).includes('/src/app/screens/'));
 }
 
 /** The JavaScript (web) or Hermes bytecode (android) files of an export and their sizes. */
@@ -88,15 +99,7 @@ export function jsSizes(outDir: string, platform: Platform): JsSizes {
     const named = new Set([...page.matchAll(/<script src="\/([^"]+)"/g)].map((m) => m[1]));
     const initial = files.filter((f) => named.has(f.name));
     initialGzip = initial.reduce((sum, f) => sum + f.gzip, 0);
-    // The bundler's table of the files a script loads on demand: "id":"/_expo/static/js/….js".
-    const loaded = new Set(
-      initial.flatMap((f) =>
-        [
-          ...readFileSync(path.join(outDir, f.name), 'utf8').matchAll(/"\/(_expo\/[^"]+\.js)"/g),
-        ].map((m) => m[1]),
-      ),
-    );
-    loginPath = files.filter((f) => named.has(f.name) || loaded.has(f.name));
+    loginPath = files.filter((f) => !holdsSignedInScreens(path.join(outDir, f.name)));
   }
   return {
     files,
