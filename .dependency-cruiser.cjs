@@ -1,4 +1,4 @@
-/** Layer rules: features → shell, ui, services, platform → core. */
+/** Layer rules: features → ui → shell, services, platform → core. */
 module.exports = {
   forbidden: [
     {
@@ -20,9 +20,16 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/features/([^/]+)/',
-        pathNot: '^src/features/wallet/DepositController\\.ts$',
+        pathNot: ['^src/features/wallet/DepositController\\.ts$', '^src/features/(freeFire|ludo)/'],
       },
       to: { path: '^src/features/', pathNot: '^src/features/$1/' },
+    },
+    {
+      // The two games share the match module (list base, match load, join flow), nothing else.
+      name: 'games-share-only-the-match-module',
+      severity: 'error',
+      from: { path: '^src/features/(freeFire|ludo)/' },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/match/'] },
     },
     {
       // The deposit screen reads the payer from the home screen's user record (a registry lookup).
@@ -39,6 +46,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(shell|ui|platform|services|core)/' },
       to: { path: '^src/features/' },
+    },
+    {
+      // The shell draws its own bars and dialogs with the theme and the icons beside it.
+      name: 'lower-layers-do-not-know-the-views',
+      severity: 'error',
+      from: { path: '^src/(shell|platform|services|core)/' },
+      to: { path: '^src/ui/' },
     },
     {
       name: 'test-fakes-stay-in-tests',
@@ -62,7 +76,8 @@ module.exports = {
       name: 'no-cycles',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      // Type-only imports count too: a cycle of types is still a tangle to read and to move.
+      to: { circular: true },
     },
   ],
   options: {

@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const jest = require('eslint-plugin-jest');
 const testingLibrary = require('eslint-plugin-testing-library');
+const noColourLiterals = require('./eslint/no-colour-literals');
 const noSecretsInLogs = require('./eslint/no-secrets-in-logs');
 
 module.exports = defineConfig([
@@ -44,10 +45,30 @@ module.exports = defineConfig([
     },
   },
   {
-    plugins: { quorvane: { rules: { 'no-secrets-in-logs': noSecretsInLogs } } },
+    plugins: {
+      quorvane: {
+        rules: { 'no-colour-literals': noColourLiterals, 'no-secrets-in-logs': noSecretsInLogs },
+      },
+    },
     rules: {
       'quorvane/no-secrets-in-logs': 'error',
       'import/no-cycle': 'error',
     },
+  },
+  {
+    // Colours live in the theme by role; tests and the tools around the app may name any.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/shell/theme.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test/**',
+      // Still to be converted.
+      'src/features/freeFire/**',
+      'src/features/ludo/**',
+      'src/features/match/**',
+      'src/ui/match/**',
+    ],
+    rules: { 'quorvane/no-colour-literals': 'error' },
   },
 ]);

@@ -1,5 +1,5 @@
 /**
- * Writes src/ui/icons/materialGlyphs.ts: the MaterialIcons glyphs whose names appear as text in
+ * Writes src/shell/icons/materialGlyphs.ts: the MaterialIcons glyphs whose names appear as text in
  * the app's sources, so the bundle carries a few dozen glyph codes instead of the whole family's
  * map. The icon component's name type is this map's keys, so a name left out fails the type check.
  *
@@ -9,7 +9,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(ROOT, 'src/ui/icons/materialGlyphs.ts');
+const OUT = path.join(ROOT, 'src/shell/icons/materialGlyphs.ts');
 const MAP = path.join(
   ROOT,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',

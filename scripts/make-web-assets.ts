@@ -2,7 +2,7 @@
  * Makes the browser's assets. Fonts: each BalooDa TTF cut in two WOFF2 files in
  * src/assets/fonts/web/, one with the Latin characters and the symbols the source spells out, one
  * with the Bengali block (the page fetches that one only when Bengali text is drawn); and the
- * MaterialIcons font cut down to the glyphs of src/ui/icons/materialGlyphs.ts (`npm run
+ * MaterialIcons font cut down to the glyphs of src/shell/icons/materialGlyphs.ts (`npm run
  * icon-glyphs` first when icon names change). Logo: a 240-pixel WebP written into the page's own
  * launch screen as a data address (public/index.html), which the app's launch screen reuses, so
  * both draw it without a request; and as src/assets/images/logo.webp for a page without it.
@@ -15,7 +15,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { BENGALI_UNICODE_RANGE } from '../src/app/webFontRanges';
-import { materialGlyphs } from '../src/ui/icons/materialGlyphs';
+import { materialGlyphs } from '../src/shell/icons/materialGlyphs';
 
 const root = path.resolve(__dirname, '..');
 const fontsDir = path.join(root, 'src', 'assets', 'fonts');

@@ -1,7 +1,35 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { addressOf, pathOf } from '../shell/addresses';
 import { renderApp, settle } from '../test/renderApp';
 import { AppRoutes } from './AppRoutes';
+
+describe("the app's addresses", () => {
+  test.each([
+    ['/freeFireMatches', 'Free Fire', '/freeFireMatches?title=Free+Fire'],
+    ['/ludoMatches', 'Ludo', '/ludoMatches?title=Ludo'],
+    ['/freeFireJoin', '12', '/freeFireJoin?id=12'],
+    ['/freeFireMatchInfo', '12', '/freeFireMatchInfo?id=12'],
+    ['/ludoJoin', '12', '/ludoJoin?id=12'],
+    ['/ResetPassword', { phone: '01712345678' }, '/ResetPassword?phone=01712345678'],
+  ])('%s with %j is %s and reads back', (name, arg, path) => {
+    expect(pathOf(name, arg, AppRoutes)).toBe(path);
+    expect(addressOf(path, AppRoutes)).toEqual({ name, arg });
+  });
+
+  test.each<[string, unknown]>([
+    ['/ludoJoin?id=12', 12],
+    ['/freeFireJoin?id=abc', 0],
+    ['/freeFireMatchInfo?id=7', 7],
+    ['/ludoMatches', 'Ludo'],
+    ['/freeFireMatches?title=Free+Fire+MAX', 'Free Fire MAX'],
+    ['/ResetPassword?phone=01712345678', '01712345678'],
+    ['/deposit-webview?url=https%3A%2F%2Fpay.example%2Fp&amount=500', 'https://pay.example/p'],
+  ])('%s reaches its screen as %p', (path, value) => {
+    const { name, arg } = addressOf(path, AppRoutes);
+    expect(AppRoutes.entry(name).arg?.read(arg)).toEqual(value);
+  });
+});
 
 describe('the menu entries of the account screens', () => {
   test('the three routes are in the table, in table order', () => {

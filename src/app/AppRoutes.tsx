@@ -7,16 +7,20 @@ import {
 import { Splash } from '../features/gate/Splash';
 import { SplashBinding } from '../features/gate/SplashController';
 import { DepositWebViewScreen } from '../features/wallet/DepositWebViewScreen';
+import { argRules } from '../shell/routeArgs';
 import { lazyRoute, plainRoute, route, RouteTable } from '../shell/routes';
 
 const signedIn = () => import('./screens/signedIn');
 const [home, account, wallet, freeFire, ludo] = [signedIn, signedIn, signedIn, signedIn, signedIn];
 
-// Route entries in table order. The launch and account screens are in the start-up bundle; the
-// others load on their first open, all in one file (src/app/screens/signedIn.ts).
+// The launch gate's own addresses would only check again: a cold load never reopens them.
+const gate = { notReopened: true };
+
+// Route entries in table order, each with its facts. The launch and account screens are in the
+// start-up bundle; the others load on their first open, all in one file (src/app/screens/signedIn.ts).
 const pages = [
-  route('/', Splash, SplashBinding),
-  route('/Splash', Splash, SplashBinding),
+  route('/', Splash, SplashBinding, gate),
+  route('/Splash', Splash, SplashBinding, gate),
   loginRoute,
   registerRoute,
   forgotPasswordRoute,
@@ -46,29 +50,47 @@ const pages = [
   lazyRoute('/deposit', () =>
     wallet().then((m) => ({ Screen: m.DepositScreen, binding: m.DepositBinding })),
   ),
-  // Back and close walk the payment page's own history first.
-  plainRoute('/deposit-webview', DepositWebViewScreen, { ownsBack: true }),
-  lazyRoute('/freeFireMatches', () =>
-    freeFire().then((m) => ({
-      Screen: m.FreeFireMatchesScreen,
-      binding: m.FreeFireMatchesBinding,
-    })),
+  // Back and close walk the payment page's own history first. It shows whatever address its query
+  // names, so it opens only from the deposit screen, never from a link.
+  plainRoute('/deposit-webview', DepositWebViewScreen, {
+    ownsBack: true,
+    notReopened: true,
+    arg: argRules.webviewUrl,
+  }),
+  lazyRoute(
+    '/freeFireMatches',
+    () =>
+      freeFire().then((m) => ({
+        Screen: m.FreeFireMatchesScreen,
+        binding: m.FreeFireMatchesBinding,
+      })),
+    { arg: argRules.freeFireTitle },
   ),
-  lazyRoute('/freeFireJoin', () =>
-    freeFire().then((m) => ({ Screen: m.FreeFireJoinScreen, binding: m.FreeFireJoinBinding })),
+  lazyRoute(
+    '/freeFireJoin',
+    () =>
+      freeFire().then((m) => ({ Screen: m.FreeFireJoinScreen, binding: m.FreeFireJoinBinding })),
+    { arg: argRules.matchId },
   ),
-  lazyRoute('/freeFireMatchInfo', () =>
-    freeFire().then((m) => ({
-      Screen: m.FreeFireMatchInfoScreen,
-      binding: m.FreeFireMatchInfoBinding,
-    })),
+  lazyRoute(
+    '/freeFireMatchInfo',
+    () =>
+      freeFire().then((m) => ({
+        Screen: m.FreeFireMatchInfoScreen,
+        binding: m.FreeFireMatchInfoBinding,
+      })),
+    { arg: argRules.matchId },
   ),
-  lazyRoute('/ludoMatches', () =>
-    ludo().then((m) => ({ Screen: m.LudoMatchesScreen, binding: m.LudoMatchesBinding })),
+  lazyRoute(
+    '/ludoMatches',
+    () => ludo().then((m) => ({ Screen: m.LudoMatchesScreen, binding: m.LudoMatchesBinding })),
+    { arg: argRules.ludoTitle },
   ),
-  lazyRoute('/ludoJoin', () =>
-    ludo().then((m) => ({ Screen: m.LudoJoinScreen, binding: m.LudoJoinBinding })),
+  lazyRoute(
+    '/ludoJoin',
+    () => ludo().then((m) => ({ Screen: m.LudoJoinScreen, binding: m.LudoJoinBinding })),
+    { arg: argRules.matchId },
   ),
 ];
 
-export const AppRoutes = new RouteTable(pages, route('/__fallback', Splash, SplashBinding));
+export const AppRoutes = new RouteTable(pages, route('/__fallback', Splash, SplashBinding, gate));

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 import { fontFaces } from '../shell/theme';
-import { ICON_FONT_FAMILY } from '../ui/icons/MaterialIcons';
+import { ICON_FONT_FAMILY } from '../shell/icons/MaterialIcons';
 
 /** The BalooDa faces and the icon font by family name: full TTFs, read from the app's own files. */
 const fontFiles: Record<string, number> = {

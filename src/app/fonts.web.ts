@@ -2,7 +2,7 @@
    metro.config.js), which the lint rule's list of asset types does not know; in the browser build
    each one is its address. */
 import { fontFaces } from '../shell/theme';
-import { ICON_FONT_FAMILY } from '../ui/icons/MaterialIcons';
+import { ICON_FONT_FAMILY } from '../shell/icons/MaterialIcons';
 import { BENGALI_UNICODE_RANGE } from './webFontRanges';
 
 // WOFF2 subsets made by scripts/make-web-assets.ts, declared as plain CSS faces: text shows in the

@@ -6,8 +6,16 @@
 export class Lifetime {
   private open = true;
 
+  /** A lifetime inside another, for a part of a screen that may go before the screen does. */
+  constructor(private readonly outer: Lifetime | null = null) {}
+
   get isOpen(): boolean {
-    return this.open;
+    return this.open && (this.outer?.isOpen ?? true);
+  }
+
+  /** A lifetime that ends with this one or earlier, when its own `end` is called. */
+  child(): Lifetime {
+    return new Lifetime(this);
   }
 
   end(): void {
@@ -19,10 +27,10 @@ export class Lifetime {
     return new Promise<T>((resolve, reject) => {
       work.then(
         (value) => {
-          if (this.open) resolve(value);
+          if (this.isOpen) resolve(value);
         },
         (error: unknown) => {
-          if (this.open) reject(error instanceof Error ? error : new Error(String(error)));
+          if (this.isOpen) reject(error instanceof Error ? error : new Error(String(error)));
         },
       );
     });
@@ -31,7 +39,7 @@ export class Lifetime {
   /** A callback that runs only while the lifetime is open (timers, after-frame steps). */
   guard<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
     return (...args: A) => {
-      if (this.open) run(...args);
+      if (this.isOpen) run(...args);
     };
   }
 }

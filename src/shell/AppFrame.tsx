@@ -79,7 +79,7 @@ function webLinking(
       const route = state.routes[state.index ?? state.routes.length - 1];
       if (route === undefined) return '/';
       const params = route.params as RouteParams;
-      return pathOf(route.name, params?.arg);
+      return pathOf(route.name, params?.arg, table);
     },
   };
 }

@@ -1,4 +1,4 @@
-import MaterialIcons, { type IconName } from '../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from './icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { barrierProps, modalLayerProps, useModalFocus } from './modalFocus';
 import type { OverlayEntry, Overlays } from './overlays';
 import { SheetFrame } from './SheetFrame';
-import { colors, radii } from './theme';
+import { colors, radii, scrims } from './theme';
 
-const DEFAULT_BARRIER = 'rgba(0,0,0,0.54)';
+const DEFAULT_BARRIER = scrims.dialog;
 const DEFAULT_DIALOG_INSET = { horizontal: 24, vertical: 24 };
 
 function Barrier({ entry }: { entry: OverlayEntry }) {

@@ -1,11 +1,17 @@
+import { argRules } from './routeArgs';
 import { plainRoute, RouteTable } from './routes';
 import { addressOf, pathOf } from './addresses';
 
 const page = () => null;
 const table = new RouteTable(
-  ['/', '/Home', '/ludoJoin', '/freeFireMatches', '/ResetPassword', '/deposit-webview'].map((n) =>
-    plainRoute(n, page),
-  ),
+  [
+    plainRoute('/', page),
+    plainRoute('/Home', page),
+    plainRoute('/ludoJoin', page, { arg: argRules.matchId }),
+    plainRoute('/freeFireMatches', page, { arg: argRules.freeFireTitle }),
+    plainRoute('/ResetPassword', page, { arg: argRules.resetPhone }),
+    plainRoute('/deposit-webview', page, { arg: argRules.webviewUrl }),
+  ],
   plainRoute('/__fallback', page),
 );
 
@@ -27,7 +33,7 @@ describe('browser addresses', () => {
       { url: 'https://pay.example/p?a=1&b=2', amount: '500' },
     ],
   ])('%s with %j is %s and reads back', (name, arg, path, readBack) => {
-    expect(pathOf(name, arg)).toBe(path);
+    expect(pathOf(name, arg, table)).toBe(path);
     expect(addressOf(path, table)).toEqual({ name, arg: readBack });
   });
 
@@ -40,6 +46,12 @@ describe('browser addresses', () => {
     expect(addressOf(path, table).name).toBe(name);
   });
 
+  test('a plain value of a route that names no key goes under "arg"', () => {
+    expect(pathOf('/Home', 7, table)).toBe('/Home?arg=7');
+    expect(addressOf('/Home?arg=7', table)).toEqual({ name: '/Home', arg: '7' });
+    expect(addressOf('/ludoJoin?arg=7', table)).toEqual({ name: '/ludoJoin', arg: undefined });
+  });
+
   test('a "__proto__" member of the query stays data', () => {
     const { arg } = addressOf('/Home?__proto__=x&a=1', table);
     expect(Object.getPrototypeOf(arg)).toBe(Object.prototype);
@@ -50,6 +62,6 @@ describe('browser addresses', () => {
   });
 
   test('a nested argument has no address of its own', () => {
-    expect(pathOf('/Home', { user: { id: 1 } })).toBe('/Home');
+    expect(pathOf('/Home', { user: { id: 1 } }, table)).toBe('/Home');
   });
 });

@@ -1,7 +1,7 @@
 import { objectFromEntries } from '../core/json';
 import { isObject, textOf } from '../core/values';
 import type { RouteArg } from './registry';
-import type { RouteTable } from './routes';
+import type { RouteTable } from './routeTable';
 
 /** A route and its argument, as a browser address carries them. */
 export interface Address {
@@ -9,14 +9,11 @@ export interface Address {
   arg: RouteArg;
 }
 
-/** Routes opened with one plain value carry it under a name of its own ("/ludoJoin?id=12"). */
-const VALUE_KEYS: Record<string, string> = {
-  '/freeFireMatches': 'title',
-  '/ludoMatches': 'title',
-  '/freeFireJoin': 'id',
-  '/freeFireMatchInfo': 'id',
-  '/ludoJoin': 'id',
-};
+/** The query name of a plain-value argument whose route names none. */
+const DEFAULT_KEY = 'arg';
+
+const valueKeyOf = (name: string, table: RouteTable): string =>
+  table.entry(name).arg?.key ?? DEFAULT_KEY;
 
 const isPlain = (value: RouteArg): value is string | number | boolean =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
@@ -26,11 +23,11 @@ const isPlain = (value: RouteArg): value is string | number | boolean =>
  * of plain values member by member. Null when the argument has no such form (nested values): that
  * address cannot be reopened from the bar.
  */
-function queryOf(name: string, arg: RouteArg): URLSearchParams | null {
+function queryOf(valueKey: string, arg: RouteArg): URLSearchParams | null {
   const query = new URLSearchParams();
   if (arg === undefined || arg === null) return query;
   if (isPlain(arg) || typeof arg === 'bigint') {
-    query.set(VALUE_KEYS[name] ?? 'arg', textOf(arg));
+    query.set(valueKey, textOf(arg));
     return query;
   }
   if (!isObject(arg)) return null;
@@ -42,8 +39,8 @@ function queryOf(name: string, arg: RouteArg): URLSearchParams | null {
 }
 
 /** The browser address of a route: its name, the argument in the query. */
-export function pathOf(name: string, arg: RouteArg): string {
-  const query = queryOf(name, arg);
+export function pathOf(name: string, arg: RouteArg, table: RouteTable): string {
+  const query = queryOf(valueKeyOf(name, table), arg);
   const search = query === null ? '' : query.toString();
   return search === '' ? name : `${name}?${search}`;
 }
@@ -59,9 +56,9 @@ export function addressOf(path: string, table: RouteTable): Address {
   }
   const name = table.resolve(decoded === '' ? '/' : decoded);
   const query = new URLSearchParams(search);
-  const key = VALUE_KEYS[name];
+  const key = table.entry(name).arg?.key;
   if (key !== undefined) return { name, arg: query.get(key) ?? undefined };
-  const single = query.get('arg');
+  const single = query.get(DEFAULT_KEY);
   if (single !== null) return { name, arg: single };
   const members = [...query.entries()];
   return { name, arg: members.length === 0 ? undefined : objectFromEntries(members) };

@@ -4,7 +4,7 @@ import type { Address } from './addresses';
 import type { SessionHistory } from './browserHistory';
 import type { Overlays } from './overlays';
 import type { RouteArg } from './registry';
-import type { RouteTable } from './routes';
+import type { RouteTable } from './routeTable';
 
 export type RouteParams = { arg?: RouteArg } | undefined;
 
@@ -24,15 +24,6 @@ export interface Navigator {
   /** The names on the stack, bottom first. */
   stack(): string[];
 }
-
-/** The screens a signed-out visitor may open by their address. */
-const ACCOUNT_ROUTES = new Set(['/Login', '/Register', '/ForgotPassword', '/ResetPassword']);
-/**
- * Addresses a cold load never reopens: the launch gate's own (they would only check again), and
- * the payment page, which shows whatever address its query names and so opens only from the
- * deposit screen, never from a link.
- */
-const NOT_REOPENED = new Set(['/', '/Splash', '/__fallback', '/deposit-webview']);
 
 export class AppNavigator implements Navigator {
   readonly container = createNavigationContainerRef<Record<string, RouteParams>>();
@@ -63,13 +54,13 @@ export class AppNavigator implements Navigator {
 
   /** Keeps the address of a cold load for after the launch check. */
   request(address: Address): void {
-    this.requested = NOT_REOPENED.has(address.name) ? null : address;
+    this.requested = this.table.entry(address.name).notReopened === true ? null : address;
   }
 
   private _resumeRequested(landedOn: string): void {
     const requested = this.requested;
     if (requested === null) return;
-    const isAccount = ACCOUNT_ROUTES.has(requested.name);
+    const isAccount = this.table.entry(requested.name).account === true;
     if (landedOn === '/Home') {
       // Signed in: account screens are behind the player now.
       this.requested = null;

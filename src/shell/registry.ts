@@ -1,5 +1,9 @@
+import { runInAction } from 'mobx';
+
+import type { Api, Requests } from '../core/http';
 import type { JsonValue } from '../core/json';
 import { Lifetime } from '../core/lifetime';
+import { TextField, type Validator } from './textField';
 
 /**
  * A screen's controller: built on the route's first lookup, closed when the route leaves the
@@ -11,9 +15,61 @@ export interface Controller {
   onClose?(): void;
 }
 
-/** The base of every screen controller: its lifetime, ended by the registry. */
+/**
+ * The base of every screen controller. It owns what each screen would otherwise repeat: the
+ * lifetime the registry ends, the requests bound to it, text fields that go with it, and busy
+ * flags that clear however their work ends.
+ */
 export abstract class ScreenController implements Controller {
   readonly life = new Lifetime();
+  private readonly _requests: Requests | null;
+
+  /** A controller that sends nothing (the payment page) is built without `api`. */
+  constructor(deps: { readonly api?: Api } = {}) {
+    this._requests = deps.api?.within(this.life) ?? null;
+  }
+
+  /**
+   * Requests whose outcomes are dropped once the route has closed. An outcome that must reach
+   * the user after that (a join, a withdrawal, a password change) goes through `deps.api` itself.
+   */
+  protected get api(): Requests {
+    if (!this._requests) throw new Error('a controller built without api sends no request');
+    return this._requests;
+  }
+
+  /** A text input that takes no more typing once `life` (this screen's, unless given) has ended. */
+  protected textField(
+    validator: Validator | null = null,
+    maxLength?: number,
+    life: Lifetime = this.life,
+  ): TextField {
+    return new TextField(life, validator, maxLength);
+  }
+
+  /**
+   * Runs `work` with the boolean member `flag` raised and lowers it however the work ends. Once
+   * the screen has closed the flag is left alone: a closed controller changes no state.
+   */
+  protected async busy<K extends string, T>(
+    this: ScreenController & Record<K, boolean>,
+    flag: K,
+    work: () => Promise<T>,
+  ): Promise<T> {
+    const flags: Record<K, boolean> = this;
+    runInAction(() => {
+      flags[flag] = true;
+    });
+    try {
+      return await work();
+    } finally {
+      if (this.life.isOpen) {
+        runInAction(() => {
+          flags[flag] = false;
+        });
+      }
+    }
+  }
 }
 
 /** What a route was opened with: plain values only. */

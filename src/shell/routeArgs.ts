@@ -35,3 +35,21 @@ export function resetPhoneArg(arg: RouteArg): string {
 export function webviewUrlArg(arg: RouteArg): string {
   return memberText(arg, 'url');
 }
+
+/**
+ * How a route reads its argument. A plain value goes in the address under the rule's key
+ * ("/ludoJoin?id=12"); without a key, under "arg", and an object member by member.
+ */
+export interface ArgRule<T> {
+  readonly key?: string;
+  read(arg: RouteArg): T;
+}
+
+/** The rules route entries name as their argument's. */
+export const argRules = {
+  matchId: { key: 'id', read: matchIdArg },
+  freeFireTitle: { key: 'title', read: freeFireTitleArg },
+  ludoTitle: { key: 'title', read: ludoTitleArg },
+  resetPhone: { read: resetPhoneArg },
+  webviewUrl: { read: webviewUrlArg },
+} as const satisfies Record<string, ArgRule<unknown>>;

@@ -3,7 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useDeps, type AppDeps } from './deps';
 import type { Controller, ControllerType, RouteArg } from './registry';
+import type { HostProps, RouteEntry, RouteFacts } from './routeTable';
 import { colors } from './theme';
+
+export { RouteTable, type HostProps, type RouteEntry, type RouteFacts } from './routeTable';
 
 export interface ScreenProps<C> {
   controller: C;
@@ -16,23 +19,12 @@ export interface Binding<C extends Controller> {
   create(deps: AppDeps, arg: RouteArg): C;
 }
 
-export interface HostProps {
-  routeKey: string;
-  arg: RouteArg;
-}
-
-export interface RouteEntry {
-  name: string;
-  Screen: ComponentType<HostProps>;
-  /** The screen handles back itself: no swipe from the edge pops it (iOS). */
-  ownsBack?: boolean;
-}
-
 /** A route whose screen is served by a controller, built on the screen's first lookup. */
 export function route<C extends Controller>(
   name: string,
   Screen: ComponentType<ScreenProps<C>>,
   binding: Binding<C>,
+  facts: RouteFacts = {},
 ): RouteEntry {
   function BoundScreen({ routeKey, arg }: HostProps) {
     const deps = useDeps();
@@ -42,7 +34,7 @@ export function route<C extends Controller>(
     return <Screen controller={controller} arg={arg} />;
   }
   BoundScreen.displayName = `Route(${name})`;
-  return { name, Screen: BoundScreen };
+  return { ...facts, name, Screen: BoundScreen };
 }
 
 /** What a lazily loaded route's module hands over: its screen and the binding of its controller. */
@@ -59,6 +51,7 @@ export interface LoadedRoute<C extends Controller> {
 export function lazyRoute<C extends Controller>(
   name: string,
   load: () => Promise<LoadedRoute<C>>,
+  facts: RouteFacts = {},
 ): RouteEntry {
   let Loaded: ComponentType<HostProps> | null = null;
   let pending: Promise<void> | null = null;
@@ -107,33 +100,16 @@ export function lazyRoute<C extends Controller>(
     );
   }
   LazyScreen.displayName = `LazyRoute(${name})`;
-  return { name, Screen: LazyScreen };
+  return { ...facts, name, Screen: LazyScreen };
 }
 
 /** A route whose screen keeps its own state. */
 export function plainRoute(
   name: string,
   Screen: ComponentType<{ arg: RouteArg }>,
-  options: { ownsBack?: boolean } = {},
+  facts: RouteFacts = {},
 ): RouteEntry {
-  return { name, Screen: ({ arg }: HostProps) => <Screen arg={arg} />, ...options };
-}
-
-/** The route table: exact, case-sensitive names; anything else goes to the unknown route. */
-export class RouteTable {
-  constructor(
-    readonly pages: readonly RouteEntry[],
-    readonly unknownRoute: RouteEntry,
-  ) {}
-
-  /** Whether a page has exactly this name (the unknown route does not count). */
-  has(name: string): boolean {
-    return this.pages.some((p) => p.name === name);
-  }
-
-  resolve(name: string): string {
-    return this.has(name) ? name : this.unknownRoute.name;
-  }
+  return { ...facts, name, Screen: ({ arg }: HostProps) => <Screen arg={arg} /> };
 }
 
 const styles = StyleSheet.create({

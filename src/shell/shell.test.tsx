@@ -160,9 +160,18 @@ describe('routes and controller lifetimes', () => {
   });
 });
 
+function named(name: string) {
+  const Named = () => <Text>{name}</Text>;
+  Named.displayName = name;
+  return Named;
+}
 const accountish = new RouteTable(
-  ['/Home', '/Login', '/Register']
-    .map((name) => plainRoute(name, () => <Text>{name}</Text>))
-    .concat(route('/page', Page, { type: PageController, create: () => new PageController() })),
-  plainRoute('/__fallback', () => <Text>Fallback</Text>),
+  [
+    plainRoute('/Home', named('/Home')),
+    plainRoute('/Login', named('/Login'), { account: true }),
+    plainRoute('/Register', named('/Register'), { account: true }),
+    plainRoute('/deposit-webview', named('/deposit-webview'), { notReopened: true }),
+    route('/page', Page, { type: PageController, create: () => new PageController() }),
+  ],
+  plainRoute('/__fallback', named('Fallback')),
 );

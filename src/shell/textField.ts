@@ -1,18 +1,24 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import type { Lifetime } from '../core/lifetime';
+
 /** A field rule: the error text to show, or null when the value is acceptable. */
 export type Validator = (value: string) => string | null;
 
 /**
  * One text input owned by a controller: the typed text and the error shown under it. The error
  * is set only when the form is validated, never while typing.
+ *
+ * The input lives as long as `life` (its controller's, or a shorter one the controller ends when
+ * it replaces its fields). After that the text is left as it is, so a screen still sliding out
+ * does not visibly empty, and later keystrokes are ignored.
  */
 export class TextField {
   value = '';
   error: string | null = null;
-  private _released = false;
 
   constructor(
+    private readonly life: Lifetime,
     private readonly validator: Validator | null = null,
     readonly maxLength?: number,
   ) {
@@ -25,7 +31,7 @@ export class TextField {
   }
 
   setValue(text: string): void {
-    if (this._released) return;
+    if (!this.life.isOpen) return;
     this.value = this.maxLength === undefined ? text : text.slice(0, this.maxLength);
   }
 
@@ -33,18 +39,6 @@ export class TextField {
   validate(): boolean {
     this.error = this.validator ? this.validator(this.value) : null;
     return this.error === null;
-  }
-
-  /**
-   * Detaches the input when its route closes. The text is left as it is, so a screen still
-   * sliding out does not visibly empty; later keystrokes are ignored and the instance is dropped.
-   */
-  release(): void {
-    this._released = true;
-  }
-
-  get released(): boolean {
-    return this._released;
   }
 }
 

@@ -27,6 +27,167 @@ export const colors = {
   black: '#000000',
 } as const;
 
+// Colours by role beyond the base palette. A part that has a look of its own names its colours
+// here by what they colour; the lint rule refuses a colour written anywhere else.
+
+/** White laid over the dark screens, by what it draws: a text, a fill or a line. */
+export const veils = {
+  textSoft: 'rgba(255,255,255,0.7)',
+  textFaded: 'rgba(255,255,255,0.6)',
+  textQuiet: 'rgba(255,255,255,0.55)',
+  textFaint: 'rgba(255,255,255,0.45)',
+  fillFaint: 'rgba(255,255,255,0.03)',
+  fillSubtle: 'rgba(255,255,255,0.04)',
+  fillSoft: 'rgba(255,255,255,0.06)',
+  fillRaised: 'rgba(255,255,255,0.08)',
+  fillChip: 'rgba(255,255,255,0.1)',
+  fillStrong: 'rgba(255,255,255,0.12)',
+  lineFaint: 'rgba(255,255,255,0.07)',
+  line: 'rgba(255,255,255,0.08)',
+  lineSoft: 'rgba(255,255,255,0.1)',
+  lineStrong: 'rgba(255,255,255,0.3)',
+  /** The see-through end of a fading line. */
+  clear: 'transparent',
+} as const;
+
+/** The dimming behind a dialog or under a control laid on a picture. */
+export const scrims = {
+  dialog: 'rgba(0,0,0,0.54)',
+  notice: 'rgba(0,0,0,0.7)',
+  alarm: 'rgba(0,0,0,0.8)',
+  control: 'rgba(0,0,0,0.45)',
+} as const;
+
+/** Cards of their own look: the deep panels of lists and the hero card of the menu and wallet. */
+export const cards = {
+  deep: '#0C1025',
+  heroTop: '#1B2A5C',
+  heroBottom: '#121933',
+} as const;
+
+/** Message-bar backgrounds beyond the error bar. */
+export const barColors = {
+  accountFailure: '#4A148C',
+  passwordReset: '#0D47A1',
+  rulesFailure: '#1A1530',
+  paymentDone: '#0F3D2E',
+  paymentCancelled: '#4A3410',
+} as const;
+
+/** States and amounts (joined, won, lost, paid, pending…): a text colour and its badge fill. */
+export const statusColors = {
+  info: colors.blue,
+  infoFill: '#112048',
+  prize: colors.gold,
+  prizeFill: '#2A1E0A',
+  positive: '#3ABFA0',
+  positiveFill: '#0F2A22',
+  negative: '#E05A5A',
+  negativeStrong: '#B63F3F',
+  negativeFill: '#2A0F0F',
+  waiting: '#F5A623',
+  waitingFill: '#2A1E0A',
+  neutral: veils.textFaded,
+  neutralFill: veils.fillChip,
+} as const;
+
+/** The launch gate: an accent per state, its message text and the splash backdrop. */
+export const gateColors = {
+  closure: '#FF4D6D',
+  maintenance: '#FF9800',
+  update: '#00E5FF',
+  error: '#FF1744',
+  message: '#C7CCDB',
+  backdrop: '#05070D',
+} as const;
+
+/** The suspended-account dialog: an alarm in red. */
+export const alarmColors = {
+  accent: '#FF1744',
+  body: '#E6C9CF',
+  border: 'rgba(255,23,68,0.45)',
+  rule: 'rgba(255,23,68,0.6)',
+  card: ['rgba(58,6,16,0.92)', 'rgba(12,4,8,0.95)'],
+  badge: ['#7A0F1E', '#3A0610'],
+  button: ['#B71C1C', '#5C0A14'],
+} as const;
+
+/** The home notice dialog. */
+export const noticeColors = {
+  accent: '#4D8DFF',
+  body: '#C9DBFF',
+  face: '#0A1733',
+  border: 'rgba(77,141,255,0.45)',
+  rule: 'rgba(77,141,255,0.35)',
+  button: 'rgba(77,141,255,0.8)',
+  card: ['rgba(18,38,86,0.96)', 'rgba(6,14,36,0.98)'],
+  logoRing: ['#7FB2FF', '#2E5BFF'],
+  track: ['#1A2233', '#121826'],
+  progress: ['#5C9BFF', '#2E5BFF'],
+} as const;
+
+/** The home screen's tiles, game cards and menu. */
+export const homeColors = {
+  statIcon: '#FFC83D',
+  live: '#3DDC84',
+  liveFill: '#3DDC8422',
+  idle: '#8A93AE',
+  menuIcon: '#8AABFF',
+  logout: '#FF6B6B',
+} as const;
+
+/** The frosted bottom bar of the home screen. */
+export const navBarColors = {
+  active: '#8AB4FF',
+  idle: '#8390B0',
+  glass: 'rgba(20,26,46,0.72)',
+  border: 'rgba(138,180,255,0.18)',
+  activeFill: 'rgba(138,180,255,0.14)',
+  activeBorder: 'rgba(138,180,255,0.22)',
+} as const;
+
+/** The leaderboard: the podium places, other ranks, the rows and the banner. */
+export const leaderboardColors = {
+  first: colors.gold,
+  second: '#A8B8D0',
+  third: '#C87941',
+  otherRank: colors.text,
+  rowBorder: '#172040',
+  bannerBorder: 'rgba(122,160,255,0.35)',
+  banner: ['rgba(42,90,218,0.55)', 'rgba(20,40,120,0.35)'],
+} as const;
+
+/** The match rules: the mode chips and the rules card. */
+export const rulesColors = {
+  cardBorder: '#1C2B52',
+  chipSelected: '#1E4ACA',
+  chipSelectedBorder: '#4A7ADA',
+  chipIdleBorder: '#2A3550',
+} as const;
+
+/** The profile form. */
+export const profileColors = {
+  fieldIcon: '#4A7AFF',
+  locked: '#4A5878',
+  save: '#2A5ADA',
+  destructive: '#AA2222',
+} as const;
+
+/** The wallet's action buttons. */
+export const walletColors = {
+  addTop: '#2EBD85',
+  addBottom: '#15805A',
+  withdrawTop: statusColors.negative,
+  withdrawBottom: '#9E2B2B',
+} as const;
+
+/** The joined-match cards' screenshot upload and preview. */
+export const myMatchesColors = {
+  upload: '#1A3A78',
+  uploadDisabled: '#162448',
+  preview: '#0B1020',
+} as const;
+
 /**
  * Wide windows show the phone layout in one centred column this wide, the background around it;
  * every screen, dialog, sheet and bar lives inside the column, whose inner width is exactly this

@@ -9,7 +9,7 @@ import { EditProfileController } from '../features/profile/EditProfileController
 import { TopPlayerController } from '../features/topPlayers/TopPlayerController';
 import { reply } from './fakeHttp';
 import { DEEP_DEPTH } from './replyArbitraries';
-import { filledLogin, filledRegister, noSheets, readyJoin } from './filledForms';
+import { filledLogin, filledRegister, noSheets, opened, readyJoin } from './filledForms';
 import { replyTable, silenceNavigation } from './replyProperty';
 import { makeTestDeps, type TestDeps } from './testDeps';
 
@@ -97,7 +97,7 @@ const cases: DeepCase[] = [
     status: 409,
     body: `{"message":${deep}}`,
     run: async (deps) => {
-      const join = readyJoin(deps, 'solo');
+      const join = await readyJoin(deps, 'solo');
       await join.confirmJoin();
       return join.isJoining;
     },
@@ -109,8 +109,8 @@ const cases: DeepCase[] = [
     status: 403,
     body: `{"message":${deep}}`,
     run: async (deps) => {
-      const info = new FreeFireMatchInfoController(deps, { match_id: 5 });
-      info.matchId = 5;
+      deps.http.on('GET', 'game/fetch_ff_match_info/5', { status: 'success', data: { match: {} } });
+      const info = await opened(new FreeFireMatchInfoController(deps, 5));
       await info.fetchParticipants();
       return info.participantsLoading;
     },

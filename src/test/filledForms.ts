@@ -1,13 +1,11 @@
-import { runInAction } from 'mobx';
+import { runInAction, when } from 'mobx';
 
 import { LoginController } from '../features/auth/LoginController';
 import { RegisterController } from '../features/auth/RegisterController';
 import { ResetPasswordController } from '../features/auth/ResetPasswordController';
-import {
-  FreeFireJoinController,
-  type JoinDialogs,
-} from '../features/freeFire/FreeFireJoinController';
+import { FreeFireJoinController } from '../features/freeFire/FreeFireJoinController';
 import type { MatchesSheets } from '../features/freeFire/FreeFireMatchesController';
+import type { JoinDialogs, MatchJoinController } from '../features/match/MatchJoinController';
 import { EditProfileController } from '../features/profile/EditProfileController';
 import { DepositController } from '../features/wallet/DepositController';
 import { WithdrawController } from '../features/wallet/WithdrawController';
@@ -16,7 +14,10 @@ import type { TestDeps } from './testDeps';
 /** Controllers with every field valid, ready to send their request. */
 
 export const noSheets: MatchesSheets = { room: () => null, denied: () => null, prizes: () => null };
-export const noDialogs: JoinDialogs = { rules: () => null, success: () => null };
+export const noDialogs: JoinDialogs<MatchJoinController> = {
+  rules: () => null,
+  success: () => null,
+};
 
 export function filledLogin(deps: TestDeps, password = 'pa55word'): LoginController {
   const login = new LoginController(deps);
@@ -61,17 +62,27 @@ export function filledProfile(
   return profile;
 }
 
-/** The join screen of match 5 with every player name typed and the rules agreed to. */
-export function readyJoin(
+/** Opens a match screen as its route does and waits for its match to load. */
+export async function opened<C extends { onInit(): void; readonly isLoading: boolean }>(
+  screen: C,
+): Promise<C> {
+  screen.onInit();
+  await when(() => !screen.isLoading);
+  return screen;
+}
+
+/** The join screen of match 5 loaded, every player name typed and the rules agreed to. */
+export async function readyJoin(
   deps: TestDeps,
   slotType = 'duo',
-  dialogs: JoinDialogs = noDialogs,
-): FreeFireJoinController {
-  const join = new FreeFireJoinController(deps, { match_id: 5 }, dialogs);
-  join.matchId = 5;
+  dialogs: JoinDialogs<MatchJoinController> = noDialogs,
+): Promise<FreeFireJoinController> {
+  const match = { slots_type: 'Solo, Duo, Squad' };
+  deps.http.on('GET', 'game/fetch_ff_match_info/5', { status: 'success', data: { match } }, true);
+  const join = await opened(new FreeFireJoinController(deps, 5, dialogs));
   join.selectSlotType(slotType);
   join.playerNameFields.forEach((field, i) => field.setValue(`Player ${i + 1}`));
-  join.setAgreedToRules(true);
+  join.setAgreed(true);
   return join;
 }
 

@@ -1,8 +1,7 @@
 import * as fc from 'fast-check';
 
-import { passesT1, type Method } from '../core/http';
+import type { Method } from '../core/http';
 import type { JsonValue } from '../core/json';
-import { isObject } from '../core/values';
 import type { MessageBar } from '../shell/messageBars';
 import type { ScreenController } from '../shell/registry';
 import { plainRoute, RouteTable } from '../shell/routes';
@@ -40,8 +39,8 @@ export interface ReplyCase<C extends ScreenController> {
   /** The routes the request goes to; every one answers with the generated reply. */
   routes: { method: Method; path: string | RegExp }[];
   arb: fc.Arbitrary<GeneratedReply>;
-  /** Builds a fresh controller for one run. */
-  build: (deps: TestDeps) => C;
+  /** Builds a fresh controller for one run (opened, when the screen loads before it acts). */
+  build: (deps: TestDeps) => C | Promise<C>;
   /** The operation under test. */
   act: (controller: C, deps: TestDeps) => Promise<void>;
   /** The assertions on one run; `seen` holds what reached the user. */
@@ -110,7 +109,7 @@ export async function checkReplies<C extends ScreenController>(spec: ReplyCase<C
         escaped.length = 0;
         deps.bars.dismiss();
         deps.overlays.closeAll();
-        const controller = spec.build(deps);
+        const controller = await spec.build(deps);
         try {
           await spec.act(controller, deps);
         } catch (error) {
@@ -158,13 +157,55 @@ export function statusOf(reply: GeneratedReply): number {
   return reply instanceof Error ? 0 : reply.status;
 }
 
-/** Whether the reply passes a success test (a reply that is not JSON passes none). */
-export function passesWith(
-  seen: Observed,
-  test: (status: number, body: JsonValue) => boolean,
-): boolean {
-  const body = decodedBody(seen.reply);
-  return body !== undefined && test(statusOf(seen.reply), body);
+/** The success tests by their names; T5 compares "message" with the endpoint's success text. */
+export type SuccessTest = 'T1' | 'T2' | 'T3' | 'T4' | 'T5' | 'T6' | 'T7';
+
+export const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The body as the platform's own JSON reader sees it, so that the oracle shares no code with the
+ * app's decoder and success tests; undefined when the send threw or the body is not JSON.
+ */
+export function plainBody(reply: GeneratedReply): unknown {
+  if (reply instanceof Error) return undefined;
+  try {
+    return JSON.parse(reply.text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A member's text form is not empty: a non-empty text, or a number or boolean. */
+function hasText(value: unknown): boolean {
+  return (
+    (typeof value === 'string' && value !== '') || ['number', 'boolean'].includes(typeof value)
+  );
+}
+
+/**
+ * Whether the reply passes a success test, judged from the contract's wording alone (a reply
+ * that is not JSON passes none).
+ */
+export function passesWith(seen: Observed, test: SuccessTest, successText = ''): boolean {
+  const body = plainBody(seen.reply);
+  if (body === undefined || statusOf(seen.reply) !== 200) return false;
+  if (test === 'T4') return true;
+  if (!isMap(body)) return false;
+  const { status } = body;
+  switch (test) {
+    case 'T1':
+    case 'T6':
+      return status === 'success';
+    case 'T2':
+      return typeof status === 'string' && status.toLowerCase() === 'success';
+    case 'T3':
+      return true;
+    case 'T5':
+      return body.message === successText;
+    case 'T7':
+      return hasText(body.payment_url);
+  }
 }
 
 export function barTexts(seen: Observed): string[] {
@@ -235,7 +276,7 @@ export function expectMatchLoad(
 ): void {
   expectFor(seen, !screen.busy, 'still busy');
   expectShownWithin(barTexts(seen), seen, fixed);
-  expectFor(seen, !screen.loaded || passesWith(seen, passesT1), 'loaded a refused match');
+  expectFor(seen, !screen.loaded || passesWith(seen, 'T1'), 'loaded a refused match');
   expectFor(seen, screen.loaded === (seen.bars.length === 0), 'bar and match together');
   const closed = seen.navigation.join();
   expectFor(seen, closed === (screen.loaded ? '' : 'back'), `navigated ${closed}`);
@@ -255,8 +296,8 @@ export function expectJoin(
   expectShownWithin(shown, seen, fixed);
   expectFor(seen, shown.length === 1, `showed ${shown.length} outcomes`);
   if (dialogMessages.length > 0) {
-    const body = decodedBody(seen.reply);
-    const joined = passesWith(seen, passesT1) && isObject(body) && isObject(body.data);
+    const body = plainBody(seen.reply);
+    const joined = passesWith(seen, 'T1') && isMap(body) && isMap(body.data);
     expectFor(seen, joined, 'joined');
   }
   expectStayed(seen);

@@ -93,7 +93,7 @@ const flows: Flow[] = [
     method: 'POST',
     path: 'game/join_freefire_match',
     success: { status: 'success', message: 'Joined', data: { room_password: ROOM_PASSWORD } },
-    run: (deps) => readyJoin(deps, 'solo').confirmJoin(),
+    run: async (deps) => (await readyJoin(deps, 'solo')).confirmJoin(),
   },
   {
     name: 'withdrawal',

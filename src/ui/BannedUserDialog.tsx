@@ -1,4 +1,4 @@
-import MaterialIcons from './icons/MaterialIcons';
+import MaterialIcons from '../shell/icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,14 +6,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '../core/log';
 import { afterFrame } from '../shell/afterFrame';
 import type { AppDeps } from '../shell/deps';
-import { colors, font } from '../shell/theme';
+import { alarmColors, colors, font, scrims, veils } from '../shell/theme';
 import { DialogEntry } from './DialogEntry';
 
 type BannedDeps = Pick<AppDeps, 'overlays' | 'store' | 'nav'>;
-
-const red = '#FF1744';
-const deepRed = '#3A0610';
-const roseGrey = '#E6C9CF';
 
 /**
  * Shows the suspended-account dialog: any open dialog is closed first, and the new one refuses
@@ -23,7 +19,7 @@ export function showBannedUserDialog(deps: BannedDeps): void {
   if (deps.overlays.top()?.kind === 'dialog') deps.overlays.closeTop();
   afterFrame(() => {
     deps.overlays.showDialog(() => <BannedUserDialog deps={deps} />, {
-      barrierColor: 'rgba(0,0,0,0.8)',
+      barrierColor: scrims.alarm,
       dismissOnOutsideTap: false,
       refuseBack: true,
       inset: { horizontal: 22, vertical: 48 },
@@ -45,31 +41,31 @@ export function BannedUserDialog({ deps }: { deps: BannedDeps }) {
       <View style={styles.card}>
         <BlurView intensity={64} tint="dark" style={StyleSheet.absoluteFill} />
         <LinearGradient
-          colors={['rgba(58,6,16,0.92)', 'rgba(12,4,8,0.95)']}
+          colors={alarmColors.card}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
         />
         <View style={styles.content}>
           <LinearGradient
-            colors={['#7A0F1E', deepRed]}
+            colors={alarmColors.badge}
             start={{ x: 0.5, y: 0.2 }}
             end={{ x: 0.5, y: 1 }}
             style={styles.badge}
           >
-            <MaterialIcons name="gavel" size={40} color={red} />
+            <MaterialIcons name="gavel" size={40} color={alarmColors.accent} />
           </LinearGradient>
           <Text style={styles.heading}>ACCOUNT BANNED</Text>
           <View style={styles.divider}>
             <LinearGradient
-              colors={['transparent', 'rgba(255,23,68,0.6)']}
+              colors={[veils.clear, alarmColors.rule]}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={styles.dividerLine}
             />
             <View style={styles.dividerBar} />
             <LinearGradient
-              colors={['rgba(255,23,68,0.6)', 'transparent']}
+              colors={[alarmColors.rule, veils.clear]}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={styles.dividerLine}
@@ -87,7 +83,7 @@ export function BannedUserDialog({ deps }: { deps: BannedDeps }) {
             style={({ pressed }) => [styles.buttonWrap, pressed && styles.pressed]}
           >
             <LinearGradient
-              colors={['#B71C1C', '#5C0A14']}
+              colors={alarmColors.button}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 1 }}
               style={styles.button}
@@ -103,7 +99,7 @@ export function BannedUserDialog({ deps }: { deps: BannedDeps }) {
 }
 
 const glow = {
-  shadowColor: red,
+  shadowColor: alarmColors.accent,
   shadowOpacity: 0.55,
   shadowRadius: 18,
   shadowOffset: { width: 0, height: 0 },
@@ -115,7 +111,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: 'rgba(255,23,68,0.45)',
+    borderColor: alarmColors.border,
     overflow: 'hidden',
     ...glow,
   },
@@ -125,7 +121,7 @@ const styles = StyleSheet.create({
     height: 88,
     borderRadius: 44,
     borderWidth: 2,
-    borderColor: red,
+    borderColor: alarmColors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     ...glow,
@@ -140,15 +136,27 @@ const styles = StyleSheet.create({
   },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
   dividerLine: { width: 36, height: 1 },
-  dividerBar: { width: 32, height: 3, borderRadius: 2, backgroundColor: red, marginHorizontal: 6 },
-  body: { ...font('medium'), color: roseGrey, fontSize: 14, lineHeight: 21, textAlign: 'center' },
+  dividerBar: {
+    width: 32,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: alarmColors.accent,
+    marginHorizontal: 6,
+  },
+  body: {
+    ...font('medium'),
+    color: alarmColors.body,
+    fontSize: 14,
+    lineHeight: 21,
+    textAlign: 'center',
+  },
   buttonWrap: { alignSelf: 'stretch', marginTop: 26, borderRadius: 14, ...glow },
   pressed: { opacity: 0.85 },
   button: {
     height: 52,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: red,
+    borderColor: alarmColors.accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

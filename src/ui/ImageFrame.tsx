@@ -1,4 +1,4 @@
-import MaterialIcons from './icons/MaterialIcons';
+import MaterialIcons from '../shell/icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

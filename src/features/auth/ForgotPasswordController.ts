@@ -1,12 +1,11 @@
 import type { AppDeps } from '../../shell/deps';
 import { AccountFormController, showAccountBar } from './accountForm';
-import { TextField } from '../../shell/textField';
 import { forgotPasswordRules } from './validators';
 
 type ForgotPasswordDeps = Pick<AppDeps, 'api' | 'bars' | 'nav'>;
 
 export class ForgotPasswordController extends AccountFormController {
-  readonly phoneField = new TextField((v) => this.validatePhone(v));
+  readonly phoneField = this.textField((v) => this.validatePhone(v));
 
   protected readonly fields = [this.phoneField];
 

@@ -2,14 +2,13 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { AppDeps } from '../../shell/deps';
 import { AccountFormController, showAccountBar, storeReplyToken } from './accountForm';
-import { TextField } from '../../shell/textField';
 import { loginRules } from './validators';
 
 type LoginDeps = Pick<AppDeps, 'api' | 'bars' | 'store' | 'nav' | 'platform'>;
 
 export class LoginController extends AccountFormController {
-  readonly credentialField = new TextField((v) => this.validateCredential(v));
-  readonly passwordField = new TextField((v) => this.validatePassword(v));
+  readonly credentialField = this.textField((v) => this.validateCredential(v));
+  readonly passwordField = this.textField((v) => this.validatePassword(v));
   obscurePassword = true;
   versionLabel = 'Version';
 

@@ -8,18 +8,17 @@ import {
   showAccountBar,
   storeReplyToken,
 } from './accountForm';
-import { TextField } from '../../shell/textField';
 import { registerRules } from './validators';
 
 type RegisterDeps = Pick<AppDeps, 'api' | 'bars' | 'store' | 'nav' | 'push'>;
 
 export class RegisterController extends AccountFormController {
-  readonly nameField = new TextField((v) => this.validateName(v));
-  readonly emailField = new TextField((v) => this.validateEmail(v));
-  readonly phoneField = new TextField((v) => this.validatePhone(v));
-  readonly passwordField = new TextField((v) => this.validatePassword(v));
-  readonly confirmPasswordField = new TextField((v) => this.validateConfirmPassword(v));
-  readonly referCodeField = new TextField(null);
+  readonly nameField = this.textField((v) => this.validateName(v));
+  readonly emailField = this.textField((v) => this.validateEmail(v));
+  readonly phoneField = this.textField((v) => this.validatePhone(v));
+  readonly passwordField = this.textField((v) => this.validatePassword(v));
+  readonly confirmPasswordField = this.textField((v) => this.validateConfirmPassword(v));
+  readonly referCodeField = this.textField(null);
   /** The notification service's token source; its value is read when the form is sent. */
   readonly pushToken: PushTokenSource;
   obscurePassword = true;

@@ -5,7 +5,6 @@ import type { AppDeps } from '../../shell/deps';
 import type { RouteArg } from '../../shell/registry';
 import { resetPhoneArg } from '../../shell/routeArgs';
 import { accountBarColors, AccountFormController, showAccountBar } from './accountForm';
-import { TextField } from '../../shell/textField';
 import { resetPasswordRules } from './validators';
 
 type ResetPasswordDeps = Pick<AppDeps, 'api' | 'bars' | 'nav'>;
@@ -14,9 +13,9 @@ const OTP_LENGTH = 6;
 
 export class ResetPasswordController extends AccountFormController {
   private _phone = '';
-  readonly otpField = new TextField((v) => this.validateOtp(v), OTP_LENGTH);
-  readonly passwordField = new TextField((v) => this.validatePassword(v));
-  readonly confirmPasswordField = new TextField((v) => this.validateConfirmPassword(v));
+  readonly otpField = this.textField((v) => this.validateOtp(v), OTP_LENGTH);
+  readonly passwordField = this.textField((v) => this.validatePassword(v));
+  readonly confirmPasswordField = this.textField((v) => this.validateConfirmPassword(v));
   obscurePassword = true;
   obscureConfirmPassword = true;
 

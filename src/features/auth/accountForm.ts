@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { passesT5, refusalText, type HeaderSet, type Requests } from '../../core/http';
+import { passesT5, refusalText, type HeaderSet } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { TOKEN_KEY } from '../../core/localStore';
 import { debugLog } from '../../core/log';
@@ -8,14 +8,14 @@ import { asObject, isObject, textOr } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import type { MessageBars } from '../../shell/messageBars';
 import { ScreenController } from '../../shell/registry';
-import { colors } from '../../shell/theme';
+import { barColors, colors } from '../../shell/theme';
 import { TextField, validateFields } from '../../shell/textField';
 
 /** The account screens' own bar colours. */
 export const accountBarColors = {
-  failure: '#4A148C',
+  failure: barColors.accountFailure,
   registered: colors.success,
-  passwordReset: '#0D47A1',
+  passwordReset: barColors.passwordReset,
 } as const;
 
 /** Every bar of the account screens: bottom edge, 12-point margin, 3 seconds. */
@@ -49,11 +49,9 @@ export abstract class AccountFormController extends ScreenController {
   isLoading = false;
 
   protected abstract readonly fields: readonly TextField[];
-  protected readonly api: Requests;
 
   constructor(protected readonly deps: Pick<AppDeps, 'api' | 'bars'>) {
-    super();
-    this.api = deps.api.within(this.life);
+    super(deps);
     makeObservable<AccountFormController, '_setLoading'>(this, {
       isLoading: observable,
       _setLoading: action,
@@ -61,10 +59,6 @@ export abstract class AccountFormController extends ScreenController {
   }
 
   protected abstract _showError(text: string): void;
-
-  onClose(): void {
-    for (const field of this.fields) field.release();
-  }
 
   protected _validate(): boolean {
     return validateFields(this.fields);

@@ -1,4 +1,3 @@
-import { passesT5 } from '../../core/http';
 import { isObject } from '../../core/values';
 import { decodedBody, replyArb, type Shape, propertyTimeout } from '../../test/replyArbitraries';
 import {
@@ -102,7 +101,7 @@ describe('account forms under every reply', () => {
         check: (form, seen) => {
           expectFor(seen, !form.isLoading, 'still busy');
           expectShownWithin(barTexts(seen), seen, c.fixed);
-          const passed = passesWith(seen, (status, body) => passesT5(status, body, c.successText));
+          const passed = passesWith(seen, 'T5', c.successText);
           if (!passed) {
             expectStayed(seen);
             expectFor(seen, seen.bars.length === 1, 'showed no error');

@@ -1,36 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { reply } from '../../test/fakeHttp';
 import type { HttpResponse } from '../../core/http';
 import type { JsonValue } from '../../core/json';
-import { plainRoute, route, RouteTable } from '../../shell/routes';
+import { route } from '../../shell/routes';
+import { expectShown, loadedMatch, screensFromList } from '../../test/matchScreens';
 import { renderApp, settle } from '../../test/renderApp';
 import { FreeFireJoinBinding } from './FreeFireJoinBinding';
 import { FreeFireJoinController } from './FreeFireJoinController';
 import { FreeFireJoinScreen } from './FreeFireJoinScreen';
 
-const table = new RouteTable(
-  [
-    plainRoute('/list', () => <Text>The list</Text>),
-    route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding),
-  ],
-  plainRoute('/__fallback', () => <Text>Fallback</Text>),
-);
+const table = screensFromList(route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding));
 
-const matchOf = (extra: Record<string, JsonValue> = {}) => ({
-  status: 'success',
-  data: {
-    match: {
-      title: 'Night Duo',
-      slots_type: 'Duo, Squad,',
-      entry_fee: 0,
-      status: 'ACTIVE',
-      ...extra,
-    },
-    rules: 'No emulators.',
-  },
-});
+const matchOf = (extra: Record<string, JsonValue> = {}) =>
+  loadedMatch(
+    { title: 'Night Duo', slots_type: 'Duo, Squad,', entry_fee: 0, status: 'ACTIVE', ...extra },
+    'No emulators.',
+  );
 
 const JOIN = 'game/join_freefire_match';
 
@@ -85,24 +71,23 @@ describe('joining a Free Fire match', () => {
 
   test('shows the match, its slot types and one field per player', async () => {
     await openJoin();
-    expect(screen.getByText('Night Duo')).toBeOnTheScreen();
-    expect(screen.getByText('ACTIVE')).toBeOnTheScreen();
-    expect(screen.getByText('Free')).toBeOnTheScreen();
-    expect(screen.getByText('2P')).toBeOnTheScreen();
-    expect(screen.getByText('4P')).toBeOnTheScreen();
-    expect(screen.getByText('2 slot(s)')).toBeOnTheScreen();
+    expectShown('Night Duo', 'ACTIVE', 'Free', '2P', '4P', '2 slot(s)');
     expect(screen.getByLabelText('Player 2 — in-game name')).toBeOnTheScreen();
   });
 
-  test('switching the slot releases the typed fields and starts empty ones', async () => {
+  test('switching the slot drops the typed names and starts empty fields', async () => {
     const { controller } = await openJoin();
     typeNames('Alpha', 'Beta');
     const before = controller.playerNameFields;
     fireEvent.press(screen.getByLabelText('Duo'));
     expect(controller.playerNameFields).toBe(before);
     fireEvent.press(screen.getByLabelText('Squad'));
-    expect(before.every((f) => f.released)).toBe(true);
     expect(controller.playerNameFields.map((f) => f.value)).toEqual(['', '', '', '']);
+    // The replaced fields take no more typing, while the new ones do.
+    act(() => before[0]!.setValue('late'));
+    expect(before[0]!.value).toBe('Alpha');
+    typeNames('A', 'B', 'C', 'D');
+    expect(controller.playerNameFields.map((f) => f.value)).toEqual(['A', 'B', 'C', 'D']);
     expect(screen.getByText('4 slot(s)')).toBeOnTheScreen();
   });
 
@@ -262,10 +247,12 @@ describe('joining a Free Fire match', () => {
     },
   );
 
-  test('closing the route releases the name fields', async () => {
+  test('after the route closed, typing reaches no name field and the typed text stays', async () => {
     const { controller, nav } = await openJoin();
+    typeNames('Alpha', 'Beta');
     const fields = controller.playerNameFields;
     act(() => nav.back());
-    expect(fields.every((f) => f.released)).toBe(true);
+    act(() => fields.forEach((field) => field.setValue('late')));
+    expect(fields.map((f) => f.value)).toEqual(['Alpha', 'Beta']);
   });
 });

@@ -7,6 +7,8 @@ export const FreeFireJoinBinding: Binding<FreeFireJoinController> = {
   create: (deps, arg) =>
     new FreeFireJoinController(deps, arg, {
       rules: (controller) => <RulesDialog controller={controller} />,
-      success: (message, data) => <SuccessDialog message={message} data={data} />,
+      success: (message, data, onDone) => (
+        <SuccessDialog message={message} data={data} onDone={onDone} />
+      ),
     }),
 };

@@ -1,14 +1,10 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { passesT1, refusalText, type Outcome, type Requests } from '../../core/http';
+import { passesT1, refusalText, type Outcome } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { objectsOf, textOr } from '../../core/values';
-import type { AppDeps } from '../../shell/deps';
-import { ScreenController, type RouteArg } from '../../shell/registry';
-import { matchIdArg } from '../../shell/routeArgs';
-import { loadMatchInfo, type LoadedMatch } from '../../ui/match/matchInfoRequest';
-
-type Deps = Pick<AppDeps, 'api' | 'bars' | 'nav'>;
+import type { RouteArg } from '../../shell/registry';
+import { MatchScreenController, type MatchScreenDeps } from '../match/MatchScreenController';
 
 type ParticipantsOutcome = { names: string[] } | { hidden: string };
 
@@ -26,11 +22,7 @@ function participantsOf(outcome: Outcome): ParticipantsOutcome {
   return { names };
 }
 
-export class FreeFireMatchInfoController extends ScreenController {
-  matchId = 0;
-  matchInfo: JsonObject | null = null;
-  rules = '';
-  isLoading = true;
+export class FreeFireMatchInfoController extends MatchScreenController {
   participants: string[] = [];
   participantsLoading = false;
   participantsHidden = false;
@@ -38,21 +30,11 @@ export class FreeFireMatchInfoController extends ScreenController {
   participantsLoaded = false;
   selectedTab = 0;
 
-  private readonly api: Requests;
+  protected readonly infoPath = '/api/game/fetch_ff_match_info/';
 
-  constructor(
-    private readonly deps: Deps,
-    private readonly arg: RouteArg,
-  ) {
-    super();
-    this.api = deps.api.within(this.life);
-    makeObservable<
-      FreeFireMatchInfoController,
-      '_setLoaded' | '_startParticipants' | '_endParticipants'
-    >(this, {
-      matchInfo: observableRef,
-      rules: observable,
-      isLoading: observable,
+  constructor(deps: MatchScreenDeps, arg: RouteArg) {
+    super(deps, arg);
+    makeObservable<FreeFireMatchInfoController, '_startParticipants' | '_endParticipants'>(this, {
       participants: observableShallow,
       participantsLoading: observable,
       participantsHidden: observable,
@@ -60,30 +42,13 @@ export class FreeFireMatchInfoController extends ScreenController {
       participantsLoaded: observable,
       selectedTab: observable,
       selectTab: action,
-      _setLoaded: action,
       _startParticipants: action,
       _endParticipants: action,
     });
   }
 
-  onInit(): void {
-    this.matchId = matchIdArg(this.arg);
-    void this.fetchMatchInfo();
-  }
-
-  async fetchMatchInfo(): Promise<void> {
-    this._setLoaded(true, null);
-    this._setLoaded(
-      false,
-      await loadMatchInfo(this.api, this.deps, '/api/game/fetch_ff_match_info/' + this.matchId),
-    );
-  }
-
-  private _setLoaded(loading: boolean, loaded: LoadedMatch | null): void {
-    this.isLoading = loading;
-    if (!loaded) return;
-    this.matchInfo = loaded.match;
-    this.rules = loaded.rules;
+  get matchInfo(): JsonObject | null {
+    return this.match;
   }
 
   selectTab(index: number): void {

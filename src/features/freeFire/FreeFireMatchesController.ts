@@ -3,13 +3,7 @@ import type { ReactNode } from 'react';
 import type { JsonObject, JsonValue } from '../../core/json';
 import { textOr } from '../../core/values';
 import { freeFireTitleArg } from '../../shell/routeArgs';
-import type { RouteArg } from '../../shell/registry';
-import {
-  MatchListController,
-  roomReplyOf,
-  type MatchListDeps,
-  type RoomReply,
-} from '../../ui/match/MatchListController';
+import { MatchListController, roomReplyOf, type RoomReply } from '../match/MatchListController';
 
 /** What the card's room button ends in: the published room, or why it cannot be shown. */
 export type RoomOutcome =
@@ -36,20 +30,9 @@ export function roomOutcome(status: number, body: JsonValue): RoomOutcome {
   return roomOf(roomReplyOf(status, body));
 }
 
-export class FreeFireMatchesController extends MatchListController {
+export class FreeFireMatchesController extends MatchListController<MatchesSheets> {
   protected readonly listPath = '/api/game/fetch_free_fire_matches/';
-
-  constructor(
-    deps: MatchListDeps,
-    private readonly arg: RouteArg,
-    private readonly sheets: MatchesSheets,
-  ) {
-    super(deps);
-  }
-
-  onInit(): void {
-    this.start(freeFireTitleArg(this.arg));
-  }
+  protected readonly titleArg = freeFireTitleArg;
 
   showPrizes(match: JsonObject): void {
     this.deps.overlays.showSheet(() => this.sheets.prizes(match), {
@@ -66,10 +49,6 @@ export class FreeFireMatchesController extends MatchListController {
   }
 
   _showRoomBottomSheet(password: string, roomId: string): void {
-    this.deps.overlays.showSheet(() => this.sheets.room(roomId, password), { cornerRadius: 22 });
-  }
-
-  protected deniedSheet(reason: string): ReactNode {
-    return this.sheets.denied(reason);
+    this.showRoomSheet(() => this.sheets.room(roomId, password));
   }
 }

@@ -2,20 +2,20 @@ import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { JsonObject } from '../../core/json';
-import { openLink } from '../../core/links';
 import { textOf, textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import { colors, font, radii, spacing } from '../../shell/theme';
-import type { FreeFireJoinController } from './FreeFireJoinController';
 import {
   AgreeCheckbox,
   dialogStyles,
   DoneButton,
   RulesBox,
   SuccessBadge,
+  useGroupLink,
+  type JoinSuccessProps,
 } from '../../ui/match/joinParts';
 import { useTowards } from '../../ui/useTowards';
+import type { MatchJoinController } from '../match/MatchJoinController';
 
 function ConfirmButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
   const fade = useTowards(enabled ? 1 : 0.45, 200);
@@ -38,11 +38,11 @@ function ConfirmButton({ enabled, onPress }: { enabled: boolean; onPress: () => 
 export const RulesDialog = observer(function RulesDialog({
   controller,
 }: {
-  controller: FreeFireJoinController;
+  controller: MatchJoinController;
 }) {
   const { nav } = useDeps();
   const { height } = useWindowDimensions();
-  const agreed = controller.agreedToRules;
+  const agreed = controller.agreed;
   return (
     <View style={dialogStyles.dialog}>
       <View style={styles.header}>
@@ -53,7 +53,7 @@ export const RulesDialog = observer(function RulesDialog({
         </View>
       </View>
       <RulesBox rules={controller.rules} maxHeight={height * 0.35} />
-      <AgreeCheckbox checked={agreed} onToggle={() => controller.setAgreedToRules(!agreed)} />
+      <AgreeCheckbox checked={agreed} onToggle={() => controller.setAgreed(!agreed)} />
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
@@ -69,16 +69,10 @@ export const RulesDialog = observer(function RulesDialog({
   );
 });
 
-export function SuccessDialog({ message, data }: { message: string; data: JsonObject }) {
-  const { nav, platform } = useDeps();
+export function SuccessDialog({ message, data, onDone }: JoinSuccessProps) {
   const slot = textOr(data.slots_type, '');
   const roster = Array.isArray(data.roster) ? data.roster : [];
-  const link = textOr(data.group_link, '').trim();
-  const openGroup = () => void openLink(platform, link);
-  const done = () => {
-    nav.back();
-    nav.back();
-  };
+  const group = useGroupLink(data);
   return (
     <View style={dialogStyles.dialog}>
       <SuccessBadge />
@@ -107,18 +101,18 @@ export function SuccessDialog({ message, data }: { message: string; data: JsonOb
           </>
         ) : null}
       </View>
-      {link !== '' ? (
+      {group.link !== '' ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Join Group"
-          onPress={openGroup}
+          onPress={group.open}
           style={[styles.button, styles.group]}
         >
           <MaterialIcons name="groups" size={20} color={colors.text} />
           <Text style={styles.buttonText}>Join Group</Text>
         </Pressable>
       ) : null}
-      <DoneButton onPress={done} />
+      <DoneButton onPress={onDone} />
     </View>
   );
 }

@@ -4,17 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { spacing } from '../../shell/theme';
-import {
-  ActionBtn,
-  CardFrame,
-  CardHeader,
-  cardStyles,
-  Countdown,
-  InfoChip,
-  LogoTile,
-  RoomButton,
-  SeatsRow,
-} from '../../ui/match/views';
+import { ActionBtn, RoomButton } from '../../ui/match/ActionBtn';
+import { CardFrame } from '../../ui/match/CardFrame';
+import { CardHeader } from '../../ui/match/CardHeader';
+import { Countdown } from '../../ui/match/CardStrip';
+import { cardStyles, InfoChip } from '../../ui/match/InfoChip';
+import { LogoTile } from '../../ui/match/LogoTile';
+import { SeatsRow } from '../../ui/match/SeatsRow';
 import type { FreeFireMatchesController } from './FreeFireMatchesController';
 import { matchCardState } from './matchRecord';
 import { JoinButton } from './views';

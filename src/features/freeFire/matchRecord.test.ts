@@ -1,5 +1,5 @@
 import { decodeJson, type JsonObject } from '../../core/json';
-import { seatsProgress } from '../../ui/match/seats';
+import { seatsProgress } from '../match/seats';
 import { matchCardState, matchFacts } from './matchRecord';
 
 const record = (json: string) => decodeJson(json) as JsonObject;

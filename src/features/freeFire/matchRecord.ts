@@ -1,36 +1,25 @@
 import type { JsonObject } from '../../core/json';
 import { intText, isTrue, textOr, toInt, wholeAmountText } from '../../core/values';
-import {
-  cardSeats,
-  joinState,
-  shareOf,
-  type CardSeats,
-  type JoinState,
-} from '../../ui/match/seats';
+import type { JoinState } from '../../ui/match/JoinStateButton';
+import { cardBasics, joinState, shareOf, type CardBasics } from '../match/seats';
 
 /** Everything a list card shows, read from one record with the fallback of each key. */
-export interface MatchCardState extends CardSeats {
+export interface MatchCardState extends CardBasics {
   title: string;
-  time: string;
   map: string;
   type: string;
   version: string;
-  prize: string;
   kill: string;
-  fee: string;
 }
 
 export function matchCardState(match: JsonObject): MatchCardState {
   return {
-    ...cardSeats(match),
+    ...cardBasics(match),
     title: textOr(match.title, 'Classic Match'),
-    time: textOr(match.time, ''),
     map: textOr(match.map, '-'),
     type: textOr(match.type, '-'),
     version: `${textOr(match.version, '-')} · ${textOr(match.device, '-')}`,
-    prize: `${textOr(match.total_winnings, '0')} TK`,
     kill: `${textOr(match.per_kill, '0')} TK`,
-    fee: `${textOr(match.entry_fee, '0')} TK`,
   };
 }
 

@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radii, spacing } from '../../shell/theme';
-import type { JoinState } from '../../ui/match/seats';
-import { InfoChip, JoinStateButton, Panel, ProgressBar, type JoinLook } from '../../ui/match/views';
+import { InfoChip } from '../../ui/match/InfoChip';
+import { JoinStateButton, type JoinLook, type JoinState } from '../../ui/match/JoinStateButton';
+import { Panel } from '../../ui/match/Panel';
+import { ProgressBar } from '../../ui/match/ProgressBar';
 import type { MatchFacts } from './matchRecord';
 
 /** The two rows of facts of a match card. */

@@ -1,8 +1,8 @@
-import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, radii } from '../../shell/theme';
+import { colors, font, gateColors, radii } from '../../shell/theme';
 
 export interface GateCardProps {
   icon: IconName;
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   },
   message: {
     ...font('regular'),
-    color: '#C7CCDB',
+    color: gateColors.message,
     fontSize: 15,
     lineHeight: 22,
     marginTop: 12,

@@ -1,8 +1,7 @@
 import { debugLog } from '../../core/log';
 import { openLink } from '../../core/links';
 import { useDeps } from '../../shell/deps';
-import { colors } from '../../shell/theme';
-import { gateAccents } from './gateAccents';
+import { colors, gateColors } from '../../shell/theme';
 import { GateButton, GateCard } from './GateCard';
 
 const CLOSED_DEFAULT = 'The application is currently closed. We apologize for any inconvenience.';
@@ -14,7 +13,7 @@ export function AppClosureWidget({ message }: { message: string }) {
   return (
     <GateCard
       icon="block"
-      accent={gateAccents.closure}
+      accent={gateColors.closure}
       heading="SERVICE UNAVAILABLE"
       message={message === '' ? CLOSED_DEFAULT : message}
     />
@@ -25,7 +24,7 @@ export function MaintenanceWidget({ message }: { message: string }) {
   return (
     <GateCard
       icon="build"
-      accent={gateAccents.maintenance}
+      accent={gateColors.maintenance}
       heading="UNDER MAINTENANCE"
       message={message === '' ? MAINTENANCE_DEFAULT : message}
     />
@@ -49,13 +48,13 @@ export function AppUpdateWidget({ link, text }: { link: string; text: string }) 
   return (
     <GateCard
       icon="system-update"
-      accent={gateAccents.update}
+      accent={gateColors.update}
       heading="UPDATE REQUIRED"
       message={updateText(text)}
     >
       <GateButton
         label="UPDATE NOW"
-        color={gateAccents.update}
+        color={gateColors.update}
         textColor={colors.black}
         wide
         onPress={() => void _launchUpdateUrl()}

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../shell/routes';
-import { colors } from '../../shell/theme';
-import { gateAccents } from './gateAccents';
+import { colors, gateColors } from '../../shell/theme';
 import { GateButton, GateCard } from './GateCard';
 import { AppClosureWidget, AppUpdateWidget, MaintenanceWidget } from './GateWidgets';
 import { splashFrame, SplashLogo } from './SplashLogo';
@@ -14,13 +13,13 @@ function _buildErrorWidget(controller: SplashController) {
   return (
     <GateCard
       icon="error-outline"
-      accent={gateAccents.error}
+      accent={gateColors.error}
       heading="CONNECTION ERROR"
       message={controller.errorMessage}
     >
       <GateButton
         label="RETRY"
-        color={gateAccents.error}
+        color={gateColors.error}
         textColor={colors.text}
         onPress={() => controller.retry()}
       />

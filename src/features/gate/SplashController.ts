@@ -111,11 +111,9 @@ export class SplashController extends ScreenController {
   errorMessage = '';
 
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly api;
 
   constructor(private readonly deps: SplashDeps) {
-    super();
-    this.api = deps.api.within(this.life);
+    super(deps);
     makeObservable<SplashController, '_fail'>(this, {
       state: observable,
       maintenanceMessage: observable,

@@ -1,8 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font } from '../../shell/theme';
+import { colors, font, gateColors } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
-import { gateAccents } from './gateAccents';
 
 // Kept apart from the gate's screen so start-up can draw it before the rest of the app has loaded.
 
@@ -21,7 +20,7 @@ export function SplashLogo() {
       <ActivityIndicator
         accessibilityLabel="Loading"
         testID="splash-spinner"
-        color={gateAccents.update}
+        color={gateColors.update}
         size="large"
         style={styles.spinner}
       />
@@ -41,7 +40,7 @@ export function LaunchScreen() {
 }
 
 export const splashFrame = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#05070D' },
+  screen: { flex: 1, backgroundColor: gateColors.backdrop },
   middle: { flex: 1, justifyContent: 'center' },
 });
 
@@ -52,7 +51,7 @@ const styles = StyleSheet.create({
     height: 120,
     borderRadius: 60,
     backgroundColor: colors.navy,
-    shadowColor: gateAccents.update,
+    shadowColor: gateColors.update,
     shadowOpacity: 0.7,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 0 },

@@ -1,4 +1,3 @@
-import { passesT1 } from '../../core/http';
 import type { JsonValue } from '../../core/json';
 import { asObject } from '../../core/values';
 import { showBannedUserDialog } from '../../ui/BannedUserDialog';
@@ -56,7 +55,7 @@ describe('launch check under every reply', () => {
         check: (gate, seen) => {
           const body = decodedBody(seen.reply);
           const status = statusOf(seen.reply);
-          const passed = passesWith(seen, passesT1);
+          const passed = passesWith(seen, 'T1');
           const navigated = seen.navigation.length > 0;
           // Only a leaving check keeps the spinner; every other ending shows its card.
           expectFor(seen, navigated === (gate.state === SplashState.loading), 'spinner left on');

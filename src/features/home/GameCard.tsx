@@ -1,11 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, radii } from '../../shell/theme';
+import { colors, font, homeColors, radii } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { decorative } from '../../ui/webA11y';
-
-const green = '#3DDC84';
-const grey = '#8A93AE';
 
 /** One game of the grid: cover, title and the count of matches open to join. */
 export function GameCard({
@@ -22,7 +19,7 @@ export function GameCard({
   width: number;
   onPress: () => void;
 }) {
-  const tint = count !== '0' && !count.startsWith('-') ? green : grey;
+  const tint = count !== '0' && !count.startsWith('-') ? homeColors.live : homeColors.idle;
   // The button lies over the card and carries the title as its name; the count beside it stays a
   // text of its own, so readers hear both and a button's name still holds all of its visible text.
   return (

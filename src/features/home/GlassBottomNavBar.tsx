@@ -1,16 +1,14 @@
-import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, font } from '../../shell/theme';
+import { colors, font, navBarColors } from '../../shell/theme';
 import { useTowards } from '../../ui/useTowards';
 
 const BAR_HEIGHT = 66;
 const PILL_INSET = 9;
-const activeColor = '#8AB4FF';
-const inactiveColor = '#8390B0';
 const pillEasing = Easing.inOut(Easing.cubic);
 
 // One icon family for the whole app: MaterialIcons has no outlined home, so that item changes
@@ -53,7 +51,7 @@ function Item({
             },
           ]}
         >
-          <MaterialIcons name={item.outlined} size={24} color={inactiveColor} />
+          <MaterialIcons name={item.outlined} size={24} color={navBarColors.idle} />
         </Animated.View>
         <Animated.View
           style={[
@@ -66,7 +64,7 @@ function Item({
             },
           ]}
         >
-          <MaterialIcons name={item.filled} size={24} color={activeColor} />
+          <MaterialIcons name={item.filled} size={24} color={navBarColors.active} />
         </Animated.View>
       </View>
       <Animated.Text
@@ -76,7 +74,7 @@ function Item({
           {
             color: label.interpolate({
               inputRange: [0, 1],
-              outputRange: [inactiveColor, activeColor],
+              outputRange: [navBarColors.idle, navBarColors.active],
             }),
           },
         ]}
@@ -140,9 +138,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 26,
     overflow: 'hidden',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(138,180,255,0.18)',
+    borderColor: navBarColors.border,
   },
-  tint: { backgroundColor: 'rgba(20,26,46,0.72)' },
+  tint: { backgroundColor: navBarColors.glass },
   inner: { height: BAR_HEIGHT, flexDirection: 'row' },
   pill: {
     position: 'absolute',
@@ -150,9 +148,9 @@ const styles = StyleSheet.create({
     top: PILL_INSET,
     bottom: PILL_INSET,
     borderRadius: 18,
-    backgroundColor: 'rgba(138,180,255,0.14)',
+    backgroundColor: navBarColors.activeFill,
     borderWidth: 1,
-    borderColor: 'rgba(138,180,255,0.22)',
+    borderColor: navBarColors.activeBorder,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 26, height: 26 },

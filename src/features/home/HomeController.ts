@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { config } from '../../core/config';
-import { passesT1, type Requests } from '../../core/http';
+import { passesT1 } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log';
 import {
@@ -39,11 +39,8 @@ export class HomeController extends ScreenController {
   supportUrl = '';
   noticeShown = false;
 
-  private readonly api: Requests;
-
   constructor(private readonly deps: HomeDeps) {
-    super();
-    this.api = deps.api.within(this.life);
+    super(deps);
     makeObservable<HomeController, '_apply' | '_fail' | '_showNotice'>(this, {
       currentTab: observable,
       isLoading: observable,

@@ -1,4 +1,4 @@
-import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
@@ -10,7 +10,7 @@ import { TOKEN_KEY } from '../../core/localStore';
 import { debugLog } from '../../core/log';
 import { textOr } from '../../core/values';
 import { type AppDeps, useDeps } from '../../shell/deps';
-import { colors, font, radii } from '../../shell/theme';
+import { cards, colors, font, homeColors, radii, veils } from '../../shell/theme';
 import { LogoFrame } from '../../ui/LogoFrame';
 import { decorative } from '../../ui/webA11y';
 import type { HomeController } from './HomeController';
@@ -18,10 +18,6 @@ import { StatPill } from './StatPill';
 import { SUPPORT_BUTTON_CLEARANCE } from './SupportButton';
 
 type MenuDeps = Pick<AppDeps, 'nav' | 'store' | 'platform' | 'bars'>;
-
-const rowIconColor = '#8AABFF';
-const coral = '#FF6B6B';
-const green = '#3DDC84';
 
 export const SHARE_TEXT = 'To win real cash prize, Download Quorvane \n\nApp Link: ';
 
@@ -52,7 +48,7 @@ function _menuItem(
   label: string,
   { iconColor }: { iconColor?: string } = {},
 ) {
-  const color = iconColor ?? rowIconColor;
+  const color = iconColor ?? homeColors.menuIcon;
   const tileTint = iconColor ? iconColor + '26' : colors.primary + '40';
   return (
     <Pressable
@@ -109,7 +105,7 @@ export const MenuScreen = observer(function MenuScreen({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <LinearGradient
-        colors={['#1B2A5C', '#121933']}
+        colors={[cards.heroTop, cards.heroBottom]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.card}
@@ -178,7 +174,7 @@ export const MenuScreen = observer(function MenuScreen({
       {account.map(([icon, action, label]) => _menuItem(icon, action, label))}
       <SectionLabel text="MORE" />
       {more.map(([icon, action, label]) => _menuItem(icon, action, label))}
-      {_menuItem('logout', () => _logout(deps), 'Logout', { iconColor: coral })}
+      {_menuItem('logout', () => _logout(deps), 'Logout', { iconColor: homeColors.logout })}
     </ScrollView>
   );
 });
@@ -216,7 +212,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: radii.pill,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: veils.fillRaised,
   },
   uid: { ...font('medium'), color: colors.textMuted, fontSize: 11 },
   balance: {
@@ -225,9 +221,9 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: radii.lg,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    backgroundColor: veils.fillSoft,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.1)',
+    borderColor: veils.lineSoft,
   },
   balanceText: { flex: 1, gap: 2 },
   balanceLabel: { ...font('regular'), color: colors.textMuted, fontSize: 12 },
@@ -237,9 +233,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: radii.pill,
-    backgroundColor: green + '22',
+    backgroundColor: homeColors.liveFill,
   },
-  winText: { ...font('semibold'), color: green, fontSize: 11 },
+  winText: { ...font('semibold'), color: homeColors.live, fontSize: 11 },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -267,8 +263,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: radii.md,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.07)',
-    backgroundColor: 'rgba(255,255,255,0.03)',
+    borderColor: veils.lineFaint,
+    backgroundColor: veils.fillFaint,
   },
   rowPressed: { opacity: 0.75 },
   rowTile: {

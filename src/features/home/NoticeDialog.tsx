@@ -1,4 +1,4 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -15,15 +15,12 @@ import {
 } from 'react-native';
 
 import type { OverlayHandle, Overlays } from '../../shell/overlays';
-import { colors, font } from '../../shell/theme';
+import { colors, font, noticeColors, scrims, veils } from '../../shell/theme';
 import { LogoFrame } from '../../ui/LogoFrame';
 import { useDialogEntryAnimation } from '../../ui/useDialogEntryAnimation';
 import { useTowards } from '../../ui/useTowards';
 import { keyScrollable } from '../../ui/webA11y';
 
-const blue = '#4D8DFF';
-const paleBlue = '#C9DBFF';
-const deepBlue = '#0A1733';
 const TEXT_MAX_HEIGHT = 260;
 const END_SLACK = 16;
 const FONT_SIZE = 14;
@@ -32,7 +29,7 @@ const FONT_SIZE = 14;
 export function showNoticeDialog(overlays: Overlays, message: string): OverlayHandle {
   return overlays.showDialog(
     (handle) => <NoticeDialog message={message} onContinue={() => handle.close()} />,
-    { barrierColor: 'rgba(0,0,0,0.7)', dismissOnOutsideTap: false },
+    { barrierColor: scrims.notice, dismissOnOutsideTap: false },
   );
 }
 
@@ -96,13 +93,13 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
       <View style={styles.card}>
         <BlurView intensity={64} tint="dark" style={StyleSheet.absoluteFill} />
         <LinearGradient
-          colors={['rgba(18,38,86,0.96)', 'rgba(6,14,36,0.98)']}
+          colors={noticeColors.card}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
         />
         <View style={styles.content}>
-          <LinearGradient colors={['#7FB2FF', '#2E5BFF']} style={styles.logoRing}>
+          <LinearGradient colors={noticeColors.logoRing} style={styles.logoRing}>
             <LogoFrame style={styles.logo} label="Quorvane" />
           </LinearGradient>
           <Text style={styles.heading} accessibilityRole="header">
@@ -137,7 +134,7 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
             ]}
             pointerEvents="none"
           >
-            <MaterialIcons name="keyboard-arrow-down" size={16} color={blue} />
+            <MaterialIcons name="keyboard-arrow-down" size={16} color={noticeColors.accent} />
             <Text style={styles.hintText}>Scroll down to continue</Text>
           </Animated.View>
           <Pressable
@@ -154,7 +151,7 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
                 {
                   borderColor: buttonLive.interpolate({
                     inputRange: [0, 1],
-                    outputRange: ['rgba(255,255,255,0.08)', blue],
+                    outputRange: [veils.fillRaised, noticeColors.accent],
                   }),
                   shadowOpacity: buttonLive.interpolate({
                     inputRange: [0, 1],
@@ -164,14 +161,14 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
               ]}
             >
               <LinearGradient
-                colors={['#1A2233', '#121826']}
+                colors={noticeColors.track}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 1 }}
                 style={StyleSheet.absoluteFill}
               />
               <Animated.View style={[StyleSheet.absoluteFill, { opacity: buttonLive }]}>
                 <LinearGradient
-                  colors={['#5C9BFF', '#2E5BFF']}
+                  colors={noticeColors.progress}
                   start={{ x: 0, y: 0 }}
                   end={{ x: 1, y: 1 }}
                   style={StyleSheet.absoluteFill}
@@ -201,9 +198,9 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: 'rgba(77,141,255,0.45)',
-    backgroundColor: deepBlue,
-    shadowColor: blue,
+    borderColor: noticeColors.border,
+    backgroundColor: noticeColors.face,
+    shadowColor: noticeColors.accent,
     shadowOpacity: 0.35,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 8 },
@@ -215,12 +212,12 @@ const styles = StyleSheet.create({
     height: 86,
     borderRadius: 43,
     padding: 3,
-    shadowColor: blue,
+    shadowColor: noticeColors.accent,
     shadowOpacity: 0.6,
     shadowRadius: 16,
   },
   // The circle inside the 3-point ring.
-  logo: { width: 80, height: 80, borderRadius: 40, backgroundColor: deepBlue },
+  logo: { width: 80, height: 80, borderRadius: 40, backgroundColor: noticeColors.face },
   heading: {
     ...font('extrabold'),
     color: colors.text,
@@ -229,12 +226,18 @@ const styles = StyleSheet.create({
     marginTop: 18,
   },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 14 },
-  dividerLine: { width: 28, height: 1, backgroundColor: 'rgba(77,141,255,0.35)' },
-  dividerBar: { width: 36, height: 3, borderRadius: 2, backgroundColor: blue, marginHorizontal: 6 },
+  dividerLine: { width: 28, height: 1, backgroundColor: noticeColors.rule },
+  dividerBar: {
+    width: 36,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: noticeColors.accent,
+    marginHorizontal: 6,
+  },
   textArea: { alignSelf: 'stretch' },
   message: {
     ...font('medium'),
-    color: paleBlue,
+    color: noticeColors.body,
     fontSize: FONT_SIZE,
     lineHeight: FONT_SIZE * 1.8,
     textAlign: 'center',
@@ -245,10 +248,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 3,
     borderRadius: 1.5,
-    backgroundColor: 'rgba(77,141,255,0.8)',
+    backgroundColor: noticeColors.button,
   },
   hint: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 4 },
-  hintText: { ...font('regular'), fontStyle: 'italic', color: blue, fontSize: 11 },
+  hintText: { ...font('regular'), fontStyle: 'italic', color: noticeColors.accent, fontSize: 11 },
   button: {
     marginTop: 16,
     height: 52,
@@ -257,7 +260,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: blue,
+    shadowColor: noticeColors.accent,
     shadowRadius: 14,
   },
   buttonArea: { alignSelf: 'stretch' },

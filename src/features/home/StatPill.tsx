@@ -1,17 +1,15 @@
-import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, radii } from '../../shell/theme';
-
-const gold = '#FFC83D';
+import { colors, font, homeColors, radii, veils } from '../../shell/theme';
 
 /** A small frosted tile: a gold icon, the value in bold and its label under it. */
 export function StatPill({ label, value, icon }: { label: string; value: string; icon: IconName }) {
   return (
     <View style={styles.pill} accessible accessibilityLabel={`${label}: ${value}`}>
       <BlurView intensity={30} tint="dark" style={StyleSheet.absoluteFill} />
-      <MaterialIcons name={icon} size={20} color={gold} />
+      <MaterialIcons name={icon} size={20} color={homeColors.statIcon} />
       <Text style={styles.value} numberOfLines={1}>
         {value}
       </Text>
@@ -27,9 +25,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: radii.md,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    backgroundColor: veils.fillSoft,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
+    borderColor: veils.line,
   },
   value: { ...font('bold'), color: colors.text, fontSize: 15, marginTop: 4 },
   label: { ...font('regular'), color: colors.textMuted, fontSize: 11 },

@@ -1,4 +1,3 @@
-import { passesT1 } from '../../core/http';
 import { showBannedUserDialog } from '../../ui/BannedUserDialog';
 import { replyArb, propertyTimeout } from '../../test/replyArbitraries';
 import { checkReplies, expectFor, expectStayed, passesWith } from '../../test/replyProperty';
@@ -34,7 +33,7 @@ describe('home load under every reply', () => {
         },
         act: (home) => home.fetchHome(),
         check: (home, seen) => {
-          const passed = passesWith(seen, passesT1);
+          const passed = passesWith(seen, 'T1');
           expectFor(seen, !home.isLoading, 'still busy');
           // A failed load says nothing: the page just stays empty.
           expectFor(seen, seen.bars.length === 0 && seen.overlays === 0, 'showed something');

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { HttpResponse } from '../../core/http';
 import type { JsonValue } from '../../core/json';
-import { plainRoute, route, RouteTable } from '../../shell/routes';
+import { route } from '../../shell/routes';
 import { reply } from '../../test/fakeHttp';
+import { expectShown, loadedMatch, screensFromList } from '../../test/matchScreens';
 import { renderApp, settle } from '../../test/renderApp';
 import { LudoJoinBinding } from './LudoJoinBinding';
 import { LudoJoinController } from './LudoJoinController';
@@ -12,19 +12,14 @@ import { LudoJoinScreen } from './LudoJoinScreen';
 import { LudoMatchesBinding } from './LudoMatchesBinding';
 import { LudoMatchesScreen } from './LudoMatchesScreen';
 
-const table = new RouteTable(
-  [
-    plainRoute('/list', () => <Text>The list</Text>),
-    route('/ludoMatches', LudoMatchesScreen, LudoMatchesBinding),
-    route('/ludoJoin', LudoJoinScreen, LudoJoinBinding),
-  ],
-  plainRoute('/__fallback', () => <Text>Fallback</Text>),
+const table = screensFromList(
+  route('/ludoMatches', LudoMatchesScreen, LudoMatchesBinding),
+  route('/ludoJoin', LudoJoinScreen, LudoJoinBinding),
 );
 
-const infoOf = (extra: Record<string, JsonValue> = {}) => ({
-  status: 'success',
-  data: {
-    match: {
+const infoOf = (extra: Record<string, JsonValue> = {}) =>
+  loadedMatch(
+    {
       title: 'Quick 2P',
       status: 'ACTIVE',
       entry_fee: 20.5,
@@ -33,9 +28,8 @@ const infoOf = (extra: Record<string, JsonValue> = {}) => ({
       total_participants: 1,
       ...extra,
     },
-    rules: 'Screenshots required.',
-  },
-});
+    'Screenshots required.',
+  );
 
 const JOIN = 'game/join_ludo_match';
 const HINT = 'Enter your Ludo game name / ID';
@@ -80,15 +74,17 @@ describe('joining a Ludo match', () => {
 
   test('shows the match with whole amounts, the rules and a disabled confirm until agreed', async () => {
     await openJoin();
-    expect(screen.getByText('Join Ludo Match')).toBeTruthy();
-    expect(screen.getByText('Quick 2P')).toBeTruthy();
-    expect(screen.getByText('ACTIVE')).toBeTruthy();
-    expect(screen.getByText('20 TK')).toBeTruthy();
-    expect(screen.getByText('75 TK')).toBeTruthy();
-    expect(screen.getByText('1 / 4')).toBeTruthy();
-    expect(screen.getByText('RULES & REGULATIONS')).toBeTruthy();
-    expect(screen.getByText('Screenshots required.')).toBeTruthy();
-    expect(screen.getByText('LUDO GAME NAME')).toBeTruthy();
+    expectShown(
+      'Join Ludo Match',
+      'Quick 2P',
+      'ACTIVE',
+      '20 TK',
+      '75 TK',
+      '1 / 4',
+      'RULES & REGULATIONS',
+      'Screenshots required.',
+      'LUDO GAME NAME',
+    );
     expect(screen.getByLabelText('CONFIRM JOIN')).toBeDisabled();
     fireEvent.press(screen.getByLabelText(AGREE));
     expect(screen.getByLabelText('CONFIRM JOIN')).not.toBeDisabled();
@@ -96,9 +92,9 @@ describe('joining a Ludo match', () => {
 
   test('an empty status reads Unknown, no rules read the fixed line', async () => {
     await openJoin({ status: 'success', data: { match: { status: '' } } });
-    expect(screen.getByText('Unknown')).toBeTruthy();
-    expect(screen.getByText('Match')).toBeTruthy();
-    expect(screen.getByText('No specific rules for this match.')).toBeTruthy();
+    expect(screen.getByText('Unknown')).toBeOnTheScreen();
+    expect(screen.getByText('Match')).toBeOnTheScreen();
+    expect(screen.getByText('No specific rules for this match.')).toBeOnTheScreen();
   });
 
   test.each([
@@ -158,10 +154,10 @@ describe('joining a Ludo match', () => {
     });
     fillAndConfirm('Rahim');
     await settle();
-    expect(screen.getByText('You are in')).toBeTruthy();
-    expect(screen.getByText('Game name: Rahim')).toBeTruthy();
+    expect(screen.getByText('You are in')).toBeOnTheScreen();
+    expect(screen.getByText('Game name: Rahim')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('overlay-barrier'));
-    expect(screen.getByText('You are in')).toBeTruthy();
+    expect(screen.getByText('You are in')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Open group link'));
     await settle();
     expect(deps.platform.opened).toEqual(['https://chat.example/g']);
@@ -178,7 +174,7 @@ describe('joining a Ludo match', () => {
     http.on('POST', JOIN, { status: 'success', data: { group_link: 'http://[bad' } });
     fillAndConfirm('Rahim');
     await settle();
-    expect(screen.getByText('Joined successfully')).toBeTruthy();
+    expect(screen.getByText('Joined successfully')).toBeOnTheScreen();
     expect(screen.queryByText(/^Game name: /)).toBeNull();
     fireEvent.press(screen.getByLabelText('Open group link'));
     await settle();
@@ -189,7 +185,7 @@ describe('joining a Ludo match', () => {
     fireEvent.press(screen.getByLabelText('CONFIRM JOIN'));
     await settle();
     expect(screen.queryByLabelText('Open group link')).toBeNull();
-    expect(screen.getByLabelText('Done')).toBeTruthy();
+    expect(screen.getByLabelText('Done')).toBeOnTheScreen();
   });
 
   test.each<[string, JsonValue | HttpResponse | Error, string]>([
@@ -248,10 +244,12 @@ describe('joining a Ludo match', () => {
     expect(http.calls(/fetch_ludo_matches/)).toHaveLength(2);
   });
 
-  test('the match id is set once; closing the route releases the name field', async () => {
+  test('the match id is set once; after the route closed the name takes no typing', async () => {
     const { controller, nav } = await openJoin();
     expect(() => controller.onInit()).toThrow('matchId is set once');
+    fireEvent.changeText(screen.getByLabelText(HINT), 'Rahim');
     act(() => nav.back());
-    expect(controller.gameNameField.released).toBe(true);
+    act(() => controller.gameNameField.setValue('late'));
+    expect(controller.gameNameField.value).toBe('Rahim');
   });
 });

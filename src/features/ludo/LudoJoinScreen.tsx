@@ -5,7 +5,9 @@ import type { JsonObject } from '../../core/json';
 import type { ScreenProps } from '../../shell/routes';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { AgreeCheckbox, JoinScreenFrame, RulesBox } from '../../ui/match/joinParts';
-import { cardStyles, InfoChip, Panel, SeatsRow } from '../../ui/match/views';
+import { cardStyles, InfoChip } from '../../ui/match/InfoChip';
+import { Panel } from '../../ui/match/Panel';
+import { SeatsRow } from '../../ui/match/SeatsRow';
 import { SectionLabel } from '../../ui/SectionLabel';
 import type { LudoJoinController } from './LudoJoinController';
 import { ludoJoinFacts } from './ludoRecord';
@@ -66,7 +68,7 @@ const Agreement = observer(function Agreement({ controller }: { controller: Ludo
   return (
     <AgreeCheckbox
       checked={controller.rulesAgreed}
-      onToggle={() => controller.setRulesAgreed(!controller.rulesAgreed)}
+      onToggle={() => controller.setAgreed(!controller.rulesAgreed)}
     />
   );
 });

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 
 import type { JsonObject } from '../../core/json';
 import { isSpecialMatch } from '../../core/values';
-import type { RouteArg } from '../../shell/registry';
 import { ludoTitleArg } from '../../shell/routeArgs';
-import { MatchListController, type MatchListDeps } from '../../ui/match/MatchListController';
+import { MatchListController } from '../match/MatchListController';
 import { isRoomIdPending, ludoRoomOf, roomPendingMessage } from './ludoRecord';
 
 /** What the room sheet shows: the wait line while the id is not published, else the id. */
@@ -20,20 +19,9 @@ export interface LudoSheets {
   denied(reason: string): ReactNode;
 }
 
-export class LudoMatchesController extends MatchListController {
+export class LudoMatchesController extends MatchListController<LudoSheets> {
   protected readonly listPath = '/api/game/fetch_ludo_matches/';
-
-  constructor(
-    deps: MatchListDeps,
-    private readonly arg: RouteArg,
-    private readonly sheets: LudoSheets,
-  ) {
-    super(deps);
-  }
-
-  onInit(): void {
-    this.start(ludoTitleArg(this.arg));
-  }
+  protected readonly titleArg = ludoTitleArg;
 
   isSpecialMatch(match: JsonObject): boolean {
     return isSpecialMatch(match);
@@ -61,10 +49,6 @@ export class LudoMatchesController extends MatchListController {
       message: roomPendingMessage(matchType),
       roomId,
     };
-    this.deps.overlays.showSheet(() => this.sheets.room(room), { cornerRadius: 22 });
-  }
-
-  protected deniedSheet(reason: string): ReactNode {
-    return this.sheets.denied(reason);
+    this.showRoomSheet(() => this.sheets.room(room));
   }
 }

@@ -4,20 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { colors, spacing } from '../../shell/theme';
-import type { JoinState } from '../../ui/match/seats';
-import {
-  CardFrame,
-  CardHeader,
-  cardStyles,
-  Countdown,
-  InfoChip,
-  JoinStateButton,
-  LogoTile,
-  RoomButton,
-  SeatsRow,
-  StripText,
-  type JoinLook,
-} from '../../ui/match/views';
+import { RoomButton } from '../../ui/match/ActionBtn';
+import { CardFrame } from '../../ui/match/CardFrame';
+import { CardHeader } from '../../ui/match/CardHeader';
+import { Countdown, StripText } from '../../ui/match/CardStrip';
+import { cardStyles, InfoChip } from '../../ui/match/InfoChip';
+import { JoinStateButton, type JoinLook, type JoinState } from '../../ui/match/JoinStateButton';
+import { LogoTile } from '../../ui/match/LogoTile';
+import { SeatsRow } from '../../ui/match/SeatsRow';
 import type { LudoMatchesController } from './LudoMatchesController';
 import { ludoCardState, SPECIAL_ROOM_LINE } from './ludoRecord';
 

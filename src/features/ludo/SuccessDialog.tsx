@@ -1,35 +1,29 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonObject } from '../../core/json';
-import { openLink } from '../../core/links';
 import { textOr } from '../../core/values';
-import { useDeps } from '../../shell/deps';
 import { colors, font, spacing } from '../../shell/theme';
-import { dialogStyles, DoneButton, SuccessBadge } from '../../ui/match/joinParts';
+import {
+  dialogStyles,
+  DoneButton,
+  SuccessBadge,
+  useGroupLink,
+  type JoinSuccessProps,
+} from '../../ui/match/joinParts';
 
-export function SuccessDialog({
-  message,
-  data,
-  onDone,
-}: {
-  message: string;
-  data: JsonObject;
-  onDone: () => void;
-}) {
-  const { platform } = useDeps();
+export function SuccessDialog({ message, data, onDone }: JoinSuccessProps) {
   const gameName = textOr(data.game_name, '');
-  const link = textOr(data.group_link, '').trim();
+  const group = useGroupLink(data);
   return (
     <View style={dialogStyles.dialog}>
       <SuccessBadge />
       <Text style={styles.message}>{message}</Text>
       {gameName !== '' ? <Text style={styles.gameName}>{`Game name: ${gameName}`}</Text> : null}
-      {link !== '' ? (
+      {group.link !== '' ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Open group link"
-          onPress={() => void openLink(platform, link)}
+          onPress={group.open}
           style={styles.link}
         >
           <MaterialIcons name="group" size={20} color={colors.primaryLight} />

@@ -1,34 +1,27 @@
 import type { JsonObject } from '../../core/json';
 import { intText, isSpecialMatch, textOr, toInt, wholeAmountText } from '../../core/values';
-import type { RoomReply } from '../../ui/match/MatchListController';
-import { cardSeats, shareOf, type CardSeats } from '../../ui/match/seats';
+import type { RoomReply } from '../match/MatchListController';
+import { cardBasics, shareOf, type CardBasics } from '../match/seats';
 
 /** The line a special match shows in place of its countdown, and its room sheet's wait line. */
 export const SPECIAL_ROOM_LINE = 'রুম আইডি সিট পূর্ণ হলে দেওয়া হবে।';
 const REGULAR_ROOM_LINE = 'রুম আইডি ম্যাচ শুরুর ২ মিনিট আগে দেওয়া হবে।';
 
 /** Everything a list card shows, read from one record with the fallback of each key. */
-export interface LudoCardState extends CardSeats {
+export interface LudoCardState extends CardBasics {
   title: string;
-  time: string;
   special: boolean;
   /** The type passed on to the room lookup. */
   matchType: string;
-  prize: string;
-  fee: string;
 }
 
 export function ludoCardState(match: JsonObject): LudoCardState {
   const title = textOr(match.title, 'Ludo Match');
   return {
-    ...cardSeats(match),
+    ...cardBasics(match),
     title: title === '' ? 'Ludo Match' : title,
-    time: textOr(match.time, ''),
     special: isSpecialMatch(match),
     matchType: textOr(match.match_type, 'regular'),
-    // Amounts as the server wrote them: 20.5 stays 20.5 on the list.
-    prize: `${textOr(match.total_winnings, '0')} TK`,
-    fee: `${textOr(match.entry_fee, '0')} TK`,
   };
 }
 

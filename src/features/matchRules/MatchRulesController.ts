@@ -1,15 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { passesT1, pathSegment, refusalText, type Outcome, type Requests } from '../../core/http';
+import { passesT1, pathSegment, refusalText, type Outcome } from '../../core/http';
 import { encodeJson, type JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log';
 import { type Field, isObject, textOf } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
+import { barColors } from '../../shell/theme';
 
 type Deps = Pick<AppDeps, 'api' | 'bars'>;
-
-const barBackground = '#1A1530';
 
 export type ModesResult =
   { kind: 'loaded'; modes: string[]; generalRules: string } | { kind: 'failed'; text: string };
@@ -78,11 +77,9 @@ export class MatchRulesController extends ScreenController {
 
   /** Only the latest rules request may set the text: the user may have moved on to another mode. */
   private _rulesRequest = 0;
-  private readonly api: Requests;
 
   constructor(private readonly deps: Deps) {
-    super();
-    this.api = deps.api.within(this.life);
+    super(deps);
     makeObservable<
       MatchRulesController,
       '_applyModes' | '_setLoading' | '_startRules' | '_applyRules'
@@ -169,7 +166,7 @@ export class MatchRulesController extends ScreenController {
     this.deps.bars.show({
       title: 'Match rules',
       message: text,
-      background: barBackground,
+      background: barColors.rulesFailure,
       durationMs: 3000,
       position: 'bottom',
       margin: 14,

@@ -11,16 +11,16 @@ import {
   View,
 } from 'react-native';
 
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { cards, colors, font, radii, rulesColors, spacing, veils } from '../../shell/theme';
 import type { MatchRulesController } from './MatchRulesController';
 
-const card = { background: '#0C1025', border: '#1C2B52' } as const;
+const card = { background: cards.deep, border: rulesColors.cardBorder } as const;
 const chip = {
-  selected: '#1E4ACA',
-  selectedBorder: '#4A7ADA',
+  selected: rulesColors.chipSelected,
+  selectedBorder: rulesColors.chipSelectedBorder,
   idle: colors.surface,
-  idleBorder: '#2A3550',
-  idleLabel: 'rgba(255,255,255,0.7)',
+  idleBorder: rulesColors.chipIdleBorder,
+  idleLabel: veils.textSoft,
 } as const;
 
 /** A rounded card around a text the reader can select and copy. */

@@ -1,12 +1,11 @@
 import { runInAction } from 'mobx';
 
-import { passesT1 } from '../../core/http';
 import { reply } from '../../test/fakeHttp';
 import { replyArb, propertyTimeout } from '../../test/replyArbitraries';
 import { checkReplies, expectLoad, type Observed, passesWith } from '../../test/replyProperty';
 import { MatchRulesController } from './MatchRulesController';
 
-const passed = (seen: Observed) => passesWith(seen, passesT1);
+const passed = (seen: Observed) => passesWith(seen, 'T1');
 
 describe('match rules under every reply', () => {
   test(

@@ -1,14 +1,13 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { useDeps } from '../../shell/deps';
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, myMatchesColors, radii, spacing, veils } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { decorative } from '../../ui/webA11y';
 import type { MyMatchesController } from './MyMatchesController';
-import { palette } from './palette';
 import { ScreenshotPreview } from './ScreenshotPreview';
 import { screenshotRowOf, type ScreenshotRowState } from './screenshotRow';
 import { BusyPressable } from '../../ui/BusyPressable';
@@ -33,7 +32,10 @@ function UploadButton({
       label={label}
       busy={busy}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: busy ? palette.buttonDisabled : palette.button }]}
+      style={[
+        styles.button,
+        { backgroundColor: busy ? myMatchesColors.uploadDisabled : myMatchesColors.upload },
+      ]}
     >
       {icon === null ? (
         <ActivityIndicator size="small" color={colors.text} accessibilityLabel="Uploading" />
@@ -115,6 +117,6 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   buttonText: { color: colors.text, fontSize: 14, ...font('semibold') },
-  dimLine: { color: palette.dim, fontSize: 12, ...font('regular') },
-  hint: { color: palette.dim, fontSize: 11, ...font('regular') },
+  dimLine: { color: veils.textFaint, fontSize: 12, ...font('regular') },
+  hint: { color: veils.textFaint, fontSize: 11, ...font('regular') },
 });

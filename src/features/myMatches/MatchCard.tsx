@@ -1,14 +1,13 @@
-import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { textOr } from '../../core/values';
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, radii, spacing, statusColors } from '../../shell/theme';
 import { LudoScreenshotRow } from './LudoScreenshotRow';
 import { _formatTime, _statusBg, _statusColor, isLudoMatch, matchTimeCell } from './matchCardText';
 import type { MyMatchesController } from './MyMatchesController';
-import { palette } from './palette';
 
 /** One figure of the card: an icon, the value and what it is. */
 function StatCell({
@@ -92,14 +91,14 @@ export const MatchCard = memo(function MatchCard({
       <View style={styles.stats}>
         <StatCell
           icon="payments"
-          color={palette.red}
+          color={statusColors.negative}
           value={`৳${textOr(match.entry_fee, '0')}`}
           caption="Entry Fee"
         />
         <VerticalDivider />
         <StatCell
           icon="emoji-events"
-          color={palette.gold}
+          color={statusColors.prize}
           value={`৳${textOr(match.won_amount, '0')}`}
           caption="Won"
         />

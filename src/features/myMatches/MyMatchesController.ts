@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { passesT1, passesT3, refusalText, type Outcome, type Requests } from '../../core/http';
+import { passesT1, passesT3, refusalText, type Outcome } from '../../core/http';
 import { objectFromEntries, type JsonObject } from '../../core/json';
 import { asObject, isObject, objectsOf, orElse, parseWholeNumber, textOr } from '../../core/values';
 import { NOT_AN_IMAGE } from '../../platform/types';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
-import { palette } from './palette';
+import { statusColors } from '../../shell/theme';
 
 type Deps = Pick<AppDeps, 'api' | 'bars' | 'platform'>;
 
@@ -63,11 +63,8 @@ export class MyMatchesController extends ScreenController {
   /** The match whose screenshot is being sent; null while none is. */
   uploadingMatchId: number | null = null;
 
-  private readonly api: Requests;
-
   constructor(private readonly deps: Deps) {
-    super();
-    this.api = deps.api.within(this.life);
+    super(deps);
     makeObservable<MyMatchesController, '_setLoaded' | '_setUploading'>(this, {
       matches: observableRef,
       isLoading: observable,
@@ -133,7 +130,7 @@ export class MyMatchesController extends ScreenController {
       this.deps.bars.show({
         title: 'Uploaded',
         message: result.message,
-        background: palette.tealBg,
+        background: statusColors.positiveFill,
         durationMs: 3000,
         position: 'bottom',
         margin: 16,

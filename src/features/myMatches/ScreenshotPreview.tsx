@@ -1,4 +1,4 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { useState } from 'react';
 import {
   Animated,
@@ -11,10 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radii, spacing } from '../../shell/theme';
+import { colors, myMatchesColors, radii, scrims, spacing } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { decorative } from '../../ui/webA11y';
-import { palette } from './palette';
 
 const MAX_SCALE = 4;
 
@@ -116,12 +115,12 @@ const styles = StyleSheet.create({
   panel: {
     alignSelf: 'stretch',
     flex: 1,
-    backgroundColor: palette.preview,
+    backgroundColor: myMatchesColors.preview,
     borderRadius: radii.lg,
     overflow: 'hidden',
   },
   stage: { flex: 1, overflow: 'hidden' },
-  image: { flex: 1, backgroundColor: palette.preview },
+  image: { flex: 1, backgroundColor: myMatchesColors.preview },
   close: {
     position: 'absolute',
     zIndex: 1,
@@ -132,6 +131,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: scrims.control,
   },
 });

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../core/json';
 import { _formatTime, _statusBg, _statusColor, matchTimeCell } from './matchCardText';
-import { palette } from './palette';
 import { screenshotRowOf } from './screenshotRow';
+import { statusColors } from '../../shell/theme';
 
 describe('joined-match times (run in Asia/Dhaka, UTC+6)', () => {
   test.each([
@@ -37,14 +37,14 @@ describe('joined-match times (run in Asia/Dhaka, UTC+6)', () => {
 
 describe('status badge colours', () => {
   test.each([
-    ['joined', palette.blue, palette.blueBg],
-    ['Won', palette.gold, palette.goldBg],
-    ['LOST', palette.red, palette.redBg],
-    ['ongoing', palette.teal, palette.tealBg],
-    ['Completed', palette.teal, palette.tealBg],
-    ['cancelled', palette.neutral, palette.neutralBg],
-    ['', palette.neutral, palette.neutralBg],
-    ['constructor', palette.neutral, palette.neutralBg],
+    ['joined', statusColors.info, statusColors.infoFill],
+    ['Won', statusColors.prize, statusColors.prizeFill],
+    ['LOST', statusColors.negative, statusColors.negativeFill],
+    ['ongoing', statusColors.positive, statusColors.positiveFill],
+    ['Completed', statusColors.positive, statusColors.positiveFill],
+    ['cancelled', statusColors.neutral, statusColors.neutralFill],
+    ['', statusColors.neutral, statusColors.neutralFill],
+    ['constructor', statusColors.neutral, statusColors.neutralFill],
   ])('%j', (status, text, background) => {
     expect([_statusColor(status), _statusBg(status)]).toEqual([text, background]);
   });
@@ -90,10 +90,10 @@ describe('the screenshot row', () => {
   });
 
   test.each([
-    ['pending', 'Pending review', palette.gold],
-    ['rejected', 'Rejected — upload a new screenshot', palette.red],
-    ['Pending', 'Screenshot uploaded', palette.teal],
-    [undefined, 'Screenshot uploaded', palette.teal],
+    ['pending', 'Pending review', statusColors.prize],
+    ['rejected', 'Rejected — upload a new screenshot', statusColors.negative],
+    ['Pending', 'Screenshot uploaded', statusColors.positive],
+    [undefined, 'Screenshot uploaded', statusColors.positive],
   ])('review state %j reads %j', (status, text, color) => {
     const fields: JsonObject = { screenshot_url: url };
     if (status !== undefined) fields.screenshot_status = status;

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../core/json';
 import { monthDayTime, parseDate } from '../../core/time';
 import { isSpecialMatch, textOr } from '../../core/values';
-import { palette } from './palette';
+import { statusColors } from '../../shell/theme';
 
 /** A joined match's time as "Mar 7 · 3:05 PM"; "—" when empty; the raw text when unreadable. */
 export function _formatTime(text: string): string {
@@ -12,14 +12,14 @@ export function _formatTime(text: string): string {
 }
 
 const STATUS_COLOURS = new Map([
-  ['joined', { text: palette.blue, background: palette.blueBg }],
-  ['won', { text: palette.gold, background: palette.goldBg }],
-  ['lost', { text: palette.red, background: palette.redBg }],
-  ['ongoing', { text: palette.teal, background: palette.tealBg }],
-  ['completed', { text: palette.teal, background: palette.tealBg }],
+  ['joined', { text: statusColors.info, background: statusColors.infoFill }],
+  ['won', { text: statusColors.prize, background: statusColors.prizeFill }],
+  ['lost', { text: statusColors.negative, background: statusColors.negativeFill }],
+  ['ongoing', { text: statusColors.positive, background: statusColors.positiveFill }],
+  ['completed', { text: statusColors.positive, background: statusColors.positiveFill }],
 ]);
 
-const NEUTRAL = { text: palette.neutral, background: palette.neutralBg };
+const NEUTRAL = { text: statusColors.neutral, background: statusColors.neutralFill };
 
 function statusColours(status: string) {
   return STATUS_COLOURS.get(status.toLowerCase()) ?? NEUTRAL;

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 
-import { passesT1, passesT3 } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { replyArb, type Shape, propertyTimeout } from '../../test/replyArbitraries';
 import {
@@ -43,7 +42,7 @@ describe('my matches requests under every reply', () => {
         },
         act: (mine) => mine.fetchMatches(),
         check: (mine, seen) => {
-          const passed = passesWith(seen, passesT3);
+          const passed = passesWith(seen, 'T3');
           const kept = mine.matches === oldMatches;
           expectLoad(seen, { busy: mine.isLoading, passed, kept }, [
             'Failed to load matches',
@@ -90,7 +89,7 @@ describe('my matches requests under every reply', () => {
             'Screenshot uploaded.',
           ]);
           expectFor(seen, seen.bars.length === 1, `showed ${seen.bars.length} bars`);
-          const passed = passesWith(seen, passesT1);
+          const passed = passesWith(seen, 'T1');
           expectFor(seen, (seen.bars[0]?.title === 'Uploaded') === passed, 'wrong bar');
           expectFor(seen, (mine.matches === oldMatches) !== passed, 'record patched wrongly');
           expectStayed(seen);

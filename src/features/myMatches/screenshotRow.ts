@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../core/json';
 import { isTrue, textOr } from '../../core/values';
 import { matchIdOf } from './MyMatchesController';
-import { palette } from './palette';
+import { statusColors } from '../../shell/theme';
 
 /** What the screenshot row of a Ludo card shows; null when the row is hidden. */
 export interface ScreenshotRowState {
@@ -15,11 +15,11 @@ export interface ScreenshotRowState {
 
 function statusLineOf(status: string): { text: string; color: string } {
   // Compared exactly: "Pending" is not "pending".
-  if (status === 'pending') return { text: 'Pending review', color: palette.gold };
+  if (status === 'pending') return { text: 'Pending review', color: statusColors.prize };
   if (status === 'rejected') {
-    return { text: 'Rejected — upload a new screenshot', color: palette.red };
+    return { text: 'Rejected — upload a new screenshot', color: statusColors.negative };
   }
-  return { text: 'Screenshot uploaded', color: palette.teal };
+  return { text: 'Screenshot uploaded', color: statusColors.positive };
 }
 
 export function screenshotRowOf(

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { passesT4, passesT6, type Outcome, type Requests } from '../../core/http';
+import { passesT4, passesT6, type Outcome } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log';
 import { isObject, textOr } from '../../core/values';
@@ -92,18 +92,15 @@ export class EditProfileController extends ScreenController {
   isUpdating = false;
   isChangingPassword = false;
 
-  readonly nameController = new TextField();
-  readonly emailController = new TextField();
-  readonly phoneController = new TextField();
-  readonly currentPasswordController = new TextField();
-  readonly newPasswordController = new TextField();
-  readonly confirmPasswordController = new TextField();
-
-  private readonly api: Requests;
+  readonly nameController = this.textField();
+  readonly emailController = this.textField();
+  readonly phoneController = this.textField();
+  readonly currentPasswordController = this.textField();
+  readonly newPasswordController = this.textField();
+  readonly confirmPasswordController = this.textField();
 
   constructor(private readonly deps: Deps) {
-    super();
-    this.api = deps.api.within(this.life);
+    super(deps);
     makeObservable<EditProfileController, '_set' | '_fill'>(this, {
       isLoading: observable,
       isUpdating: observable,
@@ -113,23 +110,8 @@ export class EditProfileController extends ScreenController {
     });
   }
 
-  private get fields(): TextField[] {
-    return [
-      this.nameController,
-      this.emailController,
-      this.phoneController,
-      this.currentPasswordController,
-      this.newPasswordController,
-      this.confirmPasswordController,
-    ];
-  }
-
   onInit(): void {
     void this.fetchProfile();
-  }
-
-  onClose(): void {
-    for (const field of this.fields) field.release();
   }
 
   private _set(flag: 'isLoading' | 'isUpdating' | 'isChangingPassword', value: boolean): void {

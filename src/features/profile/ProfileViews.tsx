@@ -1,4 +1,4 @@
-import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState, type Ref } from 'react';
 import {
@@ -15,14 +15,10 @@ import {
 } from 'react-native';
 
 import type { TextField } from '../../shell/textField';
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, profileColors, radii, spacing, veils } from '../../shell/theme';
 import { useTowards } from '../../ui/useTowards';
 import { BusyPressable } from '../../ui/BusyPressable';
 
-const fieldBlue = '#4A7AFF';
-const lockedBlue = '#4A5878';
-const buttonBlue = '#2A5ADA';
-const buttonRed = '#AA2222';
 const ICON_SIZE = 20;
 const ICON_GAP = spacing.md;
 
@@ -61,7 +57,11 @@ export const InputField = observer(function InputField({
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.fieldRow}>
-        <MaterialIcons name={icon} size={ICON_SIZE} color={readOnly ? lockedBlue : fieldBlue} />
+        <MaterialIcons
+          name={icon}
+          size={ICON_SIZE}
+          color={readOnly ? profileColors.locked : profileColors.fieldIcon}
+        />
         <TextInput
           ref={inputRef}
           accessibilityLabel={label}
@@ -99,7 +99,7 @@ export const InputField = observer(function InputField({
           <MaterialIcons
             name="lock-outline"
             size={16}
-            color={lockedBlue}
+            color={profileColors.locked}
             accessibilityLabel="Read only"
           />
         ) : null}
@@ -134,7 +134,7 @@ export function PrimaryButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: danger ? buttonRed : buttonBlue },
+        { backgroundColor: danger ? profileColors.destructive : profileColors.save },
         pressed && styles.pressed,
       ]}
     >
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: ICON_GAP, minHeight: 40 },
   input: { flex: 1, fontSize: 16, paddingVertical: spacing.xs, borderWidth: 0, outlineWidth: 0 },
   inputOpen: { ...font('medium'), color: colors.text },
-  inputLocked: { ...font('regular'), color: 'rgba(255,255,255,0.6)' },
+  inputLocked: { ...font('regular'), color: veils.textFaded },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.border,

@@ -278,15 +278,16 @@ describe('the edit profile screen', () => {
     },
   );
 
-  test('closing the route releases the fields and drops a late reply', async () => {
+  test('after the route closed the fields take no typing and a late reply is dropped', async () => {
     const { deps, http, nav } = await openProfile();
     const controller = deps.registry.find(EditProfileController)!;
     const pending = http.hold('POST', UPDATE);
     await press('UPDATE PROFILE');
     act(() => nav.replaceAll('/Home'));
     await settle();
-    expect(controller.nameController.released).toBe(true);
-    expect(controller.confirmPasswordController.released).toBe(true);
+    const typed = controller.nameController.value;
+    act(() => controller.nameController.setValue('late'));
+    expect(controller.nameController.value).toBe(typed);
     await act(async () => pending.release({ message: 'late' }));
     await settle();
     expect(deps.bars.current).toBeNull();

@@ -1,4 +1,3 @@
-import { passesT4, passesT6 } from '../../core/http';
 import { filledProfile } from '../../test/filledForms';
 import { replyArb, propertyTimeout } from '../../test/replyArbitraries';
 import {
@@ -8,7 +7,6 @@ import {
   expectShownWithin,
   expectStayed,
   passesWith,
-  statusOf,
 } from '../../test/replyProperty';
 import type { EditProfileController } from './EditProfileController';
 
@@ -43,7 +41,7 @@ describe('edit profile under every reply', () => {
           ]);
           const filled = texts(profile).join() !== 'Rafi,rafi@quorvane.app,01712345678';
           if (seen.bars.length > 0) expectFor(seen, !filled, 'filled the form on a failure');
-          else expectFor(seen, passesT4(statusOf(seen.reply)), 'no bar on a failure');
+          else expectFor(seen, passesWith(seen, 'T4'), 'no bar on a failure');
           expectStayed(seen);
         },
       });
@@ -67,8 +65,7 @@ describe('edit profile under every reply', () => {
             'Something went wrong while updating profile.',
           ]);
           expectFor(seen, seen.bars.length === 1, `showed ${seen.bars.length} bars`);
-          if (seen.bars[0]?.title === 'Success')
-            expectFor(seen, passesT4(statusOf(seen.reply)), 'success');
+          if (seen.bars[0]?.title === 'Success') expectFor(seen, passesWith(seen, 'T4'), 'success');
           expectStayed(seen);
         },
       });
@@ -95,7 +92,7 @@ describe('edit profile under every reply', () => {
             'Something went wrong while changing password.',
           ]);
           expectFor(seen, seen.bars.length === 1, `showed ${seen.bars.length} bars`);
-          const passed = passesWith(seen, passesT6);
+          const passed = passesWith(seen, 'T6');
           const success = seen.bars[0]?.title === 'Success';
           expectFor(seen, !success || passed, 'success bar on a failure');
           const cleared = passwords(profile).join('') === '';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { passesT3, refusalText, type Outcome, type Requests } from '../../core/http';
+import { passesT3, refusalText, type Outcome } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log';
 import { asObject, isObject, objectsOf } from '../../core/values';
@@ -35,11 +35,8 @@ export class TopPlayerController extends ScreenController {
   /** A load has given the board; until then an empty board means it could not be loaded. */
   listLoaded = false;
 
-  private readonly api: Requests;
-
   constructor(private readonly deps: Deps) {
-    super();
-    this.api = deps.api.within(this.life);
+    super(deps);
     makeObservable<TopPlayerController, '_finish'>(this, {
       players: observableRef,
       currentUser: observableRef,

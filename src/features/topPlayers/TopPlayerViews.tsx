@@ -1,11 +1,11 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { textOr } from '../../core/values';
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { cards, colors, font, leaderboardColors, radii, spacing, veils } from '../../shell/theme';
 import {
   earningsLabel,
   placeColors,
@@ -16,10 +16,6 @@ import {
   rankTint,
 } from './places';
 
-const rowBackground = '#0C1025';
-const rowBorder = '#172040';
-const plainAmount = 'rgba(255,255,255,0.55)';
-const bannerBlue = ['rgba(42,90,218,0.55)', 'rgba(20,40,120,0.35)'] as const;
 const columnHeights = { 1: 100, 2: 72, 3: 56 } as const;
 
 /** The signed-in player's own position and earnings. */
@@ -28,7 +24,7 @@ export function UserRankBanner({ user }: { user: JsonObject }) {
     <View style={styles.banner} testID="user-rank-banner">
       <BlurView intensity={25} tint="dark" style={StyleSheet.absoluteFill} />
       <LinearGradient
-        colors={bannerBlue}
+        colors={leaderboardColors.banner}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -98,7 +94,7 @@ export function PlayerRow({ row }: { row: JsonObject }) {
       style={[
         styles.row,
         plain
-          ? { backgroundColor: rowBackground, borderColor: rowBorder }
+          ? { backgroundColor: cards.deep, borderColor: leaderboardColors.rowBorder }
           : { backgroundColor: rankTint(rank, 0.05), borderColor: rankTint(rank, 0.2) },
       ]}
       testID={plain ? 'player-row' : 'player-row-tinted'}
@@ -110,7 +106,10 @@ export function PlayerRow({ row }: { row: JsonObject }) {
         {textOr(row.name, '')}
       </Text>
       {plain ? null : <MaterialIcons name="emoji-events" size={16} color={color} />}
-      <Text style={[styles.rowAmount, { color: plain ? plainAmount : color }]} numberOfLines={1}>
+      <Text
+        style={[styles.rowAmount, { color: plain ? veils.textQuiet : color }]}
+        numberOfLines={1}
+      >
         {earningsLabel(row)}
       </Text>
     </View>
@@ -130,7 +129,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: 'rgba(122,160,255,0.35)',
+    borderColor: leaderboardColors.bannerBorder,
     marginBottom: spacing.xl,
   },
   badge: {
@@ -139,9 +138,9 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: veils.fillStrong,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
+    borderColor: veils.lineStrong,
     paddingHorizontal: 4,
   },
   badgeText: { ...font('extrabold'), color: colors.text, fontSize: 16 },

@@ -1,10 +1,14 @@
 import type { JsonObject } from '../../core/json';
 import { isNumber, toInt, textOr, type Field } from '../../core/values';
-import { withOpacity } from '../../shell/theme';
+import { leaderboardColors, withOpacity } from '../../shell/theme';
 
 /** The places' colours: gold, silver, bronze; any other rank is white at 40 %. */
-export const placeColors = { 1: '#FFD15E', 2: '#A8B8D0', 3: '#C87941' } as const;
-const OTHER_RANK = { hex: '#FFFFFF', opacity: 0.4 } as const;
+export const placeColors = {
+  1: leaderboardColors.first,
+  2: leaderboardColors.second,
+  3: leaderboardColors.third,
+} as const;
+const OTHER_RANK = { hex: leaderboardColors.otherRank, opacity: 0.4 } as const;
 /** The rank text of other ranks: 40 % white on the dark row is below a readable contrast (3.8:1). */
 const OTHER_RANK_TEXT = withOpacity(OTHER_RANK.hex, 0.55);
 

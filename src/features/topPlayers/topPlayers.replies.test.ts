@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 
-import { passesT3 } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { replyArb, propertyTimeout } from '../../test/replyArbitraries';
 import { checkReplies, expectLoad, passesWith } from '../../test/replyProperty';
@@ -33,7 +32,7 @@ describe('top players under every reply', () => {
         },
         act: (board) => board.fetchLeaderboard(),
         check: (board, seen) => {
-          const passed = passesWith(seen, passesT3);
+          const passed = passesWith(seen, 'T3');
           const kept = board.players === oldPlayers;
           expectLoad(seen, { busy: board.isLoading, passed, kept }, [
             'Failed to load leaderboard',

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { passesT3, passesT7, refusalText, type Outcome, type Requests } from '../../core/http';
+import { passesT3, passesT7, refusalText, type Outcome } from '../../core/http';
 import { objectFromEntries, type JsonObject } from '../../core/json';
 import { tryParseUri } from '../../core/links';
 import { debugLog } from '../../core/log';
@@ -10,7 +10,6 @@ import { HomeController } from '../home/HomeController';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
-import { TextField } from '../../shell/textField';
 import { digitsOnly } from './inputFilters';
 
 type Deps = Pick<AppDeps, 'api' | 'bars' | 'nav' | 'registry'>;
@@ -95,13 +94,10 @@ export class DepositController extends ScreenController {
   gatewayUrl = '';
   amountError = '';
 
-  readonly amountController = new TextField();
-
-  private readonly api: Requests;
+  readonly amountController = this.textField();
 
   constructor(private readonly deps: Deps) {
-    super();
-    this.api = deps.api.within(this.life);
+    super(deps);
     makeObservable<DepositController, '_applyConfig'>(this, {
       isLoading: observable,
       isSubmitting: observable,
@@ -118,10 +114,6 @@ export class DepositController extends ScreenController {
 
   onInit(): void {
     void this.fetchDepositScreen();
-  }
-
-  onClose(): void {
-    this.amountController.release();
   }
 
   /** Digits only; any change removes the inline error. */

@@ -1,16 +1,15 @@
-import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, radii, spacing, statusColors, walletColors } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { KeyboardDismissArea } from '../../ui/KeyboardDismissArea';
 import { ScreenBar } from '../../ui/ScreenBar';
 import type { DepositController } from './DepositController';
 import { FieldBox, SubmitButton } from './FormParts';
-import { walletColors } from './palette';
 
 function Unavailable() {
   return (
@@ -30,14 +29,14 @@ const StatusBadge = observer(function StatusBadge({
   controller: DepositController;
 }) {
   const active = controller.gatewayActive;
-  const tint = active ? walletColors.teal : walletColors.amber;
+  const tint = active ? statusColors.positive : statusColors.waiting;
   return (
     <View
       style={[
         styles.badge,
         {
           borderColor: tint,
-          backgroundColor: active ? walletColors.darkGreen : walletColors.darkBrown,
+          backgroundColor: active ? statusColors.positiveFill : statusColors.waitingFill,
         },
       ]}
     >
@@ -87,7 +86,7 @@ function Form({ controller }: { controller: DepositController }) {
       <KeyboardDismissArea style={styles.content}>
         <View style={styles.header}>
           <View style={styles.headerIcon}>
-            <MaterialIcons name="account-balance-wallet" size={26} color={walletColors.teal} />
+            <MaterialIcons name="account-balance-wallet" size={26} color={statusColors.positive} />
           </View>
           <View style={styles.headerText}>
             <Text style={styles.headerTitle}>Add Money</Text>
@@ -155,7 +154,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: radii.md,
-    backgroundColor: walletColors.darkGreen,
+    backgroundColor: statusColors.positiveFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

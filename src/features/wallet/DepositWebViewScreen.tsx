@@ -1,4 +1,4 @@
-import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,9 +7,8 @@ import { type EmbeddedWebViewHandle, isWebAddress } from '../../platform/webView
 import { type AppDeps, useDeps } from '../../shell/deps';
 import type { RouteArg } from '../../shell/registry';
 import { webviewUrlArg } from '../../shell/routeArgs';
-import { colors, font, spacing } from '../../shell/theme';
+import { barColors, colors, font, spacing, statusColors } from '../../shell/theme';
 import { ScreenBar } from '../../ui/ScreenBar';
-import { walletColors } from './palette';
 
 /** The gateway's result, read from an address: success wins over cancel. */
 export function resultOf(address: string): boolean | null {
@@ -24,9 +23,9 @@ function showResult(deps: Pick<AppDeps, 'bars'>, completed: boolean): void {
       ? {
           title: 'Payment Successful',
           message: 'Your deposit was completed successfully. Balance will be updated shortly.',
-          background: walletColors.successBar,
+          background: barColors.paymentDone,
           icon: 'check-circle',
-          iconColor: walletColors.teal,
+          iconColor: statusColors.positive,
           durationMs: 4000,
           position: 'bottom',
           margin: 16,
@@ -34,9 +33,9 @@ function showResult(deps: Pick<AppDeps, 'bars'>, completed: boolean): void {
       : {
           title: 'Payment Cancelled',
           message: 'Your payment was cancelled. No amount was deducted.',
-          background: walletColors.cancelBar,
+          background: barColors.paymentCancelled,
           icon: 'cancel',
-          iconColor: walletColors.amber,
+          iconColor: statusColors.waiting,
           durationMs: 3000,
           position: 'bottom',
           margin: 16,

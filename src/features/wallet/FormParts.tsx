@@ -8,8 +8,7 @@ import {
 } from 'react-native';
 import { View } from 'react-native';
 
-import { colors, font, radii, spacing } from '../../shell/theme';
-import { walletColors } from './palette';
+import { colors, font, radii, spacing, statusColors } from '../../shell/theme';
 import { BusyPressable } from '../../ui/BusyPressable';
 
 /** A one-line field in a rounded box, optionally after the taka sign; red while it has an error. */
@@ -72,8 +71,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  boxError: { borderColor: walletColors.red },
+  boxError: { borderColor: statusColors.negative },
   sign: { color: colors.text, fontSize: 18, ...font('bold') },
   input: { flex: 1, color: colors.text, fontSize: 16, ...font('medium') },
-  error: { color: walletColors.red, fontSize: 12, marginTop: spacing.xs, ...font('medium') },
+  error: { color: statusColors.negative, fontSize: 12, marginTop: spacing.xs, ...font('medium') },
 });

@@ -1,20 +1,19 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { textOr } from '../../core/values';
-import { colors, font, radii, spacing } from '../../shell/theme';
-import { walletColors } from './palette';
+import { colors, font, radii, spacing, statusColors, veils } from '../../shell/theme';
 import { _formatTime } from './TransactionsController';
 
-const NEUTRAL = { text: 'rgba(255,255,255,0.6)', background: 'rgba(255,255,255,0.1)' };
+const NEUTRAL = { text: statusColors.neutral, background: statusColors.neutralFill };
 
 const STATUS_LOOKS: Record<string, { text: string; background: string }> = {
-  done: { text: walletColors.teal, background: walletColors.darkGreen },
-  pending: { text: walletColors.amber, background: walletColors.darkBrown },
-  failed: { text: walletColors.red, background: walletColors.darkRed },
-  rejected: { text: walletColors.deepRed, background: walletColors.darkRed },
+  done: { text: statusColors.positive, background: statusColors.positiveFill },
+  pending: { text: statusColors.waiting, background: statusColors.waitingFill },
+  failed: { text: statusColors.negative, background: statusColors.negativeFill },
+  rejected: { text: statusColors.negativeStrong, background: statusColors.negativeFill },
 };
 
 export function statusLook(status: string): { text: string; background: string } {
@@ -34,14 +33,14 @@ export const TransactionCard = memo(function TransactionCard({
   const status = textOr(transaction.status, '');
   const reference = textOr(transaction.reference, '');
   const look = statusLook(status);
-  const tint = credit ? walletColors.teal : walletColors.red;
+  const tint = credit ? statusColors.positive : statusColors.negative;
   return (
     <View style={styles.card} testID="transaction-card">
       <View style={styles.row}>
         <View
           style={[
             styles.tile,
-            { backgroundColor: credit ? walletColors.darkGreen : walletColors.darkRed },
+            { backgroundColor: credit ? statusColors.positiveFill : statusColors.negativeFill },
           ]}
         >
           <MaterialIcons name={credit ? 'arrow-downward' : 'arrow-upward'} size={20} color={tint} />
@@ -105,7 +104,7 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     padding: spacing.sm,
     borderRadius: radii.sm,
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    backgroundColor: veils.fillSubtle,
   },
   referenceText: { color: colors.textMuted, fontSize: 12, ...font('regular') },
 });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { passesT3, refusalText, type Outcome, type Requests } from '../../core/http';
+import { passesT3, refusalText, type Outcome } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { parseDate, monthFirstText } from '../../core/time';
 import { asObject, isObject, isTrue, objectsOf } from '../../core/values';
@@ -55,11 +55,9 @@ export class TransactionsController extends ScreenController {
 
   /** Advanced by every refresh: a page asked for before the latest one is dropped on arrival. */
   private generation = 0;
-  private readonly api: Requests;
 
   constructor(private readonly deps: Deps) {
-    super();
-    this.api = deps.api.within(this.life);
+    super(deps);
     makeObservable<TransactionsController, '_busy' | '_apply' | '_restart'>(this, {
       transactions: observableRef,
       isLoading: observable,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { passesT3, type Outcome, type Requests } from '../../core/http';
+import { passesT3, type Outcome } from '../../core/http';
 import { openLink } from '../../core/links';
 import { debugLog } from '../../core/log';
 import { amountText, formatAmount, parseDouble } from '../../core/money';
@@ -50,11 +50,8 @@ export class WalletController extends ScreenController {
   video2 = '';
   video3 = '';
 
-  private readonly api: Requests;
-
   constructor(private readonly deps: Deps) {
-    super();
-    this.api = deps.api.within(this.life);
+    super(deps);
     makeObservable<WalletController, '_finish'>(this, {
       isLoading: observable,
       balance: observable,

@@ -6,7 +6,7 @@ import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
 import { colors, spacing } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
-import type { IconName } from '../../ui/icons/MaterialIcons';
+import type { IconName } from '../../shell/icons/MaterialIcons';
 import { PullToRefreshList } from '../../ui/PullToRefreshList';
 import { ScreenBar } from '../../ui/ScreenBar';
 import type { GuideLink, WalletController } from './WalletController';

@@ -1,11 +1,10 @@
-import MaterialIcons, { type IconName } from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, radii, spacing } from '../../shell/theme';
-import { walletColors } from './palette';
+import { cards, colors, font, radii, spacing, statusColors, walletColors } from '../../shell/theme';
 import type { WalletController } from './WalletController';
 
 function ActionButton({
@@ -55,7 +54,7 @@ export const BalanceHeroCard = observer(function BalanceHeroCard({
 }) {
   return (
     <LinearGradient
-      colors={[walletColors.cardTop, walletColors.cardBottom]}
+      colors={[cards.heroTop, cards.heroBottom]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.card}
@@ -65,7 +64,7 @@ export const BalanceHeroCard = observer(function BalanceHeroCard({
         {'৳ ' + controller.balanceText}
       </Text>
       <View style={styles.chip}>
-        <MaterialIcons name="trending-up" size={16} color={walletColors.teal} />
+        <MaterialIcons name="trending-up" size={16} color={statusColors.positive} />
         <Text style={styles.chipLabel}>Winning Balance</Text>
         <View style={styles.chipRule} />
         <Text style={styles.chipValue}>{'৳ ' + controller.withdrawableBalanceText}</Text>
@@ -77,7 +76,7 @@ export const BalanceHeroCard = observer(function BalanceHeroCard({
           icon="add"
           gradient={[walletColors.addTop, walletColors.addBottom]}
           shadowColor={walletColors.addTop}
-          borderColor={walletColors.teal}
+          borderColor={statusColors.positive}
           onPress={onAddMoney}
         />
         <ActionButton
@@ -85,7 +84,7 @@ export const BalanceHeroCard = observer(function BalanceHeroCard({
           icon="arrow-upward"
           gradient={[walletColors.withdrawTop, walletColors.withdrawBottom]}
           shadowColor={walletColors.withdrawTop}
-          borderColor={walletColors.red}
+          borderColor={statusColors.negative}
           onPress={onWithdraw}
         />
       </View>
@@ -167,7 +166,7 @@ const styles = StyleSheet.create({
   },
   chipLabel: { color: colors.textMuted, fontSize: 12, ...font('medium') },
   chipRule: { width: 1, height: 14, backgroundColor: colors.border },
-  chipValue: { color: walletColors.teal, fontSize: 13, ...font('bold') },
+  chipValue: { color: statusColors.positive, fontSize: 13, ...font('bold') },
   rule: { height: 1, backgroundColor: colors.border, marginVertical: spacing.lg },
   actions: { flexDirection: 'row', gap: spacing.md },
   actionWrap: {

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { passesT3, passesT4, refusalText, type Outcome, type Requests } from '../../core/http';
+import { passesT3, passesT4, refusalText, type Outcome } from '../../core/http';
 import { encodeJson, type JsonObject, objectFromEntries, Real } from '../../core/json';
 import { debugLog } from '../../core/log';
 import { amountText, formatAmount, parseDouble } from '../../core/money';
@@ -16,7 +16,6 @@ import {
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
-import { TextField } from '../../shell/textField';
 import { colors } from '../../shell/theme';
 import { decimalAmount, digitsOnly } from './inputFilters';
 
@@ -97,14 +96,11 @@ export class WithdrawController extends ScreenController {
   selectedIndex = 0;
   notice = '';
 
-  readonly walletNumberController = new TextField();
-  readonly amountController = new TextField();
-
-  private readonly api: Requests;
+  readonly walletNumberController = this.textField();
+  readonly amountController = this.textField();
 
   constructor(private readonly deps: Deps) {
-    super();
-    this.api = deps.api.within(this.life);
+    super(deps);
     makeObservable<WithdrawController, '_apply' | '_setSubmitting'>(this, {
       isLoading: observable,
       isSubmitting: observable,
@@ -122,11 +118,6 @@ export class WithdrawController extends ScreenController {
 
   onInit(): void {
     void this.fetchWithdrawScreen();
-  }
-
-  onClose(): void {
-    this.walletNumberController.release();
-    this.amountController.release();
   }
 
   get selectedMethod(): JsonObject | null {

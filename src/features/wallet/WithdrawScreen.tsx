@@ -1,15 +1,14 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, radii, spacing, statusColors, veils } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { KeyboardDismissArea } from '../../ui/KeyboardDismissArea';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { _parseIntAmount, _parseSpans, isAboveZero } from './noticeMarkup';
-import { walletColors } from './palette';
 import type { WithdrawController } from './WithdrawController';
 import { FieldBox } from './FormParts';
 import { MethodRow, WithdrawButton } from './WithdrawViews';
@@ -34,7 +33,7 @@ const BalanceLine = observer(function BalanceLine({
 }) {
   return (
     <View style={styles.balance}>
-      <MaterialIcons name="trending-up" size={18} color={walletColors.teal} />
+      <MaterialIcons name="trending-up" size={18} color={statusColors.positive} />
       <Text style={styles.balanceLabel}>Your Withdrawal Balance is:</Text>
       <Text style={styles.balanceValue}>{'৳ ' + controller.winningBalanceText}</Text>
     </View>
@@ -42,7 +41,7 @@ const BalanceLine = observer(function BalanceLine({
 });
 
 const noticeBase: TextStyle = {
-  color: 'rgba(255,255,255,0.7)',
+  color: veils.textSoft,
   fontSize: 13,
   lineHeight: 13 * 1.6,
   ...font('regular'),
@@ -133,7 +132,7 @@ const styles = StyleSheet.create({
   limits: { color: colors.textMuted, fontSize: 12, marginTop: -spacing.sm, ...font('medium') },
   balance: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   balanceLabel: { flex: 1, color: colors.textMuted, fontSize: 14, ...font('medium') },
-  balanceValue: { color: walletColors.teal, fontSize: 16, ...font('bold') },
+  balanceValue: { color: statusColors.positive, fontSize: 16, ...font('bold') },
   notice: {
     gap: spacing.md,
     padding: spacing.lg,

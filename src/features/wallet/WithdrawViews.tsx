@@ -1,15 +1,14 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { textOr } from '../../core/values';
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, radii, spacing, statusColors, walletColors } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { useTowards } from '../../ui/useTowards';
 import { SubmitButton } from './FormParts';
-import { walletColors } from './palette';
 import type { WithdrawController } from './WithdrawController';
 
 function WalletIconBox() {
@@ -37,11 +36,11 @@ function MethodTile({
     borderWidth: mark.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }),
     borderColor: mark.interpolate({
       inputRange: [0, 1],
-      outputRange: [colors.border, walletColors.teal],
+      outputRange: [colors.border, statusColors.positive],
     }),
     backgroundColor: mark.interpolate({
       inputRange: [0, 1],
-      outputRange: [colors.surface, walletColors.darkGreen],
+      outputRange: [colors.surface, statusColors.positiveFill],
     }),
     shadowOpacity: mark.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
   };
@@ -145,7 +144,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
   },
   tileRaised: {
-    shadowColor: walletColors.teal,
+    shadowColor: statusColors.positive,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 0 },
     elevation: 6,
@@ -166,7 +165,7 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: walletColors.teal,
+    backgroundColor: statusColors.positive,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -176,12 +175,12 @@ const styles = StyleSheet.create({
   buttonWrap: { borderRadius: radii.md },
   busy: {
     height: 52,
-    backgroundColor: walletColors.darkRed,
+    backgroundColor: statusColors.negativeFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   glow: {
-    shadowColor: walletColors.red,
+    shadowColor: statusColors.negative,
     shadowOpacity: 0.5,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 
-import { passesT3 } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { isObject } from '../../core/values';
 import { decodedBody, propertyTimeout, replyArb, type Shape } from '../../test/replyArbitraries';
@@ -45,7 +44,7 @@ function openedHistory(deps: ConstructorParameters<typeof TransactionsController
 /** The page's entries when the reply was taken and carried a list; null otherwise. */
 function listOf(seen: Observed): JsonObject[] | null {
   const body = decodedBody(seen.reply);
-  if (!passesWith(seen, passesT3) || !isObject(body) || !Array.isArray(body.transactions)) {
+  if (!passesWith(seen, 'T3') || !isObject(body) || !Array.isArray(body.transactions)) {
     return null;
   }
   return body.transactions.filter(isObject);
@@ -117,7 +116,7 @@ describe('transaction history under every reply', () => {
         },
         act,
         check: (history, seen) => {
-          const passed = passesWith(seen, passesT3);
+          const passed = passesWith(seen, 'T3');
           const busy = history.isLoading || history.isLoadingMore;
           // A failure keeps the entries and the promise of more.
           const kept = sameEntries(history.transactions, failed) && history.hasMore;

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 
-import { passesT3 } from '../../core/http';
 import { decodeJson, type JsonObject, Real } from '../../core/json';
 import { isObject, textOr } from '../../core/values';
 import { BKASH, readyWithdraw } from '../../test/filledForms';
@@ -76,7 +75,7 @@ describe('withdrawal requests under every reply', () => {
         },
         act: (withdraw) => withdraw.fetchWithdrawScreen(),
         check: (withdraw, seen) => {
-          const passed = passesWith(seen, passesT3);
+          const passed = passesWith(seen, 'T3');
           const kept =
             withdraw.methods === methods &&
             withdraw.winningBalance === 900 &&

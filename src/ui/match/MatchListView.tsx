@@ -9,14 +9,23 @@ import { colors, font } from '../../shell/theme';
 import { CardList } from '../CardList';
 import { EmptyListView, PULL_TO_RETRY } from '../EmptyListView';
 import { ScreenBar } from '../ScreenBar';
-import type { MatchListController } from './MatchListController';
+
+/** What the list view reads of its controller. */
+export interface MatchListModel {
+  readonly matches: JsonObject[];
+  readonly isLoading: boolean;
+  /** A load has given the list; until then an empty list means it could not be loaded. */
+  readonly listLoaded: boolean;
+  readonly gameTitle: string;
+  fetchMatches(): Promise<void>;
+}
 
 const EmptyView = observer(function EmptyView({
   logo,
   controller,
 }: {
   logo: ReactNode;
-  controller: MatchListController;
+  controller: MatchListModel;
 }) {
   return (
     <EmptyListView
@@ -40,7 +49,7 @@ export const MatchListView = observer(function MatchListView({
   renderCard,
   emptyLogo,
 }: {
-  controller: MatchListController;
+  controller: MatchListModel;
   renderCard: (match: JsonObject) => ReactElement;
   emptyLogo: ReactNode;
 }) {

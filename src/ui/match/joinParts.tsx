@@ -2,6 +2,9 @@ import MaterialIcons from '../icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { JsonObject } from '../../core/json';
+import { openLink } from '../../core/links';
+import { textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { CenteredSpinner } from '../CenteredSpinner';
@@ -39,6 +42,20 @@ export function JoinScreenFrame({
       {body}
     </View>
   );
+}
+
+/** What a join's success dialog is drawn from: the message, the answer's "data" and Done. */
+export interface JoinSuccessProps {
+  message: string;
+  data: JsonObject;
+  onDone: () => void;
+}
+
+/** The answer's group link, trimmed ("" when there is none), and what opens it. */
+export function useGroupLink(data: JsonObject): { link: string; open: () => void } {
+  const { platform } = useDeps();
+  const link = textOr(data.group_link, '').trim();
+  return { link, open: () => void openLink(platform, link) };
 }
 
 const AGREE = 'I have read and agree to the match rules';

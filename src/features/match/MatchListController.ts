@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { pathSegment, passesT1, passesT2, refusalText, type Requests } from '../../core/http';
+import { pathSegment, passesT1, passesT2, refusalText } from '../../core/http';
 import type { JsonObject, JsonValue } from '../../core/json';
 import { debugLog } from '../../core/log';
 import { countdownFrom, parseDate } from '../../core/time';
 import { isObject, objectsOf } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
-import { ScreenController } from '../../shell/registry';
+import { ScreenController, type RouteArg } from '../../shell/registry';
 
 export type MatchListDeps = Pick<AppDeps, 'api' | 'bars' | 'overlays'>;
 
@@ -30,7 +30,14 @@ export function roomReplyOf(status: number, body: JsonValue): RoomReply {
  * What the two games' match lists share: the list load, the one-second clock every countdown
  * reads, the time and seat conversions, and the room lookup with its busy card.
  */
-export abstract class MatchListController extends ScreenController {
+/** The sheets a list opens, drawn by the game's views; every game has the "Access Denied" one. */
+export interface ListSheets {
+  denied(reason: string): ReactNode;
+}
+
+export abstract class MatchListController<
+  S extends ListSheets = ListSheets,
+> extends ScreenController {
   matches: JsonObject[] = [];
   isLoading = true;
   /** A load has given the list; until then an empty list means it could not be loaded. */
@@ -42,17 +49,19 @@ export abstract class MatchListController extends ScreenController {
 
   private clockTimer: ReturnType<typeof setInterval> | null = null;
   private readonly _starts = new Map<string, Date | null>();
-  protected readonly api: Requests;
 
   /** The list endpoint, to which the trimmed, encoded game title is added. */
   protected abstract readonly listPath: string;
-  /** The "Access Denied" sheet's content, drawn by the screen's views. */
-  protected abstract deniedSheet(reason: string): ReactNode;
+  /** The game title of the route argument, with the game's own name when it gives none. */
+  protected abstract readonly titleArg: (arg: RouteArg) => string;
 
-  constructor(protected readonly deps: MatchListDeps) {
-    super();
-    this.api = deps.api.within(this.life);
-    makeObservable<MatchListController, 'start' | '_setLoading' | '_setRoomLoadingId'>(this, {
+  constructor(
+    protected readonly deps: MatchListDeps,
+    private readonly arg: RouteArg,
+    protected readonly sheets: S,
+  ) {
+    super(deps);
+    makeObservable<MatchListController<S>, '_setMatches' | '_setRoomLoadingId'>(this, {
       matches: observableRef,
       isLoading: observable,
       listLoaded: observable,
@@ -60,15 +69,15 @@ export abstract class MatchListController extends ScreenController {
       roomLoadingId: observable,
       gameTitle: observable,
       tick: action,
-      start: action,
-      _setLoading: action,
+      onInit: action,
+      _setMatches: action,
       _setRoomLoadingId: action,
     });
   }
 
   /** Sets the title, starts the first load and the clock. */
-  protected start(title: string): void {
-    this.gameTitle = title;
+  onInit(): void {
+    this.gameTitle = this.titleArg(this.arg);
     void this.fetchMatches();
     this.clockTimer = setInterval(() => this.tick(), 1000);
   }
@@ -83,25 +92,22 @@ export abstract class MatchListController extends ScreenController {
   }
 
   async fetchMatches(): Promise<void> {
-    this._setLoading(true);
-    const outcome = await this.api.get(this.listPath + pathSegment(this.gameTitle.trim()), 'H1');
-    let next: JsonObject[] | null = null;
-    if (outcome.kind === 'json' && passesT1(outcome.status, outcome.body)) {
-      next = objectsOf(outcome.body.data).map((m) => ({ ...m }));
-    } else if (outcome.kind === 'json' && isObject(outcome.body)) {
-      this.deps.bars.showError(refusalText(outcome.body, 'Failed to load matches'));
-    } else {
-      this.deps.bars.showError('Something went wrong. Pull down to retry.');
-    }
-    this._setLoading(false, next);
+    await this.busy('isLoading', async () => {
+      const path = this.listPath + pathSegment(this.gameTitle.trim());
+      const outcome = await this.api.get(path, 'H1');
+      if (outcome.kind === 'json' && passesT1(outcome.status, outcome.body)) {
+        this._setMatches(objectsOf(outcome.body.data).map((m) => ({ ...m })));
+      } else if (outcome.kind === 'json' && isObject(outcome.body)) {
+        this.deps.bars.showError(refusalText(outcome.body, 'Failed to load matches'));
+      } else {
+        this.deps.bars.showError('Something went wrong. Pull down to retry.');
+      }
+    });
   }
 
-  private _setLoading(loading: boolean, next: JsonObject[] | null = null): void {
-    if (next) {
-      this.matches = next;
-      this.listLoaded = true;
-    }
-    this.isLoading = loading;
+  private _setMatches(next: JsonObject[]): void {
+    this.matches = next;
+    this.listLoaded = true;
   }
 
   countdownText(text: string): string {
@@ -124,6 +130,7 @@ export abstract class MatchListController extends ScreenController {
    */
   protected async lookUpRoom(matchId: number, path: string, tag: string): Promise<RoomReply> {
     this._setRoomLoadingId(matchId);
+    // Requests never throw: the outcome always comes back to lower the flag.
     const outcome = await this.api.get(path, 'H3');
     this._setRoomLoadingId(null);
     if (outcome.kind === 'unreachable') {
@@ -139,8 +146,13 @@ export abstract class MatchListController extends ScreenController {
     return roomReplyOf(outcome.status, outcome.body);
   }
 
+  /** A room sheet as both games open it. */
+  protected showRoomSheet(render: () => ReactNode): void {
+    this.deps.overlays.showSheet(render, { cornerRadius: 22 });
+  }
+
   _showRoomDeniedBottomSheet(message: string): void {
-    this.deps.overlays.showSheet(() => this.deniedSheet(message), {
+    this.deps.overlays.showSheet(() => this.sheets.denied(message), {
       maxHeightFraction: 0.92,
       cornerRadius: 22,
     });

@@ -1,7 +1,6 @@
 import type { JsonObject } from '../../core/json';
-import { isTrue, toInt, wholeNumberOf, wholeNumberText } from '../../core/values';
-
-export type JoinState = 'joined' | 'full' | 'open';
+import { isTrue, textOr, toInt, wholeNumberOf, wholeNumberText } from '../../core/values';
+import type { JoinState } from '../../ui/match/JoinStateButton';
 
 /** The join button's state: having joined beats a full match; 0 seats means no limit. */
 export function joinState(joined: boolean, seats: number, participants: number): JoinState {
@@ -50,5 +49,22 @@ export function cardSeats(match: JsonObject): CardSeats {
     progress: seatsProgress(match),
     join: joinState(isTrue(match.is_joined), seats, participants),
     badgeWidth: id < 100_000 ? 48 : 56,
+  };
+}
+
+/** What every list card reads alike besides its seats: the start time and the amounts. */
+export interface CardBasics extends CardSeats {
+  time: string;
+  prize: string;
+  fee: string;
+}
+
+/** Amounts as the server wrote them: 20.5 stays 20.5 on a list. */
+export function cardBasics(match: JsonObject): CardBasics {
+  return {
+    ...cardSeats(match),
+    time: textOr(match.time, ''),
+    prize: `${textOr(match.total_winnings, '0')} TK`,
+    fee: `${textOr(match.entry_fee, '0')} TK`,
   };
 }

@@ -1,0 +1,165 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+
+import { passesT1, refusalText, type Outcome } from '../../core/http';
+import type { JsonObject } from '../../core/json';
+import type { Lifetime } from '../../core/lifetime';
+import { isObject, textOr } from '../../core/values';
+import type { AppDeps } from '../../shell/deps';
+import type { OverlayHandle } from '../../shell/overlays';
+import type { RouteArg } from '../../shell/registry';
+import type { TextField } from '../../shell/textField';
+import { MatchScreenController } from './MatchScreenController';
+
+export type JoinDeps = Pick<AppDeps, 'api' | 'bars' | 'nav' | 'overlays' | 'push'>;
+
+export type JoinResult =
+  { kind: 'joined'; message: string; data: JsonObject } | { kind: 'failed'; text: string };
+
+export function joinResultOf(outcome: Outcome): JoinResult {
+  const fault: JoinResult = { kind: 'failed', text: 'Something went wrong. Please try again.' };
+  if (outcome.kind !== 'json') return fault;
+  const { status, body } = outcome;
+  if (!passesT1(status, body)) {
+    return { kind: 'failed', text: refusalText(body, 'Failed to join', 'Failed to join.') };
+  }
+  if (!isObject(body.data)) return fault;
+  return { kind: 'joined', message: textOr(body.message, 'Joined successfully'), data: body.data };
+}
+
+/** The dialogs of a join, drawn by the game's views. */
+export interface JoinDialogs<C> {
+  /** When given, the rules are agreed in this dialog, opened once every name is typed. */
+  rules?(controller: C): ReactNode;
+  success(message: string, data: JsonObject, onDone: () => void): ReactNode;
+}
+
+/** What a game sets for its join: where it goes and the text for names not typed. */
+export interface JoinSetup {
+  infoPath: string;
+  joinPath: string;
+  /** The refusal when a name field is blank; `count` is how many fields there are. */
+  missingName(count: number): string;
+}
+
+/**
+ * Joining a match: the match load, the in-game names (one field per player), the rules
+ * agreement, one join at a time, its result in a dialog or a bar, and Done. A join the server
+ * took must reach the player even after they left, so it is sent outside the screen's lifetime;
+ * a result that arrives after the screen closed is told in a bar.
+ */
+export abstract class MatchJoinController extends MatchScreenController {
+  isJoining = false;
+  agreed = false;
+  nameFields: TextField[] = [];
+
+  private namesLife: Lifetime;
+  private rulesDialog: OverlayHandle | null = null;
+
+  protected abstract readonly setup: JoinSetup;
+
+  protected get infoPath(): string {
+    return this.setup.infoPath;
+  }
+
+  constructor(
+    protected override readonly deps: JoinDeps,
+    arg: RouteArg,
+    private readonly dialogs: JoinDialogs<MatchJoinController>,
+  ) {
+    super(deps, arg);
+    this.namesLife = this.life.child();
+    makeObservable<MatchJoinController, '_setNameFields'>(this, {
+      isJoining: observable,
+      agreed: observable,
+      nameFields: observableShallow,
+      setAgreed: action,
+      _setNameFields: action,
+    });
+  }
+
+  /** The join's body, in the order the server reads it; `pushToken` is "" when there is none. */
+  protected abstract joinBody(pushToken: string): JsonObject;
+
+  /** What a join the server took changes beyond this screen; runs on Done and for a late join. */
+  protected afterJoin(): void {}
+
+  setAgreed(agreed: boolean): void {
+    this.agreed = agreed;
+  }
+
+  /** Replaces the name fields by `count` empty ones; the old ones take no more typing. */
+  protected _setNameFields(count: number): void {
+    this.namesLife.end();
+    this.namesLife = this.life.child();
+    this.nameFields = Array.from({ length: count }, () =>
+      this.textField(null, undefined, this.namesLife),
+    );
+  }
+
+  private _missingName(): string | null {
+    if (this.nameFields.every((f) => f.value.trim() !== '')) return null;
+    return this.setup.missingName(this.nameFields.length);
+  }
+
+  /** Checks the names, then opens the rules dialog unticked (a game that agrees in a dialog). */
+  showRulesAndJoin(): void {
+    const rules = this.dialogs.rules;
+    if (!rules) return;
+    const missing = this._missingName();
+    if (missing !== null) {
+      this.deps.bars.showError(missing);
+      return;
+    }
+    this.setAgreed(false);
+    this.rulesDialog = this.deps.overlays.showDialog(() => rules(this), {
+      dismissOnOutsideTap: true,
+    });
+  }
+
+  async confirmJoin(): Promise<void> {
+    // Two taps within one frame reach here before the button has redrawn as disabled.
+    if (this.isJoining) return;
+    // With a rules dialog the names were checked before it opened.
+    const refusal =
+      (this.dialogs.rules ? null : this._missingName()) ??
+      (this.agreed ? null : 'Please agree to the rules first.');
+    if (refusal !== null) {
+      this.deps.bars.showError(refusal);
+      return;
+    }
+    if (this.rulesDialog?.isOpen) this.rulesDialog.close();
+    this.rulesDialog = null;
+    const body = this.joinBody(this.deps.push.pushToken ?? '');
+    const result = await this.busy('isJoining', () => this._send(body));
+    if (!result) return;
+    if (result.kind === 'joined') {
+      this.deps.overlays.showDialog(
+        () => this.dialogs.success(result.message, result.data, () => this.done()),
+        { dismissOnOutsideTap: false },
+      );
+    } else {
+      this.deps.bars.showError(result.text);
+    }
+  }
+
+  /** The join (H3) on the unbound api; null when the screen closed meanwhile (told in a bar). */
+  private async _send(body: JsonObject): Promise<JoinResult | null> {
+    const result = joinResultOf(await this.deps.api.post(this.setup.joinPath, 'H3', body));
+    if (this.life.isOpen) return result;
+    if (result.kind === 'joined') {
+      this.deps.bars.showSuccess(result.message);
+      this.afterJoin();
+    } else {
+      this.deps.bars.showError(result.text);
+    }
+    return null;
+  }
+
+  /** Closes the success dialog and the join screen. */
+  done(): void {
+    this.deps.nav.back();
+    this.deps.nav.back();
+    this.afterJoin();
+  }
+}

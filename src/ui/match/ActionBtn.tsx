@@ -1,0 +1,96 @@
+import MaterialIcons, { type IconName } from '../icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, font, radii } from '../../shell/theme';
+
+/** A card button: gradient when it can act, flat and dim when it cannot, a spinner when busy. */
+export function ActionBtn({
+  icon,
+  label,
+  onPress,
+  busy = false,
+  style,
+}: {
+  icon: IconName;
+  label: string;
+  onPress?: () => void;
+  busy?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const enabled = onPress !== undefined && !busy;
+  const content = busy ? (
+    <ActivityIndicator size="small" color={colors.text} />
+  ) : (
+    <>
+      <MaterialIcons name={icon} size={18} color={enabled ? colors.text : colors.textDim} />
+      <Text style={[styles.actionLabel, !enabled && styles.dim]}>{label}</Text>
+    </>
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, busy }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.actionOuter, style]}
+    >
+      {enabled ? (
+        <LinearGradient colors={[colors.primaryLight, colors.primary]} style={styles.action}>
+          {content}
+        </LinearGradient>
+      ) : (
+        <View style={[styles.action, styles.actionDisabled]}>{content}</View>
+      )}
+    </Pressable>
+  );
+}
+
+/** Reads `roomLoadingId` so that only the room buttons redraw when a room request starts or ends. */
+export const RoomButton = observer(function RoomButton({
+  controller,
+  id,
+  onPress,
+  style,
+}: {
+  controller: { readonly roomLoadingId: number | null };
+  id: number;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const busy = controller.roomLoadingId === id;
+  return (
+    <ActionBtn
+      icon="meeting-room"
+      label="Room"
+      busy={busy}
+      onPress={busy ? undefined : onPress}
+      style={style}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  actionOuter: { flex: 1, height: 46 },
+  action: {
+    flex: 1,
+    borderRadius: radii.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  actionDisabled: { backgroundColor: colors.surfaceRaised },
+  actionLabel: { color: colors.text, fontSize: 14, ...font('semibold') },
+  dim: { color: colors.textDim },
+});

@@ -1,0 +1,62 @@
+import MaterialIcons, { type IconName } from '../icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, font, radii, spacing } from '../../shell/theme';
+
+/** A match's join state: joined beats full, and only an open match can be joined. */
+export type JoinState = 'joined' | 'full' | 'open';
+
+export interface JoinLook {
+  icon: IconName;
+  label: string;
+}
+
+/** The three-state join button: only an open match has an action. */
+export function JoinStateButton({
+  state,
+  onJoin,
+  looks,
+  style,
+}: {
+  state: JoinState;
+  onJoin: () => void;
+  looks: Record<JoinState, JoinLook>;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const look = looks[state];
+  const tint = state === 'joined' ? colors.teal : colors.text;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={look.label}
+      accessibilityState={{ disabled: state !== 'open' }}
+      disabled={state !== 'open'}
+      onPress={onJoin}
+      style={[
+        styles.join,
+        state === 'open' && styles.joinOpen,
+        state === 'joined' && styles.joinJoined,
+        state === 'full' && styles.joinFull,
+        style,
+      ]}
+    >
+      <MaterialIcons name={look.icon} size={20} color={tint} />
+      <Text style={[styles.joinLabel, { color: tint }]}>{look.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  join: {
+    height: 52,
+    borderRadius: radii.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  joinOpen: { backgroundColor: colors.success },
+  joinJoined: { backgroundColor: colors.navy, borderWidth: 1, borderColor: colors.teal },
+  joinFull: { backgroundColor: colors.surfaceRaised, opacity: 0.6 },
+  joinLabel: { fontSize: 15, ...font('bold') },
+});
