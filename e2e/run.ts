@@ -129,6 +129,7 @@ async function main(): Promise<number> {
   let browser: Browser | undefined;
   let builtDir: string | undefined;
   let sandbox: Sandbox | undefined;
+  let servedRoot = '';
   // The sandbox's clock: the real one unless a journey freezes it (until the next journey).
   let frozenAt: Date | null = null;
   const cleanUp = async (): Promise<void> => {
@@ -155,6 +156,7 @@ async function main(): Promise<number> {
       if (!existsSync(path.join(webRoot, 'index.html'))) {
         throw new Error(`no web export in ${webRoot} (index.html is missing)`);
       }
+      servedRoot = webRoot;
       const created = await createSandbox({
         webRoot,
         publicOrigin: base,
@@ -196,6 +198,7 @@ async function main(): Promise<number> {
         context,
         baseUrl: `${base}/`,
         gatewayUrl: `${gatewayBase}/`,
+        webRoot: servedRoot,
         sandbox: {
           setState: async (changes: Partial<Switches>) =>
             (await controlRequest(base, 'POST', '/__sandbox/state', changes)).switches as Switches,

@@ -22,6 +22,8 @@ export interface JourneyContext {
   baseUrl: string;
   /** The sandbox gateway's own origin (its payment pages), ending in "/". */
   gatewayUrl: string;
+  /** The folder of the web export the sandbox serves (read from disk on every request). */
+  webRoot: string;
   sandbox: {
     setState(changes: Partial<Switches>): Promise<Switches>;
     reset(): Promise<void>;

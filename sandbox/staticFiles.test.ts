@@ -89,12 +89,13 @@ describe('the page policy', () => {
         .map((directive) => [directive.split(' ')[0], directive] as const),
     );
     expect(directives.get('connect-src')).toBe(
-      'connect-src http://127.0.0.1:8080 http://127.0.0.1:8090 blob: data:',
+      "connect-src 'self' http://127.0.0.1:8080 http://127.0.0.1:8090 blob: data:",
     );
     expect(directives.get('frame-src')).toBe("frame-src 'self' http://127.0.0.1:8090");
     expect(directives.get('script-src')).toBe("script-src 'self'");
+    expect(directives.get('worker-src')).toBe("worker-src 'self'");
     expect(pagePolicy({ apiBase: 'https://api.example/api/' })).toContain(
-      "connect-src https://api.example blob: data:; frame-src 'self' https:",
+      "connect-src 'self' https://api.example blob: data:; frame-src 'self' https:",
     );
     expect(() => pagePolicy({ apiBase: 'javascript:alert(1)' })).toThrow(/not a web address/);
   });

@@ -32,8 +32,9 @@ export function pagePolicy({ apiBase, paymentOrigin }: PolicySettings): string {
       ? undefined
       : originOf(paymentOrigin, 'WEB_PAYMENT_ORIGIN');
   // Payments are created at the gateway's address and its pages shown in the frame; the return
-  // pages are the merchant's, at this page's origin.
-  const connect = [api, ...(payment !== undefined && payment !== api ? [payment] : [])];
+  // pages are the merchant's, at this page's origin. The service worker is served under this same
+  // policy and fetches the app's own files: 'self'.
+  const connect = ["'self'", api, ...(payment !== undefined && payment !== api ? [payment] : [])];
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -41,6 +42,8 @@ export function pagePolicy({ apiBase, paymentOrigin }: PolicySettings): string {
     // Pictures are linked by the server from wherever it keeps them.
     "img-src 'self' data: blob: http: https:",
     "font-src 'self' data:",
+    // The app shell's service worker, from this origin; no other worker, none from blob: or data:.
+    "worker-src 'self'",
     `connect-src ${connect.join(' ')} blob: data:`,
     `frame-src 'self' ${payment ?? 'https:'}`,
     "object-src 'none'",

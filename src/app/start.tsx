@@ -10,6 +10,7 @@ import { LocalStore, readToken } from '../core/localStore';
 import { addSecretSource, debugLog } from '../core/log';
 import { device } from '../platform/device';
 import { createLocalNotifications } from '../platform/localNotifications';
+import { network } from '../platform/network';
 import {
   createPushMessaging,
   initPushClient,
@@ -25,6 +26,7 @@ import { browserHistoryFor } from '../shell/browserHistory';
 import type { AppDeps } from '../shell/deps';
 import { MessageBars } from '../shell/messageBars';
 import { AppNavigator } from '../shell/navigation';
+import { NetworkStatus } from '../shell/networkStatus';
 import { Overlays } from '../shell/overlays';
 import { Registry } from '../shell/registry';
 import { colors } from '../shell/theme';
@@ -108,6 +110,8 @@ export async function start(fonts: Promise<void>): Promise<void> {
     return;
   }
 
+  const connection = new NetworkStatus(network);
+  connection.start();
   const overlays = new Overlays();
   const history = browserHistoryFor(overlays);
   const deps: FrameDeps = {
@@ -119,6 +123,7 @@ export async function start(fonts: Promise<void>): Promise<void> {
     nav: new AppNavigator(AppRoutes, overlays, history),
     push: notifications,
     platform: device,
+    network: connection,
   };
   runInAction(() => started.set(deps));
 }

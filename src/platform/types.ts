@@ -99,3 +99,12 @@ export interface LocalNotifications {
   requestPermission(): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
 }
+
+/**
+ * Whether the device has a connection, as the system reports it. The report can be wrong either
+ * way, so it only informs the user: nothing waits on it and no request is held back by it.
+ */
+export interface NetworkWatch {
+  /** Calls `listener` with the state as soon as it is known, then on every change. */
+  watch(listener: (online: boolean) => void): Unsubscribe;
+}

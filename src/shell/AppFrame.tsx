@@ -18,8 +18,10 @@ import { type Address, addressOf, pathOf } from './addresses';
 import { DepsContext, type AppDeps } from './deps';
 import { MessageBarHost } from './MessageBarHost';
 import type { AppNavigator, RouteParams } from './navigation';
+import { NetworkAnnouncer } from './NetworkAnnouncer';
 import { OverlayHost } from './OverlayHost';
 import type { HostProps, RouteTable } from './routes';
+import { ScreenReloadScope } from './screenReload';
 import { createStackNavigator } from './stackNavigator';
 import { colors, COLUMN_MAX_WIDTH } from './theme';
 
@@ -143,13 +145,18 @@ export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFra
                     initialParams={entry.name === start ? { arg: initialArg } : undefined}
                     options={entry.ownsBack === true ? { gestureEnabled: false } : undefined}
                   >
-                    {({ route }) => <entry.Screen routeKey={route.key} arg={route.params?.arg} />}
+                    {({ route }) => (
+                      <ScreenReloadScope>
+                        <entry.Screen routeKey={route.key} arg={route.params?.arg} />
+                      </ScreenReloadScope>
+                    )}
                   </Stack.Screen>
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
             <OverlayHost overlays={overlays} />
             <MessageBarHost bars={deps.bars} />
+            <NetworkAnnouncer network={deps.network} />
           </View>
         </View>
       </SafeAreaProvider>

@@ -5,6 +5,7 @@ import type { LocalStore } from '../core/localStore';
 import type { Platform, PushTokenSource } from '../platform/types';
 import type { MessageBars } from './messageBars';
 import type { Navigator } from './navigation';
+import type { NetworkStatus } from './networkStatus';
 import type { Overlays } from './overlays';
 import type { Registry } from './registry';
 
@@ -18,6 +19,7 @@ export interface AppDeps {
   registry: Registry;
   push: PushTokenSource;
   platform: Platform;
+  network: NetworkStatus;
 }
 
 export const DepsContext = createContext<AppDeps | null>(null);

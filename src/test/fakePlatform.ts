@@ -1,5 +1,6 @@
 import type {
   FormFile,
+  NetworkWatch,
   ImageLimits,
   NOT_AN_IMAGE,
   PickedImage,
@@ -54,4 +55,21 @@ export class FakePlatform implements Platform {
 
 export class FakePush implements PushTokenSource {
   constructor(public pushToken: string | null = null) {}
+}
+
+/** The device's connection for tests: starts online; `set` reports a change as the system would. */
+export class FakeNetwork implements NetworkWatch {
+  private readonly listeners = new Set<(online: boolean) => void>();
+  constructor(public online = true) {}
+
+  watch(listener: (online: boolean) => void): () => void {
+    this.listeners.add(listener);
+    listener(this.online);
+    return () => this.listeners.delete(listener);
+  }
+
+  set(online: boolean): void {
+    this.online = online;
+    for (const listener of this.listeners) listener(online);
+  }
 }

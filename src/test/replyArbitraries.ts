@@ -32,9 +32,13 @@ export function propertyParameters(): { numRuns: number; seed: number } {
   };
 }
 
-/** A test's time limit that grows with PROPERTY_RUNS (a long search must not hit the default). */
+/**
+ * A test's time limit that grows with PROPERTY_RUNS (a long search must not hit the default). A
+ * thousand runs take about 20 s alone and several times that beside other suites on a loaded
+ * machine, so the allowance is generous: a limit here catches a hang, not slowness.
+ */
 export function propertyTimeout(): number {
-  return Math.max(30000, propertyParameters().numRuns * 40);
+  return Math.max(60000, propertyParameters().numRuns * 150);
 }
 
 // Literals whose reading differs between careless and careful decoders.

@@ -2,10 +2,11 @@ import { FakeHttpClient } from './fakeHttp';
 import { Api } from '../core/http';
 import type { JsonObject } from '../core/json';
 import { LocalStore, MemoryBackend } from '../core/localStore';
-import { FakePlatform, FakePush } from './fakePlatform';
+import { FakeNetwork, FakePlatform, FakePush } from './fakePlatform';
 import type { AppDeps } from '../shell/deps';
 import { MessageBars } from '../shell/messageBars';
 import { AppNavigator } from '../shell/navigation';
+import { NetworkStatus } from '../shell/networkStatus';
 import { Overlays } from '../shell/overlays';
 import { Registry } from '../shell/registry';
 import type { RouteTable } from '../shell/routes';
@@ -21,6 +22,8 @@ export interface TestDeps extends AppDeps {
   backend: MemoryBackend;
   platform: FakePlatform;
   push: FakePush;
+  /** The device's connection as the fake system reports it. */
+  connection: FakeNetwork;
 }
 
 /** Real shell pieces with a fake network, store backend, device and push token. */
@@ -34,7 +37,11 @@ export async function makeTestDeps(
   const overlays = new Overlays();
   const bars = new MessageBars();
   const registry = new Registry();
+  const connection = new FakeNetwork();
+  const network = new NetworkStatus(connection);
+  network.start();
   afterTestCleanups.push(() => {
+    network.stop();
     bars.dismiss();
     registry.retain(new Set());
   });
@@ -49,5 +56,7 @@ export async function makeTestDeps(
     nav: new AppNavigator(table, overlays),
     push: new FakePush(options.pushToken ?? null),
     platform: new FakePlatform(),
+    connection,
+    network,
   };
 }

@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { useOfferReload } from '../shell/screenReload';
 import { colors } from '../shell/theme';
 import { keyScrollable } from './webA11y';
 
@@ -79,6 +80,8 @@ export function PullToRefreshList<T>({
   // The indicator is mounted only while a pull is under way: an idle spinner still animates.
   const [pulling, setPulling] = useState(false);
   useEffect(() => pull.follow(onRefresh, setPulling), [pull, onRefresh]);
+  // The offline strip offers the same reload as a button.
+  useOfferReload(onRefresh);
 
   const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     pull.scrolled(event.nativeEvent.contentOffset.y);

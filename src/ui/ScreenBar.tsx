@@ -4,8 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font, spacing } from '../shell/theme';
+import { OfflineStrip } from './OfflineStrip';
 
-/** A screen's title bar: back arrow (or close), title, optional actions at the right, a 1-point line. */
+/**
+ * A screen's title bar: back arrow (or close), title, optional actions at the right, the offline
+ * strip under them when there is one, a 1-point line.
+ */
 export function ScreenBar({
   title,
   onBack,
@@ -37,6 +41,7 @@ export function ScreenBar({
         </Text>
         {right}
       </View>
+      <OfflineStrip />
     </View>
   );
 }

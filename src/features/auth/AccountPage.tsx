@@ -23,6 +23,7 @@ import { appLogo } from '../../ui/AppLogo';
 import { decorative } from '../../ui/webA11y';
 import type { TextField } from '../../shell/textField';
 import { BusyPressable } from '../../ui/BusyPressable';
+import { OfflineStrip } from '../../ui/OfflineStrip';
 
 const LOGO_RADIUS = 44;
 const FIELD_HEIGHT = 52;
@@ -43,6 +44,7 @@ export function AccountPage({
 }) {
   return (
     <SafeAreaView style={styles.page}>
+      <OfflineStrip />
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../shell/routes';
+import { useOfferReload } from '../../shell/screenReload';
 import { colors, gateColors } from '../../shell/theme';
+import { OfflineStrip } from '../../ui/OfflineStrip';
 import { GateButton, GateCard } from './GateCard';
 import { AppClosureWidget, AppUpdateWidget, MaintenanceWidget } from './GateWidgets';
 import { splashFrame, SplashLogo } from './SplashLogo';
@@ -45,11 +47,13 @@ function content(controller: SplashController) {
 /** The launch gate: logo and spinner while checking, else the blocking card of the state. */
 export const Splash = observer(function Splash({ controller }: ScreenProps<SplashController>) {
   const loading = controller.state === SplashState.loading;
+  useOfferReload(controller.state === SplashState.error ? () => controller.retry() : null);
   return (
     <View style={splashFrame.screen}>
       <SafeAreaView style={[splashFrame.middle, !loading && styles.cardMargin]}>
         {content(controller)}
       </SafeAreaView>
+      <OfflineStrip floating />
     </View>
   );
 });

@@ -8,6 +8,7 @@ import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
 import { colors, font, radii } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
+import { OfflineStrip } from '../../ui/OfflineStrip';
 import { GlassBottomNavBar } from './GlassBottomNavBar';
 import type { HomeController } from './HomeController';
 import { MenuScreen } from './MenuScreen';
@@ -51,6 +52,7 @@ export const HomeScreen = observer(function HomeScreen({
           />
           <BalancePill controller={controller} />
         </View>
+        <OfflineStrip />
       </SafeAreaView>
       <View style={styles.body}>
         {controller.currentTab === 0 ? (
