@@ -4,7 +4,7 @@
  * Start-up: this app's web export and a blank Expo app's, each served by the sandbox's static
  * handler, measured with Lighthouse (mobile preset): /Login signed out, Home and the Free Fire list
  * signed in (a browser profile holding the player's token, copied afresh for each run, so every run
- * starts with an empty cache), each run of a page followed by a run of the blank app; the medians
+ * starts with an empty cache and no service worker), each run of a page followed by a run of the blank app; the medians
  * printed side by side with their spread [lowest–highest]. Speed index is also shown less the
  * launch check's 2-second wait (a subtraction, not a run without the wait). JS fetched: every
  * script the page requested until the network was quiet (its own chunks included), transfer bytes.
@@ -168,7 +168,12 @@ async function signedInProfile(
       (value) => localStorage.setItem('quorvane_store', JSON.stringify({ token: value })),
       token,
     );
+    // Every run starts cold: no cached files, and no service worker with its precache.
     const session = await context.newCDPSession(page);
+    await session.send('Storage.clearDataForOrigin', {
+      origin: new URL(appBase).origin,
+      storageTypes: 'service_workers,cache_storage',
+    });
     await session.send('Network.clearBrowserCache');
     return { profile, freeFire };
   } finally {
