@@ -58,17 +58,7 @@ module.exports = defineConfig([
   {
     // Colours live in the theme by role; tests and the tools around the app may name any.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/shell/theme.ts',
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      'src/test/**',
-      // Still to be converted.
-      'src/features/freeFire/**',
-      'src/features/ludo/**',
-      'src/features/match/**',
-      'src/ui/match/**',
-    ],
+    ignores: ['src/shell/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: { 'quorvane/no-colour-literals': 'error' },
   },
 ]);

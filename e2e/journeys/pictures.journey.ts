@@ -9,7 +9,7 @@ import { afterReply } from '../wait';
  * The world and the page's clock both start at this time (the runner keeps both in UTC), so every
  * date and countdown on the pictures reads the same on any machine.
  */
-const START = new Date(2031, 0, 15, 10, 0, 0);
+export const START = new Date(2031, 0, 15, 10, 0, 0);
 /** How far the page's clock is moved on and stopped for each picture (a journey takes less). */
 const STEP_MS = 2 * 60_000;
 
@@ -22,7 +22,7 @@ const widths = [
  * Stops the page's clock at the picture's own instant (countdowns tick there once and then hold),
  * lets the page draw that, compares, and lets time run on.
  */
-function photographer(page: Page, width: string) {
+export function photographer(page: Page, width: string) {
   let shots = 0;
   return async (name: string, mask: ReturnType<Page['locator']>[] = []) => {
     await settled(page);

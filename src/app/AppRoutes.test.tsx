@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { addressOf, pathOf } from '../shell/addresses';
 import { renderApp, settle } from '../test/renderApp';
 import { AppRoutes } from './AppRoutes';
+import { homeTexts } from '../features/home/texts';
 
 describe("the app's addresses", () => {
   test.each([
@@ -32,13 +33,14 @@ describe("the app's addresses", () => {
 });
 
 describe('the menu entries of the account screens', () => {
-  test('the three routes are in the table, in table order', () => {
-    const names = AppRoutes.pages.map((p) => p.name);
-    const at = (name: string) => names.indexOf(name);
-    expect(at('/Home')).toBeLessThan(at('/EditProfile'));
-    expect(at('/EditProfile')).toBeLessThan(at('/match_rules'));
-    expect(at('/match_rules')).toBeLessThan(at('/top_players'));
-  });
+  test.each(['/EditProfile', '/match_rules', '/top_players'])(
+    '%s is found by its exact name only',
+    (name) => {
+      expect(AppRoutes.has(name)).toBe(true);
+      expect(AppRoutes.has(name.toLowerCase())).toBe(name === name.toLowerCase());
+      expect(AppRoutes.has(`${name}/`)).toBe(false);
+    },
+  );
 
   test.each([
     ['Top Players', '/top_players', 'leaderboard', 'Top Players'],
@@ -54,7 +56,7 @@ describe('the menu entries of the account screens', () => {
         deps.http.on('GET', /^(leaderboard|game\/match_rules\/|user\/fetch_profile)/, {});
       },
     });
-    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    fireEvent.press(screen.getByRole('tab', { name: homeTexts.profile }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await settle();

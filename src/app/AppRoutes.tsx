@@ -6,9 +6,10 @@ import {
 } from '../features/auth/routes';
 import { Splash } from '../features/gate/Splash';
 import { SplashBinding } from '../features/gate/SplashController';
+import { DepositWebViewBinding } from '../features/wallet/DepositWebViewController';
 import { DepositWebViewScreen } from '../features/wallet/DepositWebViewScreen';
 import { argRules } from '../shell/routeArgs';
-import { lazyRoute, plainRoute, route, RouteTable } from '../shell/routes';
+import { lazyRoute, route, RouteTable } from '../shell/routes';
 
 const signedIn = () => import('./screens/signedIn');
 const [home, account, wallet, freeFire, ludo] = [signedIn, signedIn, signedIn, signedIn, signedIn];
@@ -52,7 +53,7 @@ const pages = [
   ),
   // Back and close walk the payment page's own history first. It shows whatever address its query
   // names, so it opens only from the deposit screen, never from a link.
-  plainRoute('/deposit-webview', DepositWebViewScreen, {
+  route('/deposit-webview', DepositWebViewScreen, DepositWebViewBinding, {
     ownsBack: true,
     notReopened: true,
     arg: argRules.webviewUrl,

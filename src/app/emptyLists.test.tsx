@@ -5,6 +5,7 @@ import { setLogSink } from '../core/log';
 import { reply } from '../test/fakeHttp';
 import { renderApp, settle } from '../test/renderApp';
 import { AppRoutes } from './AppRoutes';
+import { commonTexts } from '../shell/texts';
 
 // Every list that loads from the server: what it says when it never loaded, and what it says for
 // the server's own empty answer.
@@ -76,7 +77,7 @@ describe.each(lists)('%s', (route, arg, path, emptyAnswer, failedTitle, emptyTit
       });
       await settle();
       expect(screen.getByText(failedTitle)).toBeOnTheScreen();
-      expect(screen.getByText('Pull down to retry.')).toBeOnTheScreen();
+      expect(screen.getByText(commonTexts.pullToRetry)).toBeOnTheScreen();
       expect(screen.queryByText(emptyTitle)).toBeNull();
 
       http.on('GET', path, emptyAnswer);

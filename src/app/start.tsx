@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { config, checkApiBase } from '../core/config';
 import { Api, FetchHttpClient } from '../core/http';
+import { setBengaliLoader, showLanguage, storedLanguage } from '../core/language';
 import { LocalStore, readToken } from '../core/localStore';
 import { addSecretSource, debugLog } from '../core/log';
 import { device } from '../platform/device';
@@ -34,6 +35,7 @@ import { AppRoutes } from './AppRoutes';
 import { LaunchScreen } from '../features/gate/SplashLogo';
 import { drawBeforeFonts } from './fonts';
 import { StartFailure } from './StartFailure';
+import { commonTexts } from '../shell/texts';
 
 type FrameDeps = AppDeps & { nav: AppNavigator };
 
@@ -85,6 +87,10 @@ export async function start(fonts: Promise<void>): Promise<void> {
 
   const store = await LocalStore.open(secureBackend);
   addSecretSource(() => readToken(store));
+  setBengaliLoader(() => import('./bengali').then((m) => m.tables));
+  // The launch screen is language-free, so the stored language's tables load while it shows.
+  const language = storedLanguage(store);
+  if (language !== 'en') await step('language', () => showLanguage(language));
 
   const registry = new Registry();
   registry.putPermanent(new NotificationService(messaging, createLocalNotifications()));
@@ -104,7 +110,7 @@ export async function start(fonts: Promise<void>): Promise<void> {
     debugLog(`Start-up: ${String(error)}`);
     runInAction(() =>
       started.set({
-        failure: 'This build of the app cannot reach its server. Please update the app.',
+        failure: commonTexts.noServer,
       }),
     );
     return;

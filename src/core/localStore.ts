@@ -68,8 +68,11 @@ export class LocalStore {
     return this.persist();
   }
 
-  erase(): Promise<void> {
-    this.map = {};
+  /** Removes every key but those in `keep` (device settings that outlive an account). */
+  erase(keep: readonly string[] = []): Promise<void> {
+    const next: JsonObject = {};
+    for (const key of keep) if (key in this.map) next[key] = this.map[key]!;
+    this.map = next;
     return this.persist();
   }
 

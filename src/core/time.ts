@@ -1,9 +1,11 @@
 /**
  * Start times of matches. Engines disagree on `new Date("2025-03-07 18:05:00")` (Hermes rejects
  * it, V8 reads it as local), so times are read by our own strict ISO-8601 reader: a value without
- * a zone is local time, "Z" or an offset is converted to local. Formatting uses fixed English month
- * names, never Intl, so every device shows the same text.
+ * a zone is local time, "Z" or an offset is converted to local. Formatting uses fixed month names
+ * of our own, never Intl, so every device shows the same text.
  */
+
+import { catalogue } from './language';
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s?([zZ]|[+-]\d{2}(?::?\d{2})?)?)?$/;
@@ -55,24 +57,64 @@ export function parseDate(text: string): Date | null {
   return readIso(text) ?? readIso(text.replace(' ', 'T'));
 }
 
-/** "6:05 PM": a 12-hour clock, midnight and noon as 12. */
+/** 1 to 12 for 0 to 23: midnight and noon as 12. */
+export function twelveHour(hour: number): number {
+  return hour % 12 === 0 ? 12 : hour % 12;
+}
+
+/** The clock, month and countdown words of each language. */
+export interface TimeTexts {
+  /** "6:05 PM" for 18 and "05": a 12-hour clock, midnight and noon as 12. */
+  clock(hour: number, minutes: string): string;
+  /** "7 Mar 2025 · 6:05 PM" */
+  dayMonthYear(day: number, month: number, year: number, clock: string): string;
+  /** "Mar 7 · 6:05 PM" */
+  monthDay(day: number, month: number, clock: string): string;
+  /** "Jan 5, 2024 · 3:07 PM" */
+  monthDayYear(day: number, month: number, year: number, clock: string): string;
+  timeNotSet: string;
+  startingSoon: string;
+  started: string;
+  /** "Starts in: 2d 3h 4m 5s"; days and hours are left out while they are 0 and nothing before them shows. */
+  startsIn(days: number, hours: number, minutes: number, seconds: number): string;
+}
+
+const english: TimeTexts = {
+  clock: (hour, minutes) => `${twelveHour(hour)}:${minutes} ${hour < 12 ? 'AM' : 'PM'}`,
+  dayMonthYear: (day, month, year, clock) => `${day} ${MONTHS[month]} ${year} · ${clock}`,
+  monthDay: (day, month, clock) => `${MONTHS[month]} ${day} · ${clock}`,
+  monthDayYear: (day, month, year, clock) => `${MONTHS[month]} ${day}, ${year} · ${clock}`,
+  timeNotSet: 'Time not set',
+  startingSoon: 'Starting soon',
+  started: 'Started',
+  startsIn: (days, hours, minutes, seconds) => {
+    if (days >= 1) return `Starts in: ${days}d ${hours}h ${minutes}m ${seconds}s`;
+    if (hours >= 1) return `Starts in: ${hours}h ${minutes}m ${seconds}s`;
+    return `Starts in: ${minutes}m ${seconds}s`;
+  },
+};
+
+export const timeTexts = catalogue('time', english);
+
 function clockText(date: Date): string {
-  const hour = date.getHours();
-  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
-  const minutes = String(date.getMinutes()).padStart(2, '0');
-  return `${hour12}:${minutes} ${hour < 12 ? 'AM' : 'PM'}`;
+  return timeTexts.clock(date.getHours(), String(date.getMinutes()).padStart(2, '0'));
 }
 
 /** "7 Mar 2025 · 6:05 PM", or "Time not set". */
 export function formattedTime(text: string): string {
   const date = parseDate(text);
-  if (!date) return 'Time not set';
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()} · ${clockText(date)}`;
+  if (!date) return timeTexts.timeNotSet;
+  return timeTexts.dayMonthYear(
+    date.getDate(),
+    date.getMonth(),
+    date.getFullYear(),
+    clockText(date),
+  );
 }
 
 /** "Mar 7 · 6:05 PM": month, day and clock of a local date-time, no year. */
 export function monthDayTime(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${date.getDate()} · ${clockText(date)}`;
+  return timeTexts.monthDay(date.getDate(), date.getMonth(), clockText(date));
 }
 
 /** "Starts in: 2d 3h 4m 5s" down to "Starts in: 0m 0s", then "Started"; "Starting soon" when unreadable. */
@@ -82,19 +124,22 @@ export function countdownText(text: string, now: Date): string {
 
 /** The countdown for a start time already read (null when it could not be read). */
 export function countdownFrom(start: Date | null, now: Date): string {
-  if (!start) return 'Starting soon';
+  if (!start) return timeTexts.startingSoon;
   const diff = start.getTime() - now.getTime();
-  if (diff < 0) return 'Started';
+  if (diff < 0) return timeTexts.started;
   const days = Math.floor(diff / 86_400_000);
   const hours = Math.floor(diff / 3_600_000) % 24;
   const minutes = Math.floor(diff / 60_000) % 60;
   const seconds = Math.floor(diff / 1000) % 60;
-  if (days >= 1) return `Starts in: ${days}d ${hours}h ${minutes}m ${seconds}s`;
-  if (hours >= 1) return `Starts in: ${hours}h ${minutes}m ${seconds}s`;
-  return `Starts in: ${minutes}m ${seconds}s`;
+  return timeTexts.startsIn(days, hours, minutes, seconds);
 }
 
 /** "Jan 5, 2024 · 3:07 PM": month, day, year and clock of a local date-time. */
 export function monthFirstText(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()} · ${clockText(date)}`;
+  return timeTexts.monthDayYear(
+    date.getDate(),
+    date.getMonth(),
+    date.getFullYear(),
+    clockText(date),
+  );
 }

@@ -12,21 +12,18 @@ function build() {
 }
 
 describe('NotificationService', () => {
-  test('init runs its steps in order and holds the first token', async () => {
-    const { order, service, local } = build();
+  test('init asks for permission once the channel exists, joins ALL and holds the first token', async () => {
+    const { order, service, local, messaging } = build();
     expect(service.pushToken).toBeNull();
     await service.init();
-    expect(order).toEqual([
-      'initialize @mipmap/ic_launcher',
-      'channel quorvane_high_importance',
-      'permission granted',
-      'subscribe ALL',
-      'getToken',
-      'listen tokenRefresh',
-      'listen message',
-      'listen openedApp',
-      'getInitialNotification',
-    ]);
+    // Android 13 shows no permission prompt for an app without a channel.
+    const at = (step: string) => order.indexOf(step);
+    expect(at('channel quorvane_high_importance')).toBeGreaterThanOrEqual(0);
+    expect(at('channel quorvane_high_importance')).toBeLessThan(at('permission granted'));
+    expect(order).toContain('subscribe ALL');
+    messaging.deliver({ notification: { title: 'Match', body: 'Starts in 5' } });
+    await Promise.resolve();
+    expect(local.shown).toMatchObject([{ channelId: HIGH_IMPORTANCE_CHANNEL.id, title: 'Match' }]);
     expect(local.channels).toEqual([
       {
         id: 'quorvane_high_importance',

@@ -7,6 +7,7 @@ import { barrierProps, modalLayerProps, useModalFocus } from './modalFocus';
 import type { OverlayEntry, Overlays } from './overlays';
 import { SheetFrame } from './SheetFrame';
 import { colors, radii, scrims } from './theme';
+import { commonTexts } from './texts';
 
 const DEFAULT_BARRIER = scrims.dialog;
 const DEFAULT_DIALOG_INSET = { horizontal: 24, vertical: 24 };
@@ -16,7 +17,7 @@ function Barrier({ entry }: { entry: OverlayEntry }) {
   return (
     <Pressable
       testID="overlay-barrier"
-      accessibilityLabel="Close"
+      accessibilityLabel={commonTexts.close}
       accessible={false}
       style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor ?? DEFAULT_BARRIER }]}
       onPress={dismissOnOutsideTap ? () => entry.handle.close() : undefined}

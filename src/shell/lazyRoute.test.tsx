@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { renderApp } from '../test/renderApp';
 import { ScreenController } from './registry';
 import { lazyRoute, route, RouteTable, type LoadedRoute, type ScreenProps } from './routes';
+import { commonTexts } from './texts';
 
 class LazyController extends ScreenController {
   static built = 0;
@@ -50,7 +51,7 @@ describe('lazy routes', () => {
     expect(load).not.toHaveBeenCalled();
 
     act(() => nav.open('/lazy'));
-    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(await screen.findByLabelText(commonTexts.loading)).toBeOnTheScreen();
     expect(deps.registry.find(LazyController)).toBeUndefined();
 
     await act(async () => pending[0]?.resolve());
@@ -68,11 +69,11 @@ describe('lazy routes', () => {
     const { load, pending } = manualLoads();
     const { nav } = await renderApp(tableWith(load));
     act(() => nav.open('/lazy'));
-    await screen.findByLabelText('Loading');
+    await screen.findByLabelText(commonTexts.loading);
 
     await act(async () => pending[0]?.reject());
-    fireEvent.press(await screen.findByText('This screen could not be loaded. Tap to try again.'));
-    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText(commonTexts.screenNotLoaded));
+    expect(await screen.findByLabelText(commonTexts.loading)).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
 
     await act(async () => pending[1]?.resolve());

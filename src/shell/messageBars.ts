@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { colors } from './theme';
+import { commonTexts } from './texts';
 
 export type MaterialIconName = string;
 
@@ -52,7 +53,7 @@ export class MessageBars {
   /** The bar that says a text reached the clipboard: "Copied", green, 2 seconds, bottom. */
   showCopied(message: string): void {
     this.show({
-      title: 'Copied',
+      title: commonTexts.copied,
       message,
       background: colors.copied,
       icon: 'content-copy',
@@ -65,7 +66,7 @@ export class MessageBars {
   /** The failure bar most screens use: "Error", dark red, 3 seconds, bottom, 16-point margin. */
   showError(message: string): void {
     this.show({
-      title: 'Error',
+      title: commonTexts.error,
       message,
       background: colors.errorBar,
       durationMs: 3000,
@@ -77,7 +78,7 @@ export class MessageBars {
   /** A plain success bar: "Success", green, 3 seconds, bottom, 16-point margin. */
   showSuccess(message: string): void {
     this.show({
-      title: 'Success',
+      title: commonTexts.success,
       message,
       background: colors.success,
       durationMs: 3000,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { commonTexts } from './texts';
 
 export const modalLayerProps: Record<string, unknown> = {
   role: 'dialog',
@@ -60,7 +61,7 @@ function nameLayer(layer: HTMLElement, label: string | undefined): void {
     if (heading.id === '') heading.id = `overlay-heading-${nextHeadingId++}`;
     layer.setAttribute('aria-labelledby', heading.id);
   } else {
-    layer.setAttribute('aria-label', 'Dialog');
+    layer.setAttribute('aria-label', commonTexts.dialog);
   }
 }
 

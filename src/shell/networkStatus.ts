@@ -1,15 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { catalogue } from '../core/language';
 import type { NetworkWatch } from '../platform/types';
 
 /** What the offline strip says: nothing, "You're offline", or a short "Back online". */
 export type NetworkNotice = 'offline' | 'backOnline' | null;
 
-export const NETWORK_TEXTS = {
+export const NETWORK_TEXTS = catalogue('network', {
   offline: "You're offline",
   backOnline: 'Back online',
   retry: 'Retry',
-} as const;
+});
 
 /** What the strip and screen readers say for a notice; nothing for none. */
 export const noticeText = (notice: NetworkNotice): string =>

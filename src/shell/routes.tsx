@@ -5,6 +5,7 @@ import { useDeps, type AppDeps } from './deps';
 import type { Controller, ControllerType, RouteArg } from './registry';
 import type { HostProps, RouteEntry, RouteFacts } from './routeTable';
 import { colors } from './theme';
+import { commonTexts } from './texts';
 
 export { RouteTable, type HostProps, type RouteEntry, type RouteFacts } from './routeTable';
 
@@ -88,13 +89,13 @@ export function lazyRoute<C extends Controller>(
       <View style={styles.center}>
         {failed ? (
           <Pressable accessibilityRole="button" onPress={() => setFailed(false)}>
-            <Text style={styles.retry}>This screen could not be loaded. Tap to try again.</Text>
+            <Text style={styles.retry}>{commonTexts.screenNotLoaded}</Text>
           </Pressable>
         ) : (
           <ActivityIndicator
             size="large"
             color={colors.primaryLight}
-            accessibilityLabel="Loading"
+            accessibilityLabel={commonTexts.loading}
           />
         )}
       </View>

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { renderApp } from '../test/renderApp';
 import { ScreenController } from './registry';
 import { plainRoute, route, RouteTable, type ScreenProps } from './routes';
+import { commonTexts } from './texts';
 
 const events: string[] = [];
 
@@ -130,7 +131,7 @@ describe('routes and controller lifetimes', () => {
       nav.back();
     });
     expect(screen.getByText('Failed to load matches')).toBeOnTheScreen();
-    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText(commonTexts.error)).toBeOnTheScreen();
   });
 
   test.each([

@@ -188,6 +188,12 @@ export const myMatchesColors = {
   preview: '#0B1020',
 } as const;
 
+/** The two games' match screens. */
+export const matchColors = {
+  /** The card surface, fully see-through: where clipped rules fade into their card. */
+  surfaceClear: 'rgba(20,26,46,0)',
+} as const;
+
 /**
  * Wide windows show the phone layout in one centred column this wide, the background around it;
  * every screen, dialog, sheet and bar lives inside the column, whose inner width is exactly this

@@ -5,7 +5,7 @@ import { RegisterController } from '../features/auth/RegisterController';
 import { ResetPasswordController } from '../features/auth/ResetPasswordController';
 import { FreeFireJoinController } from '../features/freeFire/FreeFireJoinController';
 import type { MatchesSheets } from '../features/freeFire/FreeFireMatchesController';
-import type { JoinDialogs, MatchJoinController } from '../features/match/MatchJoinController';
+import type { JoinDialogs } from '../features/match/MatchJoinController';
 import { EditProfileController } from '../features/profile/EditProfileController';
 import { DepositController } from '../features/wallet/DepositController';
 import { WithdrawController } from '../features/wallet/WithdrawController';
@@ -14,7 +14,7 @@ import type { TestDeps } from './testDeps';
 /** Controllers with every field valid, ready to send their request. */
 
 export const noSheets: MatchesSheets = { room: () => null, denied: () => null, prizes: () => null };
-export const noDialogs: JoinDialogs<MatchJoinController> = {
+export const noDialogs: JoinDialogs = {
   rules: () => null,
   success: () => null,
 };
@@ -75,7 +75,7 @@ export async function opened<C extends { onInit(): void; readonly isLoading: boo
 export async function readyJoin(
   deps: TestDeps,
   slotType = 'duo',
-  dialogs: JoinDialogs<MatchJoinController> = noDialogs,
+  dialogs: JoinDialogs = noDialogs,
 ): Promise<FreeFireJoinController> {
   const match = { slots_type: 'Solo, Duo, Squad' };
   deps.http.on('GET', 'game/fetch_ff_match_info/5', { status: 'success', data: { match } }, true);

@@ -35,8 +35,7 @@ export function drawnOverlays(deps: TestDeps): string[] {
 }
 
 /** The success dialog drawn as a text: "joined " and its message. */
-export const joinedText: JoinDialogs<MatchJoinController>['success'] = (message) =>
-  `joined ${message}`;
+export const joinedText: JoinDialogs['success'] = (message) => `joined ${message}`;
 
 /** What a list card shows of one match: what both games show alike, and the game's own texts. */
 export interface CardTexts {
@@ -48,7 +47,7 @@ export interface CardTexts {
  * A list load: a bar exactly when the reply fails, the old list kept then; on success every map
  * of "data" becomes a card whose texts read well and whose bar holds a share of 0 to 1.
  */
-export function listReplies<L extends MatchListController>(spec: {
+export function listReplies<L extends MatchListController>(run: {
   path: RegExp;
   match: Shape;
   build: (deps: TestDeps) => L;
@@ -57,10 +56,10 @@ export function listReplies<L extends MatchListController>(spec: {
   const oldMatches: JsonObject[] = [{ id: 1, title: 'kept' }];
   return () =>
     checkReplies({
-      routes: [{ method: 'GET', path: spec.path }],
-      arb: replyArb({ status: null, message: null, data: spec.match }),
+      routes: [{ method: 'GET', path: run.path }],
+      arb: replyArb({ status: null, message: null, data: run.match }),
       build: (deps) => {
-        const list = spec.build(deps);
+        const list = run.build(deps);
         runInAction(() => {
           list.matches = oldMatches;
         });
@@ -80,7 +79,7 @@ export function listReplies<L extends MatchListController>(spec: {
         const maps = sent.filter(isMap).length;
         expectFor(seen, list.matches.length === maps, 'cards not one per match');
         for (const match of list.matches) {
-          const { basics, texts } = spec.card(match);
+          const { basics, texts } = run.card(match);
           const { counter, prize, fee, time, progress } = basics;
           const clock = [list.countdownText(time), formattedTime(time)];
           expectReadable([...texts, counter, prize, fee, ...clock], seen);
@@ -105,7 +104,7 @@ const DENIED = [
  * sheet only for a reply that passes T2 with a "data" map (`room` checks what it shows), else
  * the "Access Denied" sheet with a fixed reason or the reply's message.
  */
-export function roomReplies<L extends MatchListController>(spec: {
+export function roomReplies<L extends MatchListController>(run: {
   path: string;
   data: Shape;
   build: (deps: TestDeps) => L;
@@ -115,10 +114,10 @@ export function roomReplies<L extends MatchListController>(spec: {
 }): () => Promise<void> {
   return () =>
     checkReplies({
-      routes: [{ method: 'GET', path: spec.path }],
-      arb: replyArb({ status: null, message: null, data: spec.data }),
-      build: spec.build,
-      act: spec.act,
+      routes: [{ method: 'GET', path: run.path }],
+      arb: replyArb({ status: null, message: null, data: run.data }),
+      build: run.build,
+      act: run.act,
       check: (list, seen, deps) => {
         expectFor(seen, list.roomLoadingId === null, 'room button still busy');
         const drawn = drawnOverlays(deps);
@@ -133,22 +132,22 @@ export function roomReplies<L extends MatchListController>(spec: {
         const body = plainBody(seen.reply);
         const data = isMap(body) && isMap(body.data) ? body.data : null;
         expectFor(seen, passesWith(seen, 'T2') && data !== null, 'room sheet on failure');
-        spec.room(seen);
+        run.room(seen);
       },
     });
 }
 
 /** The match load of a join or information screen opened on match 5. */
-export function matchLoadReplies<S extends MatchScreenController>(spec: {
+export function matchLoadReplies<S extends MatchScreenController>(run: {
   path: string;
   match: Shape;
   build: (deps: TestDeps) => S;
 }): () => Promise<void> {
   return () =>
     checkReplies({
-      routes: [{ method: 'GET', path: spec.path }],
-      arb: replyArb({ status: null, message: null, data: { match: spec.match, rules: null } }),
-      build: spec.build,
+      routes: [{ method: 'GET', path: run.path }],
+      arb: replyArb({ status: null, message: null, data: { match: run.match, rules: null } }),
+      build: run.build,
       act: async (screen) => {
         screen.onInit();
         await new Promise<void>((resolve) => setImmediate(resolve));
@@ -163,7 +162,7 @@ export function matchLoadReplies<S extends MatchScreenController>(spec: {
 }
 
 /** A join of a ready screen: one outcome shown, the screen stays; `stays` checks the form. */
-export function joinReplies<J extends MatchJoinController>(spec: {
+export function joinReplies<J extends MatchJoinController>(run: {
   method?: Method;
   path: string;
   data: Shape;
@@ -172,12 +171,12 @@ export function joinReplies<J extends MatchJoinController>(spec: {
 }): () => Promise<void> {
   return () =>
     checkReplies({
-      routes: [{ method: spec.method ?? 'POST', path: spec.path }],
+      routes: [{ method: run.method ?? 'POST', path: run.path }],
       arb: replyArb(
-        { status: null, message: null, data: spec.data },
+        { status: null, message: null, data: run.data },
         { texts: ['Joined successfully'] },
       ),
-      build: spec.build,
+      build: run.build,
       act: (join) => join.confirmJoin(),
       check: (join, seen, deps) => {
         expectFor(seen, !join.isJoining, 'still busy');
@@ -192,7 +191,7 @@ export function joinReplies<J extends MatchJoinController>(spec: {
             'Joined successfully',
           ],
         );
-        spec.stays?.(join, seen);
+        run.stays?.(join, seen);
       },
     });
 }

@@ -3,10 +3,19 @@ import { act } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { setBengaliLoader, showLanguage } from '../core/language';
 import { setLogSink } from '../core/log';
 
 // Diagnostic lines stay out of the test output; a test that checks them sets its own sink.
 beforeEach(() => setLogSink(() => undefined, false));
+
+// The Bengali tables load from the module the app loads lazily; each test starts in English.
+setBengaliLoader(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { tables } = require('../app/bengali') as typeof import('../app/bengali');
+  return tables;
+});
+afterEach(() => void showLanguage('en'));
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 

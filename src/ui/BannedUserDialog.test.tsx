@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { plainRoute, RouteTable } from '../shell/routes';
 import { renderApp, settle } from '../test/renderApp';
 import { showBannedUserDialog } from './BannedUserDialog';
+import { commonTexts } from '../shell/texts';
 
 const table = new RouteTable(
   [
@@ -21,7 +22,7 @@ async function openOverHome() {
     app.deps.overlays.showDialog(() => <Text>Notice dialog</Text>);
   });
   act(() => showBannedUserDialog(app.deps));
-  await screen.findByText('LOGOUT');
+  await screen.findByText(commonTexts.logoutCaps);
   return app;
 }
 
@@ -29,18 +30,14 @@ describe('the suspended-account dialog', () => {
   test('replaces an open dialog and ignores back and outside taps', async () => {
     const { nav, deps } = await openOverHome();
     expect(screen.queryByText('Notice dialog')).toBeNull();
-    expect(screen.getByText('ACCOUNT BANNED')).toBeOnTheScreen();
-    expect(
-      screen.getByText(
-        'Your account has been suspended by the administrator.\n\nIf you believe this is a mistake, please contact our support team for assistance.',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(commonTexts.accountBanned)).toBeOnTheScreen();
+    expect(screen.getByText(commonTexts.accountSuspended)).toBeOnTheScreen();
 
     act(() => {
       nav.systemBack();
     });
     fireEvent.press(screen.getByTestId('overlay-barrier'));
-    expect(screen.getByText('ACCOUNT BANNED')).toBeOnTheScreen();
+    expect(screen.getByText(commonTexts.accountBanned)).toBeOnTheScreen();
     expect(nav.stack()).toEqual(['/Home', '/Wallet']);
     expect(deps.overlays.entries).toHaveLength(1);
     expect(deps.overlays.entries[0]?.options).toMatchObject({
@@ -53,13 +50,13 @@ describe('the suspended-account dialog', () => {
 
   test('LOGOUT empties the store and leaves the login screen as the only route', async () => {
     const { nav, deps } = await openOverHome();
-    fireEvent.press(screen.getByLabelText('LOGOUT'));
+    fireEvent.press(screen.getByLabelText(commonTexts.logoutCaps));
     // The store empties in memory and the routes change at once; the file write is not awaited.
     expect(deps.store.keys()).toEqual([]);
     expect(nav.stack()).toEqual(['/Login']);
     await settle();
     expect(await deps.backend.load()).toEqual({});
     expect(screen.getByText('Login screen')).toBeOnTheScreen();
-    expect(screen.queryByText('ACCOUNT BANNED')).toBeNull();
+    expect(screen.queryByText(commonTexts.accountBanned)).toBeNull();
   });
 });

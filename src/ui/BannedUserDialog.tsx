@@ -1,13 +1,16 @@
 import MaterialIcons from '../shell/icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LANGUAGE_KEY } from '../core/language';
 import { debugLog } from '../core/log';
 import { afterFrame } from '../shell/afterFrame';
 import type { AppDeps } from '../shell/deps';
 import { alarmColors, colors, font, scrims, veils } from '../shell/theme';
 import { DialogEntry } from './DialogEntry';
+import { commonTexts } from '../shell/texts';
 
 type BannedDeps = Pick<AppDeps, 'overlays' | 'store' | 'nav'>;
 
@@ -28,14 +31,15 @@ export function showBannedUserDialog(deps: BannedDeps): void {
 }
 
 function _logout(deps: BannedDeps): void {
-  // The store is empty in memory at once; the file write goes on behind the login screen.
-  deps.store.erase().catch((error: unknown) => {
+  // The store is empty in memory at once (but for the language, a setting of the device, not of
+  // the account); the file write goes on behind the login screen.
+  deps.store.erase([LANGUAGE_KEY]).catch((error: unknown) => {
     debugLog(`Logout: store erase failed: ${String(error)}`);
   });
   deps.nav.replaceAll('/Login');
 }
 
-export function BannedUserDialog({ deps }: { deps: BannedDeps }) {
+export const BannedUserDialog = observer(function BannedUserDialog({ deps }: { deps: BannedDeps }) {
   return (
     <DialogEntry durationMs={450} overshoot={1.4} style={styles.frame}>
       <View style={styles.card}>
@@ -55,7 +59,7 @@ export function BannedUserDialog({ deps }: { deps: BannedDeps }) {
           >
             <MaterialIcons name="gavel" size={40} color={alarmColors.accent} />
           </LinearGradient>
-          <Text style={styles.heading}>ACCOUNT BANNED</Text>
+          <Text style={styles.heading}>{commonTexts.accountBanned}</Text>
           <View style={styles.divider}>
             <LinearGradient
               colors={[veils.clear, alarmColors.rule]}
@@ -71,14 +75,10 @@ export function BannedUserDialog({ deps }: { deps: BannedDeps }) {
               style={styles.dividerLine}
             />
           </View>
-          <Text style={styles.body}>
-            {
-              'Your account has been suspended by the administrator.\n\nIf you believe this is a mistake, please contact our support team for assistance.'
-            }
-          </Text>
+          <Text style={styles.body}>{commonTexts.accountSuspended}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="LOGOUT"
+            accessibilityLabel={commonTexts.logoutCaps}
             onPress={() => _logout(deps)}
             style={({ pressed }) => [styles.buttonWrap, pressed && styles.pressed]}
           >
@@ -89,14 +89,14 @@ export function BannedUserDialog({ deps }: { deps: BannedDeps }) {
               style={styles.button}
             >
               <MaterialIcons name="logout" size={20} color={colors.text} />
-              <Text style={styles.buttonLabel}>LOGOUT</Text>
+              <Text style={styles.buttonLabel}>{commonTexts.logoutCaps}</Text>
             </LinearGradient>
           </Pressable>
         </View>
       </View>
     </DialogEntry>
   );
-}
+});
 
 const glow = {
   shadowColor: alarmColors.accent,

@@ -39,9 +39,6 @@ export function EmptyListView({
   );
 }
 
-/** The hint of every list that failed to load: each of them refreshes with a pull. */
-export const PULL_TO_RETRY = 'Pull down to retry.';
-
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
   fill: { flex: 1 },

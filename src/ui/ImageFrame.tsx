@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../shell/theme';
+import { commonTexts } from '../shell/texts';
 
 export type ImagePhase = 'loading' | 'shown' | 'failed';
 
@@ -69,7 +70,7 @@ export function ImageFrame({
           <ActivityIndicator
             size="small"
             color={colors.textMuted}
-            accessibilityLabel="Loading image"
+            accessibilityLabel={commonTexts.loadingImage}
           />
         </View>
       )}

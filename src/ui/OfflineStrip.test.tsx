@@ -10,6 +10,7 @@ import { plainRoute, route, RouteTable } from '../shell/routes';
 import { accountTable } from '../test/accountScreens';
 import { renderApp, settle } from '../test/renderApp';
 import type { TestDeps } from '../test/testDeps';
+import { commonTexts } from '../shell/texts';
 
 const table = new RouteTable(
   [
@@ -63,7 +64,7 @@ describe('on a list', () => {
     fireEvent.press(retryButton()!);
     await settle();
     expect(deps.http.calls('leaderboard')).toHaveLength(2);
-    expect(screen.getByText('Something went wrong. Pull down to retry.')).toBeOnTheScreen();
+    expect(screen.getByText(commonTexts.somethingWrongPull)).toBeOnTheScreen();
 
     await connection(deps, true);
     deps.http.on('GET', 'leaderboard', BOARD);

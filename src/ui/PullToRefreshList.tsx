@@ -16,6 +16,7 @@ import {
 import { useOfferReload } from '../shell/screenReload';
 import { colors } from '../shell/theme';
 import { keyScrollable } from './webA11y';
+import { commonTexts } from '../shell/texts';
 
 export interface PullToRefreshListProps<T> extends Omit<
   FlatListProps<T>,
@@ -122,7 +123,10 @@ export function PullToRefreshList<T>({
           pointerEvents="none"
           style={[styles.webIndicator, { opacity: indicatorOpacity, height: pull.distance }]}
         >
-          <ActivityIndicator color={colors.primaryLight} accessibilityLabel="Refreshing" />
+          <ActivityIndicator
+            color={colors.primaryLight}
+            accessibilityLabel={commonTexts.refreshing}
+          />
         </Animated.View>
       ) : null}
       {list}

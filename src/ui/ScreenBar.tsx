@@ -1,21 +1,23 @@
 import MaterialIcons from '../shell/icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font, spacing } from '../shell/theme';
+import { commonTexts } from '../shell/texts';
 import { OfflineStrip } from './OfflineStrip';
 
 /**
  * A screen's title bar: back arrow (or close), title, optional actions at the right, the offline
  * strip under them when there is one, a 1-point line.
  */
-export function ScreenBar({
+export const ScreenBar = observer(function ScreenBar({
   title,
   onBack,
   right,
   backIcon = 'arrow-back',
-  backLabel = 'Back',
+  backLabel = commonTexts.back,
 }: {
   title: string;
   onBack: () => void;
@@ -44,7 +46,7 @@ export function ScreenBar({
       <OfflineStrip />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -24,6 +24,7 @@ import { decorative } from '../../ui/webA11y';
 import type { TextField } from '../../shell/textField';
 import { BusyPressable } from '../../ui/BusyPressable';
 import { OfflineStrip } from '../../ui/OfflineStrip';
+import { authTexts as t } from './texts';
 
 const LOGO_RADIUS = 44;
 const FIELD_HEIGHT = 52;
@@ -133,7 +134,7 @@ export const AccountField = observer(function AccountField({
         {secret ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={secret.hidden ? `Show ${label}` : `Hide ${label}`}
+            accessibilityLabel={secret.hidden ? t.showSecret(label) : t.hideSecret(label)}
             onPress={secret.onToggle}
             hitSlop={8}
           >

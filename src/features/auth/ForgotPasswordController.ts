@@ -1,6 +1,8 @@
 import type { AppDeps } from '../../shell/deps';
 import { AccountFormController, showAccountBar } from './accountForm';
 import { forgotPasswordRules } from './validators';
+import { authTexts as t } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 type ForgotPasswordDeps = Pick<AppDeps, 'api' | 'bars' | 'nav'>;
 
@@ -30,8 +32,8 @@ export class ForgotPasswordController extends AccountFormController {
         headers: 'H4',
         body: { phone },
         successText: 'OTP sent successfully',
-        refusedText: 'Failed to send OTP. Please try again.',
-        unreachableText: 'Unable to send OTP now. Please check internet and retry.',
+        refusedText: t.otpRefused,
+        unreachableText: t.otpUnreachable,
       },
       // This screen stays below, number still typed, so the user can ask for a new code.
       () => this.app.nav.open('/ResetPassword', { phone }),
@@ -39,6 +41,6 @@ export class ForgotPasswordController extends AccountFormController {
   }
 
   protected _showError(text: string): void {
-    showAccountBar(this.app.bars, 'Error', text);
+    showAccountBar(this.app.bars, commonTexts.error, text);
   }
 }

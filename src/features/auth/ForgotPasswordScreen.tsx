@@ -3,14 +3,15 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../shell/routes';
 import { AccountField, AccountPage, CentredLink, SubmitButton } from './AccountPage';
 import type { ForgotPasswordController } from './ForgotPasswordController';
+import { authTexts as t } from './texts';
 
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
   controller,
 }: ScreenProps<ForgotPasswordController>) {
   return (
-    <AccountPage title="Forgot Password" subtitle="We will send an OTP to your phone">
+    <AccountPage title={t.forgotPassword} subtitle={t.otpWillBeSent}>
       <AccountField
-        label="Phone Number"
+        label={t.phoneNumber}
         field={controller.phoneField}
         placeholder="01XXXXXXXXX"
         icon="phone"
@@ -19,11 +20,11 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
         onSubmit={() => void controller.submit()}
       />
       <SubmitButton
-        label="Send OTP"
+        label={t.sendOtp}
         busy={controller.isLoading}
         onPress={() => void controller.submit()}
       />
-      <CentredLink label="Back to Login" onPress={() => controller.onBackTap()} />
+      <CentredLink label={t.backToLogin} onPress={() => controller.onBackTap()} />
     </AccountPage>
   );
 });

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { AppDeps } from '../../shell/deps';
 import { AccountFormController, showAccountBar, storeReplyToken } from './accountForm';
 import { loginRules } from './validators';
+import { authTexts as t } from './texts';
 
 type LoginDeps = Pick<AppDeps, 'api' | 'bars' | 'store' | 'nav' | 'platform'>;
 
@@ -10,7 +11,8 @@ export class LoginController extends AccountFormController {
   readonly credentialField = this.textField((v) => this.validateCredential(v));
   readonly passwordField = this.textField((v) => this.validatePassword(v));
   obscurePassword = true;
-  versionLabel = 'Version';
+  /** The app's version: undefined until read, null when the device could not tell. */
+  version: string | null | undefined = undefined;
 
   protected readonly fields = [this.credentialField, this.passwordField];
 
@@ -18,7 +20,7 @@ export class LoginController extends AccountFormController {
     super(app);
     makeObservable(this, {
       obscurePassword: observable,
-      versionLabel: observable,
+      version: observable,
       togglePasswordVisibility: action,
     });
   }
@@ -35,8 +37,13 @@ export class LoginController extends AccountFormController {
       version = null;
     }
     runInAction(() => {
-      this.versionLabel = version ? `Version ${version}` : 'Version 1.0.0';
+      this.version = version;
     });
+  }
+
+  get versionLabel(): string {
+    if (this.version === undefined) return t.version;
+    return this.version ? t.versionOf(this.version) : t.versionOf('1.0.0');
   }
 
   validateCredential(value: string): string | null {
@@ -70,12 +77,12 @@ export class LoginController extends AccountFormController {
           password: this.passwordField.value,
         },
         successText: 'Login successful',
-        refusedText: 'Login failed. Please try again.',
-        unreachableText: 'Unable to login now. Please check internet and retry.',
+        refusedText: t.loginRefused,
+        unreachableText: t.loginUnreachable,
       },
       async (reply) => {
         if (!(await this.life.bind(storeReplyToken(this.app, reply)))) {
-          this._showError('Login failed. Please try again.');
+          this._showError(t.loginRefused);
           return;
         }
         this.app.nav.replaceAll('/Home');
@@ -84,6 +91,6 @@ export class LoginController extends AccountFormController {
   }
 
   protected _showError(text: string): void {
-    showAccountBar(this.app.bars, 'Login Error', text);
+    showAccountBar(this.app.bars, t.loginError, text);
   }
 }

@@ -12,40 +12,41 @@ import {
   TextLink,
 } from './AccountPage';
 import type { LoginController } from './LoginController';
+import { authTexts as t } from './texts';
 
 export const LoginScreen = observer(function LoginScreen({
   controller,
 }: ScreenProps<LoginController>) {
   return (
-    <AccountPage title="Welcome Back" subtitle="Sign in to continue">
+    <AccountPage title={t.welcomeBack} subtitle={t.signInToContinue}>
       <AccountField
-        label="Phone or Email"
+        label={t.phoneOrEmail}
         field={controller.credentialField}
-        placeholder="Enter your phone or email"
+        placeholder={t.phoneOrEmailPlaceholder}
         icon="person"
         keyboardType="email-address"
         autoComplete="username"
       />
       <PasswordField
-        label="Password"
+        label={t.password}
         field={controller.passwordField}
-        placeholder="Enter your password"
+        placeholder={t.passwordPlaceholder}
         hidden={controller.obscurePassword}
         onToggle={() => controller.togglePasswordVisibility()}
         isNew={false}
         onSubmit={() => void controller.submit()}
       />
       <View style={styles.forgot}>
-        <TextLink label="Forgot password?" onPress={() => controller.onForgotPasswordTap()} />
+        <TextLink label={t.forgotPasswordLink} onPress={() => controller.onForgotPasswordTap()} />
       </View>
       <SubmitButton
-        label="Login"
+        label={t.login}
         busy={controller.isLoading}
         onPress={() => void controller.submit()}
       />
       <PromptLine
-        prompt="Don't have an account? "
-        link="Register"
+        prompt={t.noAccount}
+        link={t.register}
         onPress={() => controller.onRegisterTap()}
       />
       <Text style={styles.version}>{controller.versionLabel}</Text>

@@ -9,6 +9,8 @@ import {
   storeReplyToken,
 } from './accountForm';
 import { registerRules } from './validators';
+import { authTexts as t } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 type RegisterDeps = Pick<AppDeps, 'api' | 'bars' | 'store' | 'nav' | 'push'>;
 
@@ -86,7 +88,7 @@ export class RegisterController extends AccountFormController {
   async submit(): Promise<void> {
     if (!this._validate()) return;
     if (!this.agreedToPolicy) {
-      this._showError('Please agree to our Rules, Regulations and Policy to proceed.');
+      this._showError(t.policyRequired);
       return;
     }
     const pushToken = this.pushToken.pushToken ?? null;
@@ -105,18 +107,18 @@ export class RegisterController extends AccountFormController {
           device_id: pushToken,
         },
         successText: 'Registration successful',
-        refusedText: 'Registration failed. Please try again.',
-        unreachableText: 'Unable to register now. Please check internet and retry.',
+        refusedText: t.registerRefused,
+        unreachableText: t.registerUnreachable,
       },
       async (reply) => {
         if (!(await this.life.bind(storeReplyToken(this.app, reply)))) {
-          this._showError('Registration failed. Please try again.');
+          this._showError(t.registerRefused);
           return;
         }
         showAccountBar(
           this.app.bars,
-          'Success',
-          'Account created successfully!',
+          commonTexts.success,
+          t.accountCreated,
           accountBarColors.registered,
         );
         this.app.nav.replaceAll('/Home');
@@ -125,6 +127,6 @@ export class RegisterController extends AccountFormController {
   }
 
   protected _showError(text: string): void {
-    showAccountBar(this.app.bars, 'Registration Error', text);
+    showAccountBar(this.app.bars, t.registerError, text);
   }
 }

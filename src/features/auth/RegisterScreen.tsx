@@ -6,70 +6,65 @@ import type { ScreenProps } from '../../shell/routes';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { AccountField, AccountPage, PasswordField, PromptLine, SubmitButton } from './AccountPage';
 import type { RegisterController } from './RegisterController';
-
-const POLICY_TEXT = 'I agree to all Rules, Regulations and Policy';
+import { authTexts as t } from './texts';
 
 export const RegisterScreen = observer(function RegisterScreen({
   controller,
 }: ScreenProps<RegisterController>) {
   return (
-    <AccountPage title="Create an account" subtitle="Start your journey with us" maxWidth={460}>
+    <AccountPage title={t.createAccount} subtitle={t.startJourney} maxWidth={460}>
       <AccountField
-        label="Full Name"
+        label={t.fullName}
         field={controller.nameField}
-        placeholder="Enter your full name"
+        placeholder={t.fullNamePlaceholder}
         icon="person"
         autoCapitalize="words"
         autoComplete="name"
       />
       <AccountField
-        label="Email Address"
+        label={t.emailAddress}
         field={controller.emailField}
-        placeholder="Enter your email address"
+        placeholder={t.emailPlaceholder}
         icon="email"
         keyboardType="email-address"
         autoComplete="email"
       />
       <AccountField
-        label="Phone Number"
+        label={t.phoneNumber}
         field={controller.phoneField}
-        placeholder="Enter phone number"
+        placeholder={t.phonePlaceholder}
         leading={<CountryBadge />}
         keyboardType="phone-pad"
         autoComplete="tel"
       />
       <PasswordField
-        label="Password"
+        label={t.password}
         field={controller.passwordField}
-        placeholder="Enter your password"
+        placeholder={t.passwordPlaceholder}
         hidden={controller.obscurePassword}
         onToggle={() => controller.togglePasswordVisibility()}
       />
       <PasswordField
-        label="Confirm Password"
+        label={t.confirmPassword}
         field={controller.confirmPasswordField}
-        placeholder="Confirm your password"
+        placeholder={t.confirmPasswordPlaceholder}
         hidden={controller.obscureConfirmPassword}
         onToggle={() => controller.toggleConfirmPasswordVisibility()}
       />
       <AccountField
-        label="Refer Code (Optional)"
+        label={t.referCode}
         field={controller.referCodeField}
-        placeholder="Enter refer code if any"
+        placeholder={t.referCodePlaceholder}
         icon="card-giftcard"
         onSubmit={() => void controller.submit()}
       />
       <PolicyRow controller={controller} />
       <SubmitButton
-        label="Register"
+        label={t.register}
         busy={controller.isLoading}
         onPress={() => void controller.submit()}
       />
-      <PromptLine
-        prompt="Already have an account? "
-        link="Sign In"
-        onPress={() => controller.onSignInTap()}
-      />
+      <PromptLine prompt={t.haveAccount} link={t.signIn} onPress={() => controller.onSignInTap()} />
     </AccountPage>
   );
 });
@@ -89,7 +84,7 @@ const PolicyRow = observer(function PolicyRow({ controller }: { controller: Regi
     <View style={styles.policyRow}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel={POLICY_TEXT}
+        accessibilityLabel={t.policy}
         accessibilityState={{ checked: ticked }}
         aria-checked={ticked}
         onPress={() => controller.togglePolicyAgreement(!ticked)}
@@ -102,7 +97,7 @@ const PolicyRow = observer(function PolicyRow({ controller }: { controller: Regi
         />
       </Pressable>
       <Text style={[styles.policyText, { color: ticked ? colors.text : colors.textMuted }]}>
-        {POLICY_TEXT}
+        {t.policy}
       </Text>
     </View>
   );

@@ -6,6 +6,8 @@ import type { RouteArg } from '../../shell/registry';
 import { resetPhoneArg } from '../../shell/routeArgs';
 import { accountBarColors, AccountFormController, showAccountBar } from './accountForm';
 import { resetPasswordRules } from './validators';
+import { authTexts as t } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 type ResetPasswordDeps = Pick<AppDeps, 'api' | 'bars' | 'nav'>;
 
@@ -85,14 +87,14 @@ export class ResetPasswordController extends AccountFormController {
           password_confirmation: this.confirmPasswordField.value,
         },
         successText: 'Password reset successfully',
-        refusedText: 'Failed to reset password. Please try again.',
-        unreachableText: 'Unable to reset password now. Please check internet and retry.',
+        refusedText: t.resetRefused,
+        unreachableText: t.resetUnreachable,
       },
       () => {
         showAccountBar(
           this.app.bars,
-          'Success',
-          'Password reset successfully. Please login.',
+          commonTexts.success,
+          t.resetDone,
           accountBarColors.passwordReset,
         );
         this.app.nav.replaceAll('/Login');
@@ -101,6 +103,6 @@ export class ResetPasswordController extends AccountFormController {
   }
 
   protected _showError(text: string): void {
-    showAccountBar(this.app.bars, 'Error', text);
+    showAccountBar(this.app.bars, commonTexts.error, text);
   }
 }

@@ -3,41 +3,43 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../shell/routes';
 import { AccountField, AccountPage, CentredLink, PasswordField, SubmitButton } from './AccountPage';
 import type { ResetPasswordController } from './ResetPasswordController';
+import { authTexts as t } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 export const ResetPasswordScreen = observer(function ResetPasswordScreen({
   controller,
 }: ScreenProps<ResetPasswordController>) {
   return (
-    <AccountPage title="Reset Password" subtitle={`OTP sent to ${controller.phone}`} glow={false}>
+    <AccountPage title={t.resetPassword} subtitle={t.otpSentTo(controller.phone)} glow={false}>
       <AccountField
-        label="OTP"
+        label={t.otp}
         field={controller.otpField}
-        placeholder="6-digit OTP"
+        placeholder={t.otpPlaceholder}
         icon="pin"
         keyboardType="number-pad"
         autoComplete="one-time-code"
       />
       <PasswordField
-        label="New Password"
+        label={t.newPassword}
         field={controller.passwordField}
-        placeholder="Enter new password"
+        placeholder={t.newPasswordPlaceholder}
         hidden={controller.obscurePassword}
         onToggle={() => controller.togglePasswordVisibility()}
       />
       <PasswordField
-        label="Confirm Password"
+        label={t.confirmPassword}
         field={controller.confirmPasswordField}
-        placeholder="Confirm new password"
+        placeholder={t.confirmNewPasswordPlaceholder}
         hidden={controller.obscureConfirmPassword}
         onToggle={() => controller.toggleConfirmPasswordVisibility()}
         onSubmit={() => void controller.submit()}
       />
       <SubmitButton
-        label="Reset Password"
+        label={t.resetPassword}
         busy={controller.isLoading}
         onPress={() => void controller.submit()}
       />
-      <CentredLink label="Back" onPress={() => controller.onBackTap()} />
+      <CentredLink label={commonTexts.back} onPress={() => controller.onBackTap()} />
     </AccountPage>
   );
 });

@@ -6,6 +6,7 @@ import type { RouteArg } from '../../shell/registry';
 import { renderApp, settle } from '../../test/renderApp';
 import { accountBarColors } from './accountForm';
 import { accountTable, press, type } from '../../test/accountScreens';
+import { authTexts } from './texts';
 
 interface Form {
   route: string;
@@ -187,7 +188,7 @@ describe('the Enter key', () => {
     const { http } = await renderApp(accountTable, { route: '/Login' });
     type('Phone or Email', '12345');
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
-    expect(screen.getByText('Enter a valid phone number or email')).toBeOnTheScreen();
+    expect(screen.getByText(authTexts.invalidPhoneOrEmail)).toBeOnTheScreen();
     expect(http.requests).toHaveLength(0);
   });
 });

@@ -6,6 +6,7 @@ import { renderApp, settle } from '../../test/renderApp';
 import { makeTestDeps } from '../../test/testDeps';
 import { LoginController } from './LoginController';
 import { accountTable, bodyOf, press, type } from '../../test/accountScreens';
+import { authTexts } from './texts';
 
 function signIn(credential: string, password: string) {
   type('Phone or Email', credential);
@@ -35,9 +36,9 @@ describe('login screen', () => {
     const { http } = await renderApp(accountTable, { route: '/Login' });
     type('Phone or Email', '12345');
     type('Password', '123');
-    expect(screen.queryByText('Enter a valid phone number or email')).toBeNull();
+    expect(screen.queryByText(authTexts.invalidPhoneOrEmail)).toBeNull();
     press('Login');
-    expect(screen.getByText('Enter a valid phone number or email')).toBeOnTheScreen();
+    expect(screen.getByText(authTexts.invalidPhoneOrEmail)).toBeOnTheScreen();
     expect(screen.getByText('Password must be at least 6 characters')).toBeOnTheScreen();
     expect(http.requests).toHaveLength(0);
   });
@@ -97,7 +98,7 @@ describe('login screen', () => {
       arrange: (d) => d.http.on('POST', 'login', { message: 'Login successful', token }),
     });
     signIn('01712345678', 'secret1');
-    expect(await screen.findByText('Login failed. Please try again.')).toBeOnTheScreen();
+    expect(await screen.findByText(authTexts.loginRefused)).toBeOnTheScreen();
     expect(nav.stack()).toEqual(['/Login']);
     expect(deps.store.keys()).toEqual([]);
   });

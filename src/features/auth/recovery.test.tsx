@@ -4,6 +4,7 @@ import { reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
 import { accountBarColors } from './accountForm';
 import { accountTable, bodyOf, press, type } from '../../test/accountScreens';
+import { authTexts } from './texts';
 
 describe('forgot password', () => {
   test('sends the trimmed number and opens the reset screen above, number kept below', async () => {
@@ -12,7 +13,7 @@ describe('forgot password', () => {
       arrange: (d) => d.http.on('POST', 'forgot_password', { message: 'OTP sent successfully' }),
     });
     act(() => nav.open('/ForgotPassword'));
-    await screen.findByText('Forgot Password');
+    await screen.findByText(authTexts.forgotPassword);
     type('Phone Number', ' 01712345678 ');
     press('Send OTP');
     await settle();
@@ -21,7 +22,7 @@ describe('forgot password', () => {
     expect(nav.stack()).toEqual(['/Login', '/ForgotPassword', '/ResetPassword']);
 
     press('Back');
-    expect(await screen.findByText('We will send an OTP to your phone')).toBeOnTheScreen();
+    expect(await screen.findByText(authTexts.otpWillBeSent)).toBeOnTheScreen();
     expect(screen.getByLabelText('Phone Number').props.value).toBe(' 01712345678 ');
   });
 
@@ -29,7 +30,7 @@ describe('forgot password', () => {
     const { http, nav } = await renderApp(accountTable, { route: '/Login' });
     const held = http.hold('POST', 'forgot_password');
     act(() => nav.open('/ForgotPassword'));
-    await screen.findByText('Forgot Password');
+    await screen.findByText(authTexts.forgotPassword);
     type('Phone Number', '01712345678');
     press('Send OTP');
     press('Back to Login');
@@ -42,7 +43,7 @@ describe('forgot password', () => {
     const { http } = await renderApp(accountTable, { route: '/ForgotPassword' });
     type('Phone Number', '+8801712345678');
     press('Send OTP');
-    expect(screen.getByText('Enter a valid 11-digit phone (01XXXXXXXXX)')).toBeOnTheScreen();
+    expect(screen.getByText(authTexts.invalidLocalPhone)).toBeOnTheScreen();
     expect(http.requests).toHaveLength(0);
   });
 });
@@ -54,7 +55,7 @@ describe('reset password', () => {
     ['a text argument', '01712345678'],
   ])('with %s lands on the forgot screen without asking the server', async (_what, arg) => {
     const { http, nav } = await renderApp(accountTable, { route: '/ResetPassword', arg });
-    expect(await screen.findByText('We will send an OTP to your phone')).toBeOnTheScreen();
+    expect(await screen.findByText(authTexts.otpWillBeSent)).toBeOnTheScreen();
     expect(nav.stack()).toEqual(['/ForgotPassword']);
     expect(http.requests).toHaveLength(0);
   });
@@ -89,7 +90,7 @@ describe('reset password', () => {
       password: 'abcdef',
       password_confirmation: 'abcdef',
     });
-    expect(await screen.findByText('Welcome Back')).toBeOnTheScreen();
+    expect(await screen.findByText(authTexts.welcomeBack)).toBeOnTheScreen();
     expect(nav.stack()).toEqual(['/Login']);
     expect(deps.bars.current).toMatchObject({
       title: 'Success',

@@ -5,6 +5,7 @@ import { renderApp, settle } from '../../test/renderApp';
 import { accountBarColors } from './accountForm';
 import { RegisterController } from './RegisterController';
 import { accountTable, bodyOf, press, type } from '../../test/accountScreens';
+import { authTexts } from './texts';
 
 function fillForm(phone = '01712345678') {
   type('Full Name', '  Rafi Ahmed ');
@@ -23,9 +24,9 @@ describe('registration', () => {
     type('Password', '1234567');
     type('Confirm Password', '1234567 ');
     press('Register');
-    expect(screen.getByText('Enter your name')).toBeOnTheScreen();
+    expect(screen.getByText(authTexts.enterName)).toBeOnTheScreen();
     expect(screen.getByText('Password must be at least 8 characters')).toBeOnTheScreen();
-    expect(screen.getByText('Passwords do not match')).toBeOnTheScreen();
+    expect(screen.getByText(authTexts.passwordsDiffer)).toBeOnTheScreen();
     expect(deps.bars.current).toBeNull();
 
     fillForm();
@@ -80,7 +81,7 @@ describe('registration', () => {
     press('Register');
     await settle();
     expect(await screen.findByText('Home screen')).toBeOnTheScreen();
-    expect(screen.getByText('Account created successfully!')).toBeOnTheScreen();
+    expect(screen.getByText(authTexts.accountCreated)).toBeOnTheScreen();
     expect(deps.bars.current).toMatchObject({
       title: 'Success',
       background: accountBarColors.registered,
@@ -95,13 +96,13 @@ describe('registration', () => {
   test('the box shows its state; Sign In goes back and releases the inputs', async () => {
     const { nav, deps } = await renderApp(accountTable, { route: '/Login' });
     act(() => nav.open('/Register'));
-    await screen.findByText('Create an account');
+    await screen.findByText(authTexts.createAccount);
     tick();
     expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
     type('Full Name', 'Rafi');
     const controller = deps.registry.find(RegisterController);
     press('Sign In');
-    expect(await screen.findByText('Welcome Back')).toBeOnTheScreen();
+    expect(await screen.findByText(authTexts.welcomeBack)).toBeOnTheScreen();
     expect(deps.registry.find(RegisterController)).toBeUndefined();
     controller?.nameField.setValue('typed after close');
     expect(controller?.nameField.value).toBe('Rafi');

@@ -9,6 +9,8 @@ import { renderApp, settle } from '../../test/renderApp';
 import { FreeFireJoinBinding } from './FreeFireJoinBinding';
 import { FreeFireJoinController } from './FreeFireJoinController';
 import { FreeFireJoinScreen } from './FreeFireJoinScreen';
+import { freeFireTexts } from './texts';
+import { matchTexts } from '../../ui/match/texts';
 
 const table = screensFromList(route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding));
 
@@ -48,9 +50,9 @@ function typeNames(...names: string[]) {
 }
 
 function agreeAndConfirm() {
-  fireEvent.press(screen.getByLabelText('Join Match'));
-  fireEvent.press(screen.getByLabelText('I have read and agree to the match rules'));
-  fireEvent.press(screen.getByLabelText('Confirm Join'));
+  fireEvent.press(screen.getByLabelText(matchTexts.joinMatch));
+  fireEvent.press(screen.getByLabelText(matchTexts.agree));
+  fireEvent.press(screen.getByLabelText(freeFireTexts.confirmJoin));
 }
 
 describe('joining a Free Fire match', () => {
@@ -97,23 +99,23 @@ describe('joining a Free Fire match', () => {
   ])('a missing name for %s is refused', async (slot, names, text) => {
     const { deps } = await openJoin(matchOf({ slots_type: slot }));
     typeNames(...names);
-    fireEvent.press(screen.getByLabelText('Join Match'));
+    fireEvent.press(screen.getByLabelText(matchTexts.joinMatch));
     expect(deps.bars.current?.message).toBe(text);
-    expect(screen.queryByText('Match Rules')).toBeNull();
+    expect(screen.queryByText(freeFireTexts.matchRules)).toBeNull();
   });
 
   test('the rules dialog opens unticked each time; Confirm Join works only when ticked', async () => {
     const { controller, http } = await openJoin();
     typeNames('Alpha', 'Beta');
-    fireEvent.press(screen.getByLabelText('Join Match'));
+    fireEvent.press(screen.getByLabelText(matchTexts.joinMatch));
     expect(screen.getByText('No emulators.')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Confirm Join')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('I have read and agree to the match rules'));
-    expect(screen.getByLabelText('Confirm Join')).not.toBeDisabled();
-    fireEvent.press(screen.getByLabelText('Cancel'));
-    fireEvent.press(screen.getByLabelText('Join Match'));
+    expect(screen.getByLabelText(freeFireTexts.confirmJoin)).toBeDisabled();
+    fireEvent.press(screen.getByLabelText(matchTexts.agree));
+    expect(screen.getByLabelText(freeFireTexts.confirmJoin)).not.toBeDisabled();
+    fireEvent.press(screen.getByLabelText(freeFireTexts.cancel));
+    fireEvent.press(screen.getByLabelText(matchTexts.joinMatch));
     expect(controller.agreedToRules).toBe(false);
-    expect(screen.getByLabelText('Confirm Join')).toBeDisabled();
+    expect(screen.getByLabelText(freeFireTexts.confirmJoin)).toBeDisabled();
     expect(http.calls(JOIN)).toHaveLength(0);
   });
 
@@ -148,13 +150,13 @@ describe('joining a Free Fire match', () => {
       Authorization: 'Bearer secret-token',
     });
     expect(controller.isJoining).toBe(false);
-    expect(screen.getByText('Joined Successfully!')).toBeOnTheScreen();
+    expect(screen.getByText(freeFireTexts.joinedSuccessfully)).toBeOnTheScreen();
     expect(screen.getByText('Joined successfully')).toBeOnTheScreen();
     expect(screen.getByText('Team #7')).toBeOnTheScreen();
     expect(screen.getByText('Beta')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Join Group'));
+    fireEvent.press(screen.getByLabelText(freeFireTexts.joinGroup));
     expect(deps.platform.opened).toEqual(['https://chat.example/g']);
-    fireEvent.press(screen.getByLabelText('Done'));
+    fireEvent.press(screen.getByLabelText(matchTexts.done));
     expect(await screen.findByText('The list')).toBeOnTheScreen();
     expect(nav.stack()).toEqual(['/list']);
   });
@@ -163,8 +165,8 @@ describe('joining a Free Fire match', () => {
     const { http, controller } = await openJoin();
     const pending = http.hold('POST', JOIN);
     typeNames('Alpha', 'Beta');
-    fireEvent.press(screen.getByLabelText('Join Match'));
-    fireEvent.press(screen.getByLabelText('I have read and agree to the match rules'));
+    fireEvent.press(screen.getByLabelText(matchTexts.joinMatch));
+    fireEvent.press(screen.getByLabelText(matchTexts.agree));
     const taps: Promise<void>[] = [];
     act(() => {
       taps.push(controller.confirmJoin(), controller.confirmJoin());
@@ -213,7 +215,7 @@ describe('joining a Free Fire match', () => {
       expect(deps.bars.current?.message).toBe(text);
       expect(controller.isJoining).toBe(false);
       expect(nav.currentRoute()).toBe('/freeFireJoin');
-      expect(screen.queryByText('Joined Successfully!')).toBeNull();
+      expect(screen.queryByText(freeFireTexts.joinedSuccessfully)).toBeNull();
     },
   );
 

@@ -10,6 +10,7 @@ import {
   type JoinDialogs,
   type JoinSetup,
 } from '../match/MatchJoinController';
+import { freeFireTexts as t } from './texts';
 
 /** Players per slot: duo 2, squad 4, anything else (solo, unknown names) 1. */
 export function playerCount(slotType: string): number {
@@ -22,8 +23,7 @@ export function playerCount(slotType: string): number {
 const SETUP: JoinSetup = {
   infoPath: '/api/game/fetch_ff_match_info/',
   joinPath: '/api/game/join_freefire_match',
-  missingName: (count) =>
-    count === 1 ? 'Please enter your in-game name.' : `Please enter all ${count} player names.`,
+  missingName: (count) => (count === 1 ? t.enterGameName : t.enterAllNames(count)),
 };
 
 /** A Free Fire join: a slot type chosen from the match's, one name per player of it. */
@@ -33,7 +33,7 @@ export class FreeFireJoinController extends MatchJoinController {
 
   protected readonly setup = SETUP;
 
-  constructor(deps: JoinDeps, arg: RouteArg, dialogs: JoinDialogs<MatchJoinController>) {
+  constructor(deps: JoinDeps, arg: RouteArg, dialogs: JoinDialogs) {
     super(deps, arg, dialogs);
     makeObservable(this, {
       selectedSlotType: observable,

@@ -24,6 +24,8 @@ import { playerCount, type FreeFireJoinController } from './FreeFireJoinControll
 import { matchFacts } from './matchRecord';
 import type { TextField } from '../../shell/textField';
 import { MatchFactsCard } from './views';
+import { freeFireTexts as t } from './texts';
+import { matchTexts as m } from '../../ui/match/texts';
 
 function MatchInfoCard({ match }: { match: JsonObject }) {
   const facts = matchFacts(match);
@@ -33,7 +35,7 @@ function MatchInfoCard({ match }: { match: JsonObject }) {
       subtitle={<Text style={styles.muted}>{`${facts.version} · ${facts.device}`}</Text>}
     >
       <View style={styles.slotsRow}>
-        <Text style={styles.muted}>Slots</Text>
+        <Text style={styles.muted}>{t.slots}</Text>
         <Text style={styles.slotsCount}>{`${facts.participantsText} / ${facts.seatsText}`}</Text>
       </View>
     </MatchFactsCard>
@@ -130,7 +132,7 @@ const PlayerInput = observer(function PlayerInput({
   onSubmit: () => void;
 }) {
   const last = index === count - 1;
-  const hint = count === 1 ? 'Enter your in-game name' : `Player ${index + 1} — in-game name`;
+  const hint = count === 1 ? t.yourGameName : t.playerGameName(index + 1);
   return (
     <View style={styles.input}>
       <Text style={styles.inputNumber}>{index + 1}</Text>
@@ -182,7 +184,7 @@ const JoinBtn = observer(function JoinBtn({ controller }: { controller: FreeFire
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Join Match"
+      accessibilityLabel={m.joinMatch}
       accessibilityState={{ busy, disabled: busy }}
       disabled={busy}
       onPress={() => controller.showRulesAndJoin()}
@@ -193,7 +195,7 @@ const JoinBtn = observer(function JoinBtn({ controller }: { controller: FreeFire
       ) : (
         <>
           <MaterialIcons name="add-circle" size={22} color={colors.text} />
-          <Text style={styles.joinText}>Join Match</Text>
+          <Text style={styles.joinText}>{m.joinMatch}</Text>
         </>
       )}
     </Pressable>
@@ -206,17 +208,17 @@ export const FreeFireJoinScreen = observer(function FreeFireJoinScreen({
   const match = controller.matchInfo;
   return (
     <JoinScreenFrame
-      title="Join Match"
+      title={m.joinMatch}
       loading={controller.isLoading}
       card={match ? <MatchInfoCard match={match} /> : null}
     >
-      <SectionLabel label="SELECT SLOT TYPE" />
+      <SectionLabel label={t.selectSlotType} />
       <SlotTypeSelector controller={controller} />
-      <SectionLabel label="PLAYER NAMES">
+      <SectionLabel label={t.playerNames}>
         <View style={styles.pill}>
-          <Text
-            style={styles.pillText}
-          >{`${playerCount(controller.selectedSlotType)} slot(s)`}</Text>
+          <Text style={styles.pillText}>
+            {t.slotCount(playerCount(controller.selectedSlotType))}
+          </Text>
         </View>
       </SectionLabel>
       <PlayerInputs controller={controller} />

@@ -8,6 +8,8 @@ import { plainRoute, route, RouteTable } from '../../shell/routes';
 import { renderApp, settle } from '../../test/renderApp';
 import { FreeFireMatchInfoBinding } from './FreeFireMatchInfoBinding';
 import { FreeFireMatchInfoScreen } from './FreeFireMatchInfoScreen';
+import { freeFireTexts } from './texts';
+import { matchTexts } from '../../ui/match/texts';
 
 const table = new RouteTable(
   [
@@ -56,16 +58,16 @@ describe('Free Fire match information', () => {
     expect(screen.getAllByText('Sunday Cup').length).toBeGreaterThan(0);
     expect(screen.getByText('7 Mar 2025 · 6:05 PM')).toBeOnTheScreen();
     expect(screen.getByText('3/10')).toBeOnTheScreen();
-    expect(screen.getByText('Free')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Show Full Rules'));
-    expect(screen.getByLabelText('Show Less')).toBeOnTheScreen();
-    expect(screen.getByText('Join Match')).toBeOnTheScreen();
+    expect(screen.getByText(freeFireTexts.free)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(freeFireTexts.showFullRules));
+    expect(screen.getByLabelText(freeFireTexts.showLess)).toBeOnTheScreen();
+    expect(screen.getByText(matchTexts.joinMatch)).toBeOnTheScreen();
   });
 
   test('without rules or title the fallbacks show', async () => {
     await openInfo({});
-    expect(screen.getByText('Match Info')).toBeOnTheScreen();
-    expect(screen.getByText('No specific rules defined for this match.')).toBeOnTheScreen();
+    expect(screen.getByText(freeFireTexts.matchInfo)).toBeOnTheScreen();
+    expect(screen.getByText(freeFireTexts.noRulesDefined)).toBeOnTheScreen();
     expect(screen.getByText('Time not set')).toBeOnTheScreen();
   });
 
@@ -79,7 +81,7 @@ describe('Free Fire match information', () => {
 
   test('the join bar opens the join screen with the match id', async () => {
     await openInfo({ total_seats: 10, total_participants: 1 });
-    fireEvent.press(screen.getByLabelText('Join Match'));
+    fireEvent.press(screen.getByLabelText(matchTexts.joinMatch));
     expect(await screen.findByText('Join of 9')).toBeOnTheScreen();
   });
 
@@ -89,13 +91,13 @@ describe('Free Fire match information', () => {
       { status: 'success', participants: [{ name: 'Rafi' }, { id: 3 }, 'x', { name: 'Mitu' }] },
     );
     expect(http.calls(PARTICIPANTS)).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText('Participants'));
+    fireEvent.press(screen.getByLabelText(freeFireTexts.participants));
     await settle();
     expect(screen.getByText('Rafi')).toBeOnTheScreen();
     expect(screen.getByText('Mitu')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Match Rules'));
-    fireEvent.press(screen.getByLabelText('Participants'));
+    fireEvent.press(screen.getByLabelText(freeFireTexts.matchRules));
+    fireEvent.press(screen.getByLabelText(freeFireTexts.participants));
     await settle();
     expect(http.calls(PARTICIPANTS)).toHaveLength(1);
   });
@@ -108,17 +110,17 @@ describe('Free Fire match information', () => {
     ['offline', new Error('offline'), 'Could not load participants.'],
   ])('participants %s show the hidden view', async (_, answer, reason) => {
     await openInfo({}, answer);
-    fireEvent.press(screen.getByLabelText('Participants'));
+    fireEvent.press(screen.getByLabelText(freeFireTexts.participants));
     await settle();
-    expect(screen.getByText('Participants Hidden')).toBeOnTheScreen();
+    expect(screen.getByText(freeFireTexts.participantsHidden)).toBeOnTheScreen();
     // The server's reason is shown as sent, an empty one too.
     expect(screen.getByText(reason)).toBeOnTheScreen();
   });
 
   test('an empty list says so', async () => {
     await openInfo({});
-    fireEvent.press(screen.getByLabelText('Participants'));
+    fireEvent.press(screen.getByLabelText(freeFireTexts.participants));
     await settle();
-    expect(screen.getByText('No participants yet')).toBeOnTheScreen();
+    expect(screen.getByText(freeFireTexts.noParticipants)).toBeOnTheScreen();
   });
 });

@@ -5,15 +5,16 @@ import type { JsonObject } from '../../core/json';
 import { objectsOf, textOr } from '../../core/values';
 import type { RouteArg } from '../../shell/registry';
 import { MatchScreenController, type MatchScreenDeps } from '../match/MatchScreenController';
+import { freeFireTexts as t } from './texts';
 
 type ParticipantsOutcome = { names: string[] } | { hidden: string };
 
 function participantsOf(outcome: Outcome): ParticipantsOutcome {
-  if (outcome.kind !== 'json') return { hidden: 'Could not load participants.' };
+  if (outcome.kind !== 'json') return { hidden: t.participantsFailed };
   const { status, body } = outcome;
   if (!passesT1(status, body)) {
     return {
-      hidden: refusalText(body, 'Participants are hidden.', 'Participants information is hidden.'),
+      hidden: refusalText(body, t.hiddenRefused, t.hiddenDefault),
     };
   }
   const names = objectsOf(body.participants)

@@ -18,7 +18,7 @@ import { formattedTime } from '../../core/time';
 import { textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, matchColors, radii, spacing } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { ScreenBar } from '../../ui/ScreenBar';
 import type { FreeFireMatchInfoController } from './FreeFireMatchInfoController';
@@ -28,6 +28,7 @@ import { Panel } from '../../ui/match/Panel';
 import { matchFacts } from './matchRecord';
 import { MatchInfoTabBar } from './MatchInfoTabBar';
 import { JoinButton, MatchFactsCard } from './views';
+import { freeFireTexts as t } from './texts';
 
 function MatchCard({ match }: { match: JsonObject }) {
   const facts = matchFacts(match);
@@ -42,11 +43,11 @@ function MatchCard({ match }: { match: JsonObject }) {
       }
     >
       <View style={styles.row}>
-        <InfoChip icon="layers" caption="VERSION" value={facts.version} />
-        <InfoChip icon="smartphone" caption="DEVICE" value={facts.device} />
+        <InfoChip icon="layers" caption={t.version} value={facts.version} />
+        <InfoChip icon="smartphone" caption={t.device} value={facts.device} />
         <InfoChip
           icon="event-seat"
-          caption="SLOTS"
+          caption={t.slotsCaps}
           value={`${facts.participantsText}/${facts.seatsText}`}
         />
       </View>
@@ -66,12 +67,12 @@ function RulesCard({ rules }: { rules: string }) {
     <Panel>
       <Animated.View style={{ opacity: fade }}>
         <Text style={styles.rulesText} numberOfLines={expanded ? undefined : 6}>
-          {rules === '' ? 'No specific rules defined for this match.' : rules}
+          {rules === '' ? t.noRulesDefined : rules}
         </Text>
         {expanded ? null : (
           <LinearGradient
             pointerEvents="none"
-            colors={['rgba(20,26,46,0)', colors.surface]}
+            colors={[matchColors.surfaceClear, colors.surface]}
             style={styles.fadeOut}
           />
         )}
@@ -79,11 +80,11 @@ function RulesCard({ rules }: { rules: string }) {
       <View style={styles.divider} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={expanded ? 'Show Less' : 'Show Full Rules'}
+        accessibilityLabel={expanded ? t.showLess : t.showFullRules}
         onPress={toggle}
         style={styles.toggle}
       >
-        <Text style={styles.toggleText}>{expanded ? 'Show Less' : 'Show Full Rules'}</Text>
+        <Text style={styles.toggleText}>{expanded ? t.showLess : t.showFullRules}</Text>
         <MaterialIcons
           name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={20}
@@ -100,7 +101,7 @@ function RulesTab({ match, rules }: { match: JsonObject; rules: string }) {
       <MatchCard match={match} />
       <View style={styles.sectionHeader}>
         <MaterialIcons name="gavel" size={18} color={colors.accent} />
-        <Text style={styles.sectionText}>Match Rules</Text>
+        <Text style={styles.sectionText}>{t.matchRules}</Text>
       </View>
       <RulesCard rules={rules} />
       <View style={styles.bottomSpace} />
@@ -114,7 +115,7 @@ function HiddenParticipants({ message }: { message: string }) {
       <View style={styles.lockCircle}>
         <MaterialIcons name="lock" size={28} color={colors.textMuted} />
       </View>
-      <Text style={styles.title}>Participants Hidden</Text>
+      <Text style={styles.title}>{t.participantsHidden}</Text>
       <Text style={[styles.muted, styles.centered]}>{message}</Text>
     </View>
   );
@@ -150,7 +151,7 @@ const ParticipantsTab = observer(function ParticipantsTab({
     return (
       <View style={styles.centerBox}>
         <MaterialIcons name="people" size={36} color={colors.textDim} />
-        <Text style={styles.muted}>No participants yet</Text>
+        <Text style={styles.muted}>{t.noParticipants}</Text>
       </View>
     );
   }
@@ -178,7 +179,7 @@ export const FreeFireMatchInfoScreen = observer(function FreeFireMatchInfoScreen
 }: ScreenProps<FreeFireMatchInfoController>) {
   const { nav } = useDeps();
   const match = controller.matchInfo;
-  const title = match ? textOr(match.title, 'Match Info') : 'Match Info';
+  const title = match ? textOr(match.title, t.matchInfo) : t.matchInfo;
   return (
     <View style={styles.root}>
       <ScreenBar title={title} onBack={() => nav.back()} />

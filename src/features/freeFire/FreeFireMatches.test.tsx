@@ -9,6 +9,8 @@ import { FreeFireMatchesBinding } from './FreeFireMatchesBinding';
 import { roomOutcome } from './FreeFireMatchesController';
 import { FreeFireMatchesScreen } from './FreeFireMatchesScreen';
 import { _decodeBreakdown, _total } from './PrizesSheet';
+import { freeFireTexts } from './texts';
+import { matchTexts } from '../../ui/match/texts';
 
 const table = new RouteTable(
   [
@@ -56,15 +58,15 @@ describe('the Free Fire match list', () => {
     });
     expect(screen.getByText('Free Fire')).toBeOnTheScreen();
     expect(screen.getByText('Evening Clash')).toBeOnTheScreen();
-    expect(screen.getByText('Classic Match')).toBeOnTheScreen();
-    expect(screen.getByText('Already Joined')).toBeOnTheScreen();
+    expect(screen.getByText(freeFireTexts.classicMatch)).toBeOnTheScreen();
+    expect(screen.getByText(freeFireTexts.alreadyJoined)).toBeOnTheScreen();
     expect(screen.getByText('Time not set')).toBeOnTheScreen();
     expect(screen.getByText('Starting soon')).toBeOnTheScreen();
 
     const other = await openList({ status: 'success', data: [] }, '  Free Fire Max ');
     expect(other.http.last()?.url).toMatch(/fetch_free_fire_matches\/Free%20Fire%20Max$/);
-    expect(screen.getByText('No matches available right now')).toBeOnTheScreen();
-    expect(screen.getByText('Pull down to refresh')).toBeOnTheScreen();
+    expect(screen.getByText(matchTexts.noMatches)).toBeOnTheScreen();
+    expect(screen.getByText(matchTexts.pullToRefresh)).toBeOnTheScreen();
   });
 
   test.each([
@@ -89,7 +91,7 @@ describe('the Free Fire match list', () => {
 
   test('a success whose data is not a list empties the list', async () => {
     await openList({ status: 'success', data: { id: 1 } });
-    expect(screen.getByText('No matches available right now')).toBeOnTheScreen();
+    expect(screen.getByText(matchTexts.noMatches)).toBeOnTheScreen();
   });
 
   test('the countdown ticks every second and the clock stops when the route closes', async () => {
@@ -113,7 +115,7 @@ describe('the Free Fire match list', () => {
 
   test('a card opens match information, its join button the join screen', async () => {
     const { nav } = await openList();
-    fireEvent.press(screen.getByLabelText('Join Match'));
+    fireEvent.press(screen.getByLabelText(matchTexts.joinMatch));
     expect(await screen.findByText('Join of 101')).toBeOnTheScreen();
     act(() => nav.back());
     fireEvent.press(screen.getByLabelText('Evening Clash #101'));
@@ -123,7 +125,7 @@ describe('the Free Fire match list', () => {
   test('Room is busy on its own card only, then shows the room and copies a value', async () => {
     const { http, deps } = await openList();
     const pending = http.hold('GET', 'game/fetch_ff_room_info/101');
-    const [first, second] = screen.getAllByLabelText('Room');
+    const [first, second] = screen.getAllByLabelText(matchTexts.room);
     fireEvent.press(first!);
     await settle();
     expect(http.last()?.headers).toEqual({
@@ -131,19 +133,21 @@ describe('the Free Fire match list', () => {
       Accept: 'application/json',
       Authorization: 'Bearer secret-token',
     });
-    expect(screen.getAllByLabelText('Room')[0]).toBeDisabled();
+    expect(screen.getAllByLabelText(matchTexts.room)[0]).toBeDisabled();
     expect(second).not.toBeDisabled();
 
     await act(async () =>
       pending.release({ status: 'SUCCESS', data: { room_id: 998877, password: '' } }),
     );
     await settle();
-    expect(screen.getByText('Room Details')).toBeOnTheScreen();
+    expect(screen.getByText(freeFireTexts.roomDetails)).toBeOnTheScreen();
     expect(screen.getByTestId('overlay-sheet')).toHaveStyle({ borderTopLeftRadius: 22 });
     expect(screen.getByText('998877')).toBeOnTheScreen();
     expect(screen.getByText('-')).toBeOnTheScreen();
     expect(screen.getByLabelText('Copy Password')).toBeDisabled();
-    expect(screen.getAllByLabelText('Room', { includeHiddenElements: true })[0]).not.toBeDisabled();
+    expect(
+      screen.getAllByLabelText(matchTexts.room, { includeHiddenElements: true })[0],
+    ).not.toBeDisabled();
 
     fireEvent.press(screen.getByLabelText('Copy Room ID'));
     await settle();
@@ -161,7 +165,7 @@ describe('the Free Fire match list', () => {
     const pending = app.http.hold('GET', 'game/fetch_ff_room_info/101');
     act(() => app.nav.open('/freeFireMatches'));
     await settle();
-    fireEvent.press(screen.getAllByLabelText('Room')[0]!);
+    fireEvent.press(screen.getAllByLabelText(matchTexts.room)[0]!);
     await settle();
     act(() => app.nav.back());
     await act(async () => pending.release({ status: 'success', data: { room_id: 1 } }));
@@ -191,8 +195,8 @@ describe('the Free Fire match list', () => {
         },
       ],
     });
-    fireEvent.press(screen.getByLabelText('Prizes'));
-    expect(screen.getByText('Match Prizes')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(freeFireTexts.prizes));
+    expect(screen.getByText(freeFireTexts.matchPrizes)).toBeOnTheScreen();
     expect(screen.getByTestId('overlay-sheet')).toHaveStyle({ borderTopLeftRadius: 24 });
     const cards = ['prize-1', 'prize-2', 'prize-3'].map((id) => within(screen.getByTestId(id)));
     expect(cards[0]!.getByText('4th')).toBeOnTheScreen();
@@ -241,9 +245,9 @@ describe('room answers', () => {
   ])('%s ends in the denied sheet', async (_, answer, reason) => {
     const { http } = await openList();
     http.on('GET', /fetch_ff_room_info/, answer);
-    fireEvent.press(screen.getAllByLabelText('Room')[0]!);
+    fireEvent.press(screen.getAllByLabelText(matchTexts.room)[0]!);
     await settle();
-    expect(screen.getByText('Access Denied')).toBeOnTheScreen();
+    expect(screen.getByText(matchTexts.accessDenied)).toBeOnTheScreen();
     expect(screen.getByText(reason)).toBeOnTheScreen();
   });
 });

@@ -16,6 +16,7 @@ import {
 } from '../../ui/match/joinParts';
 import { useTowards } from '../../ui/useTowards';
 import type { MatchJoinController } from '../match/MatchJoinController';
+import { freeFireTexts as t } from './texts';
 
 function ConfirmButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
   const fade = useTowards(enabled ? 1 : 0.45, 200);
@@ -23,13 +24,13 @@ function ConfirmButton({ enabled, onPress }: { enabled: boolean; onPress: () => 
     <Animated.View style={[styles.confirmOuter, { opacity: fade }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Confirm Join"
+        accessibilityLabel={t.confirmJoin}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onPress}
         style={[styles.button, enabled ? styles.confirm : styles.confirmOff]}
       >
-        <Text style={styles.buttonText}>Confirm Join</Text>
+        <Text style={styles.buttonText}>{t.confirmJoin}</Text>
       </Pressable>
     </Animated.View>
   );
@@ -48,8 +49,8 @@ export const RulesDialog = observer(function RulesDialog({
       <View style={styles.header}>
         <MaterialIcons name="gavel" size={24} color={colors.accent} />
         <View>
-          <Text style={styles.title}>Match Rules</Text>
-          <Text style={styles.subtitle}>Read carefully before joining</Text>
+          <Text style={styles.title}>{t.matchRules}</Text>
+          <Text style={styles.subtitle}>{t.readCarefully}</Text>
         </View>
       </View>
       <RulesBox rules={controller.rules} maxHeight={height * 0.35} />
@@ -57,11 +58,11 @@ export const RulesDialog = observer(function RulesDialog({
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          accessibilityLabel={t.cancel}
           onPress={() => nav.back()}
           style={[styles.button, styles.cancel]}
         >
-          <Text style={styles.buttonText}>Cancel</Text>
+          <Text style={styles.buttonText}>{t.cancel}</Text>
         </Pressable>
         <ConfirmButton enabled={agreed} onPress={() => void controller.confirmJoin()} />
       </View>
@@ -76,11 +77,11 @@ export function SuccessDialog({ message, data, onDone }: JoinSuccessProps) {
   return (
     <View style={dialogStyles.dialog}>
       <SuccessBadge />
-      <Text style={[styles.title, styles.centered]}>Joined Successfully!</Text>
+      <Text style={[styles.title, styles.centered]}>{t.joinedSuccessfully}</Text>
       <Text style={[styles.subtitle, styles.centered]}>{message}</Text>
       <View style={styles.teamBox}>
         <View style={styles.teamRow}>
-          <Text style={styles.team}>{`Team #${textOr(data.team_id, '-')}`}</Text>
+          <Text style={styles.team}>{t.team(textOr(data.team_id, '-'))}</Text>
           {slot !== '' ? (
             <View style={styles.pill}>
               <Text style={styles.pillText}>{slot}</Text>
@@ -89,7 +90,7 @@ export function SuccessDialog({ message, data, onDone }: JoinSuccessProps) {
         </View>
         {roster.length > 0 ? (
           <>
-            <Text style={styles.caption}>ROSTER</Text>
+            <Text style={styles.caption}>{t.roster}</Text>
             {roster.map((member, i) => (
               <View key={i} style={styles.member}>
                 <View style={styles.number}>
@@ -104,12 +105,12 @@ export function SuccessDialog({ message, data, onDone }: JoinSuccessProps) {
       {group.link !== '' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Join Group"
+          accessibilityLabel={t.joinGroup}
           onPress={group.open}
           style={[styles.button, styles.group]}
         >
           <MaterialIcons name="groups" size={20} color={colors.text} />
-          <Text style={styles.buttonText}>Join Group</Text>
+          <Text style={styles.buttonText}>{t.joinGroup}</Text>
         </Pressable>
       ) : null}
       <DoneButton onPress={onDone} />

@@ -1,5 +1,5 @@
 import { formattedTime } from '../../core/time';
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
@@ -14,6 +14,8 @@ import { SeatsRow } from '../../ui/match/SeatsRow';
 import type { FreeFireMatchesController } from './FreeFireMatchesController';
 import { matchCardState } from './matchRecord';
 import { JoinButton } from './views';
+import { freeFireTexts as t } from './texts';
+import { matchTexts as m } from '../../ui/match/texts';
 
 const LOGO = require('../../assets/images/freefire_logo.png');
 
@@ -29,7 +31,7 @@ export interface MatchCardProps {
   onJoin: (id: number) => void;
 }
 
-export const MatchCard = memo(function MatchCard({
+export const MatchCard = observer(function MatchCard({
   match,
   controller,
   onOpen,
@@ -52,16 +54,16 @@ export const MatchCard = memo(function MatchCard({
         open={{ label: `${card.title} #${card.id}`, onPress: () => onOpen(card.id) }}
       />
       <View style={cardStyles.cells}>
-        <InfoChip icon="emoji-events" caption="PRIZE" value={card.prize} />
-        <InfoChip icon="gps-fixed" caption="KILL" value={card.kill} />
-        <InfoChip icon="payments" caption="FEE" value={card.fee} />
+        <InfoChip icon="emoji-events" caption={m.prize} value={card.prize} />
+        <InfoChip icon="gps-fixed" caption={t.kill} value={card.kill} />
+        <InfoChip icon="payments" caption={t.fee} value={card.fee} />
       </View>
       <View style={cardStyles.cells}>
-        <InfoChip icon="person" caption="TYPE" value={card.type} />
-        <InfoChip icon="map" caption="MAP" value={card.map} />
-        <InfoChip icon="layers" caption="VER" value={card.version} />
+        <InfoChip icon="person" caption={t.type} value={card.type} />
+        <InfoChip icon="map" caption={t.map} value={card.map} />
+        <InfoChip icon="layers" caption={t.ver} value={card.version} />
       </View>
-      <SeatsRow label="Registration" counter={card.counter} progress={card.progress} />
+      <SeatsRow label={t.registration} counter={card.counter} progress={card.progress} />
       <JoinButton state={card.join} onJoin={() => onJoin(card.id)} />
       <View style={styles.actions}>
         <RoomButton
@@ -71,7 +73,7 @@ export const MatchCard = memo(function MatchCard({
         />
         <ActionBtn
           icon="emoji-events"
-          label="Prizes"
+          label={t.prizes}
           onPress={() => controller.showPrizes(match)}
         />
       </View>

@@ -12,14 +12,25 @@ import {
 
 import { colors, font, radii } from '../../shell/theme';
 import { useTowards } from '../../ui/useTowards';
+import { freeFireTexts as t } from './texts';
 
 // Dimmed, the label still reads at 4.5:1 against the bar.
 const TAB_DIM = 0.6;
 const slideEasing = Easing.out(Easing.cubic);
 
 const TABS: { label: string; icon: IconName }[] = [
-  { label: 'Match Rules', icon: 'gavel' },
-  { label: 'Participants', icon: 'people' },
+  {
+    get label() {
+      return t.matchRules;
+    },
+    icon: 'gavel',
+  },
+  {
+    get label() {
+      return t.participants;
+    },
+    icon: 'people',
+  },
 ];
 
 /** The two tabs of the match-information screen, the chosen one on a sliding highlight. */

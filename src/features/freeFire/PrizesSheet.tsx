@@ -4,6 +4,7 @@ import { decodeObjectEntries, type JsonObject } from '../../core/json';
 import { intText, textOf } from '../../core/values';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { DragHandle, IconTile, SheetHeader, sheetText } from '../../ui/match/sheetParts';
+import { freeFireTexts as t } from './texts';
 
 export interface PrizeEntry {
   label: string;
@@ -54,7 +55,7 @@ function BreakdownGrid({ entries }: { entries: PrizeEntry[] }) {
 }
 
 function EmptyMessage() {
-  return <Text style={styles.empty}>Prize not available.</Text>;
+  return <Text style={styles.empty}>{t.prizeNotAvailable}</Text>;
 }
 
 function TotalPrizeCard({ total }: { total: string }) {
@@ -62,8 +63,8 @@ function TotalPrizeCard({ total }: { total: string }) {
     <View style={styles.total}>
       <IconTile icon="emoji-events" color={colors.accent} background={colors.surfaceRaised} />
       <View style={styles.totalText}>
-        <Text style={styles.totalCaption}>TOTAL PRIZE POOL</Text>
-        <Text style={sheetText.subtitle}>All winners combined</Text>
+        <Text style={styles.totalCaption}>{t.totalPrizePool}</Text>
+        <Text style={sheetText.subtitle}>{t.allWinners}</Text>
       </View>
       <Text style={styles.totalAmount}>{`${total} TK`}</Text>
     </View>
@@ -75,7 +76,7 @@ export function PrizesSheet({ match }: { match: JsonObject }) {
   return (
     <ScrollView contentContainerStyle={styles.sheet}>
       <DragHandle width={44} />
-      <SheetHeader icon="emoji-events" title="Match Prizes" subtitle="Prize pool distribution" />
+      <SheetHeader icon="emoji-events" title={t.matchPrizes} subtitle={t.prizeDistribution} />
       {entries.length === 0 ? <EmptyMessage /> : <BreakdownGrid entries={entries} />}
       <TotalPrizeCard total={_total(match)} />
     </ScrollView>

@@ -6,7 +6,7 @@ import {
   matchLoadReplies,
   type CardTexts,
 } from '../../test/matchReplies';
-import type { JoinDialogs, MatchJoinController } from '../match/MatchJoinController';
+import type { JoinDialogs } from '../match/MatchJoinController';
 import { propertyTimeout, replyArb, type Shape } from '../../test/replyArbitraries';
 import {
   checkReplies,
@@ -48,7 +48,7 @@ const sheets: MatchesSheets = {
   prizes: () => 'prizes',
 };
 
-const dialogs: JoinDialogs<MatchJoinController> = { rules: () => 'rules', success: joinedText };
+const dialogs: JoinDialogs = { rules: () => 'rules', success: joinedText };
 
 const list = (deps: Parameters<typeof readyJoin>[0]) =>
   new FreeFireMatchesController(deps, 'Free Fire', sheets);

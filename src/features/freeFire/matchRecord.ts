@@ -2,6 +2,8 @@ import type { JsonObject } from '../../core/json';
 import { intText, isTrue, textOr, toInt, wholeAmountText } from '../../core/values';
 import type { JoinState } from '../../ui/match/JoinStateButton';
 import { cardBasics, joinState, shareOf, type CardBasics } from '../match/seats';
+import { freeFireTexts as t } from './texts';
+import { matchTexts as m } from '../../ui/match/texts';
 
 /** Everything a list card shows, read from one record with the fallback of each key. */
 export interface MatchCardState extends CardBasics {
@@ -15,7 +17,7 @@ export interface MatchCardState extends CardBasics {
 export function matchCardState(match: JsonObject): MatchCardState {
   return {
     ...cardBasics(match),
-    title: textOr(match.title, 'Classic Match'),
+    title: textOr(match.title, t.classicMatch),
     map: textOr(match.map, '-'),
     type: textOr(match.type, '-'),
     version: `${textOr(match.version, '-')} · ${textOr(match.device, '-')}`,
@@ -51,7 +53,7 @@ export function matchFacts(match: JsonObject): MatchFacts {
   const fee = wholeAmountText(match.entry_fee);
   const status = textOr(match.status, '');
   return {
-    title: textOr(match.title, 'Match'),
+    title: textOr(match.title, m.match),
     map: textOr(match.map, '-'),
     mode: textOr(match.mode, '-'),
     type: textOr(match.type, '-'),
@@ -61,7 +63,7 @@ export function matchFacts(match: JsonObject): MatchFacts {
     statusActive: status.toLowerCase() === 'active',
     prize: `${wholeAmountText(match.total_winnings)} TK`,
     perKill: `${wholeAmountText(match.per_kill)} TK`,
-    entry: fee === '0' ? 'Free' : `${fee} TK`,
+    entry: fee === '0' ? t.free : `${fee} TK`,
     seats,
     participants,
     seatsText: intText(match.total_seats),

@@ -7,20 +7,22 @@ import { JoinStateButton, type JoinLook, type JoinState } from '../../ui/match/J
 import { Panel } from '../../ui/match/Panel';
 import { ProgressBar } from '../../ui/match/ProgressBar';
 import type { MatchFacts } from './matchRecord';
+import { freeFireTexts as t } from './texts';
+import { matchTexts as m } from '../../ui/match/texts';
 
 /** The two rows of facts of a match card. */
 function MatchFactRows({ facts }: { facts: MatchFacts }) {
   return (
     <>
       <View style={styles.row}>
-        <InfoChip icon="map" caption="MAP" value={facts.map} />
-        <InfoChip icon="tune" caption="MODE" value={facts.mode} />
-        <InfoChip icon="person" caption="TYPE" value={facts.type} />
+        <InfoChip icon="map" caption={t.map} value={facts.map} />
+        <InfoChip icon="tune" caption={t.mode} value={facts.mode} />
+        <InfoChip icon="person" caption={t.type} value={facts.type} />
       </View>
       <View style={styles.row}>
-        <InfoChip icon="emoji-events" caption="PRIZE" value={facts.prize} />
-        <InfoChip icon="gps-fixed" caption="PER KILL" value={facts.perKill} />
-        <InfoChip icon="payments" caption="ENTRY" value={facts.entry} />
+        <InfoChip icon="emoji-events" caption={m.prize} value={facts.prize} />
+        <InfoChip icon="gps-fixed" caption={t.perKill} value={facts.perKill} />
+        <InfoChip icon="payments" caption={m.entry} value={facts.entry} />
       </View>
     </>
   );
@@ -50,7 +52,7 @@ export function MatchFactsCard({
       </View>
       <MatchFactRows facts={facts} />
       {children}
-      <ProgressBar value={facts.progress} label="Seats taken" />
+      <ProgressBar value={facts.progress} label={t.seatsTaken} />
     </Panel>
   );
 }
@@ -66,9 +68,24 @@ function StatusChip({ status, active }: { status: string; active: boolean }) {
 }
 
 const JOIN_LOOKS: Record<JoinState, JoinLook> = {
-  joined: { icon: 'check-circle', label: 'Already Joined' },
-  full: { icon: 'lock', label: 'Registration Closed' },
-  open: { icon: 'add-circle', label: 'Join Match' },
+  joined: {
+    icon: 'check-circle',
+    get label() {
+      return t.alreadyJoined;
+    },
+  },
+  full: {
+    icon: 'lock',
+    get label() {
+      return t.registrationClosed;
+    },
+  },
+  open: {
+    icon: 'add-circle',
+    get label() {
+      return m.joinMatch;
+    },
+  },
 };
 
 /** The Free Fire screens' join button. */

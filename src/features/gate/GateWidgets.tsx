@@ -1,42 +1,53 @@
+import { observer } from 'mobx-react-lite';
 import { debugLog } from '../../core/log';
 import { openLink } from '../../core/links';
 import { useDeps } from '../../shell/deps';
 import { colors, gateColors } from '../../shell/theme';
 import { GateButton, GateCard } from './GateCard';
+import { gateTexts as t } from './texts';
 
-const CLOSED_DEFAULT = 'The application is currently closed. We apologize for any inconvenience.';
-const MAINTENANCE_DEFAULT =
-  'We are currently upgrading our servers to provide you a better gaming experience. Please check back later.';
-const UPDATE_DEFAULT = 'A new version of the app is available. Please update to continue playing.';
-
-export function AppClosureWidget({ message }: { message: string }) {
+export const AppClosureWidget = observer(function AppClosureWidget({
+  message,
+}: {
+  message: string;
+}) {
   return (
     <GateCard
       icon="block"
       accent={gateColors.closure}
-      heading="SERVICE UNAVAILABLE"
-      message={message === '' ? CLOSED_DEFAULT : message}
+      heading={t.serviceUnavailable}
+      message={message === '' ? t.closedDefault : message}
     />
   );
-}
+});
 
-export function MaintenanceWidget({ message }: { message: string }) {
+export const MaintenanceWidget = observer(function MaintenanceWidget({
+  message,
+}: {
+  message: string;
+}) {
   return (
     <GateCard
       icon="build"
       accent={gateColors.maintenance}
-      heading="UNDER MAINTENANCE"
-      message={message === '' ? MAINTENANCE_DEFAULT : message}
+      heading={t.underMaintenance}
+      message={message === '' ? t.maintenanceDefault : message}
     />
   );
-}
+});
 
 /** The server's "nothing!" (any letter case) means it has no text of its own. */
 function updateText(text: string): string {
-  return text === '' || text.toLowerCase() === 'nothing!' ? UPDATE_DEFAULT : text;
+  return text === '' || text.toLowerCase() === 'nothing!' ? t.updateDefault : text;
 }
 
-export function AppUpdateWidget({ link, text }: { link: string; text: string }) {
+export const AppUpdateWidget = observer(function AppUpdateWidget({
+  link,
+  text,
+}: {
+  link: string;
+  text: string;
+}) {
   const { platform } = useDeps();
 
   async function _launchUpdateUrl(): Promise<void> {
@@ -49,11 +60,11 @@ export function AppUpdateWidget({ link, text }: { link: string; text: string }) 
     <GateCard
       icon="system-update"
       accent={gateColors.update}
-      heading="UPDATE REQUIRED"
+      heading={t.updateRequired}
       message={updateText(text)}
     >
       <GateButton
-        label="UPDATE NOW"
+        label={t.updateNow}
         color={gateColors.update}
         textColor={colors.black}
         wide
@@ -61,4 +72,4 @@ export function AppUpdateWidget({ link, text }: { link: string; text: string }) 
       />
     </GateCard>
   );
-}
+});

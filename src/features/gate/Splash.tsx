@@ -10,17 +10,18 @@ import { GateButton, GateCard } from './GateCard';
 import { AppClosureWidget, AppUpdateWidget, MaintenanceWidget } from './GateWidgets';
 import { splashFrame, SplashLogo } from './SplashLogo';
 import { SplashState, type SplashController } from './SplashController';
+import { gateTexts as t } from './texts';
 
 function _buildErrorWidget(controller: SplashController) {
   return (
     <GateCard
       icon="error-outline"
       accent={gateColors.error}
-      heading="CONNECTION ERROR"
+      heading={t.connectionError}
       message={controller.errorMessage}
     >
       <GateButton
-        label="RETRY"
+        label={t.retry}
         color={gateColors.error}
         textColor={colors.text}
         onPress={() => controller.retry()}

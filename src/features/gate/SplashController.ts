@@ -9,6 +9,7 @@ import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
 import { showBannedUserDialog } from '../../ui/BannedUserDialog';
+import { gateTexts as t } from './texts';
 
 /** The gate's states, in the order the splash view switches on them. */
 export enum SplashState {
@@ -26,7 +27,6 @@ export function splashStateText(state: SplashState): string {
 export type SplashDeps = Pick<AppDeps, 'api' | 'store' | 'nav' | 'overlays' | 'platform'>;
 
 const CHECK_DELAY_MS = 2000;
-const CONNECTION_FAILED = 'Connection failed. Please check your internet.';
 const INT64_MAX = 2n ** 63n - 1n;
 
 class WrongType extends Error {}
@@ -84,7 +84,7 @@ function _readDecision(body: JsonValue): Decision | null {
   if (!isObject(body)) return null;
   try {
     if (!passesT1(200, body)) {
-      return { kind: 'refused', message: _textAt(body, 'message', 'Unknown error occurred') };
+      return { kind: 'refused', message: _textAt(body, 'message', t.unknownError) };
     }
     const data = _objectAt(body, 'data');
     const app = _objectAt(data, 'app');
@@ -148,18 +148,18 @@ export class SplashController extends ScreenController {
     const outcome = await this.api.get('/api/splash', 'H1');
     if (outcome.kind === 'unreachable') {
       debugLog(`Splash Error: ${String(outcome.error)}`);
-      this._fail(CONNECTION_FAILED);
+      this._fail(t.connectionFailed);
       return;
     }
     // Only a 200 reply is decoded: any other status is a server error, whatever its body.
     if (outcome.status !== 200) {
-      this._fail(`Server error: ${outcome.status}`);
+      this._fail(t.serverError(outcome.status));
       return;
     }
     const decision = outcome.kind === 'json' ? _readDecision(outcome.body) : null;
     if (!decision) {
       debugLog('Splash Error: the reply could not be read');
-      this._fail(CONNECTION_FAILED);
+      this._fail(t.connectionFailed);
       return;
     }
     if (decision.kind === 'refused') {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { decorative } from '../../ui/webA11y';
 import { useTowards } from '../../ui/useTowards';
 import { useColumnWidth } from '../../ui/useColumnWidth';
+import { homeTexts as t } from './texts';
 
 const HEIGHT = 180;
 const ADVANCE_MS = 3000;
@@ -102,7 +104,7 @@ function Indicator({ active }: { active: boolean }) {
 }
 
 /** The banner strip: one banner per page, wrap-around, a 3-second advance for two or more. */
-export function CarouselWithIndicators({
+export const CarouselWithIndicators = observer(function CarouselWithIndicators({
   banners,
   onTap,
 }: {
@@ -162,7 +164,7 @@ export function CarouselWithIndicators({
             <Pressable
               key={slot}
               accessibilityRole="link"
-              accessibilityLabel={`Banner ${real + 1}`}
+              accessibilityLabel={t.banner(real + 1)}
               accessibilityElementsHidden={isCopy}
               importantForAccessibility={isCopy ? 'no-hide-descendants' : 'auto'}
               style={{ width, height: HEIGHT }}
@@ -184,7 +186,7 @@ export function CarouselWithIndicators({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { height: HEIGHT, borderRadius: 14, overflow: 'hidden' },

@@ -1,11 +1,13 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, homeColors, radii } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { decorative } from '../../ui/webA11y';
+import { homeTexts as t } from './texts';
 
 /** One game of the grid: cover, title and the count of matches open to join. */
-export function GameCard({
+export const GameCard = observer(function GameCard({
   title,
   coverImage,
   count,
@@ -35,20 +37,20 @@ export function GameCard({
           <View style={[styles.pill, { borderColor: tint + '55', backgroundColor: tint + '1A' }]}>
             <View style={[styles.dot, { backgroundColor: tint }]} />
             <Text style={[styles.count, { color: tint }]} numberOfLines={1}>
-              {`${count} matches found`}
+              {t.matchesFound(count)}
             </Text>
           </View>
         </View>
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title === '' ? 'Game' : title}
+        accessibilityLabel={title === '' ? t.game : title}
         style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
         onPress={onPress}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

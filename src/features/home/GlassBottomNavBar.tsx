@@ -1,4 +1,5 @@
 import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font, navBarColors } from '../../shell/theme';
 import { useTowards } from '../../ui/useTowards';
+import { homeTexts as t } from './texts';
 
 const BAR_HEIGHT = 66;
 const PILL_INSET = 9;
@@ -14,12 +16,12 @@ const pillEasing = Easing.inOut(Easing.cubic);
 // One icon family for the whole app: MaterialIcons has no outlined home, so that item changes
 // colour and size only.
 
-const items: { label: string; filled: IconName; outlined: IconName }[] = [
-  { label: 'Home', filled: 'home', outlined: 'home' },
-  { label: 'Profile', filled: 'person', outlined: 'person-outline' },
+const items: { label: 'home' | 'profile'; filled: IconName; outlined: IconName }[] = [
+  { label: 'home', filled: 'home', outlined: 'home' },
+  { label: 'profile', filled: 'person', outlined: 'person-outline' },
 ];
 
-function Item({
+const Item = observer(function Item({
   index,
   active,
   onTap,
@@ -35,7 +37,7 @@ function Item({
     <Pressable
       style={styles.item}
       accessibilityRole="tab"
-      accessibilityLabel={item.label}
+      accessibilityLabel={t[item.label]}
       accessibilityState={{ selected: active }}
       onPress={() => onTap(index)}
     >
@@ -79,11 +81,11 @@ function Item({
           },
         ]}
       >
-        {item.label}
+        {t[item.label]}
       </Animated.Text>
     </Pressable>
   );
-}
+});
 
 /** The two-item bottom bar over a frosted background; a tap on either half reports its index. */
 export function GlassBottomNavBar({

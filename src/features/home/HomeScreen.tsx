@@ -14,6 +14,7 @@ import type { HomeController } from './HomeController';
 import { MenuScreen } from './MenuScreen';
 import { StartScreen } from './StartScreen';
 import { SupportButton } from './SupportButton';
+import { homeTexts as t } from './texts';
 
 const BALANCE_UNKNOWN = '৳ —';
 
@@ -26,7 +27,7 @@ const BalancePill = observer(function BalancePill({ controller }: { controller: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Wallet balance ${balance}`}
+      accessibilityLabel={t.walletBalance(balance)}
       onPress={() => deps.nav.open('/Wallet')}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
     >

@@ -16,10 +16,10 @@ import { decorative } from '../../ui/webA11y';
 import type { HomeController } from './HomeController';
 import { StatPill } from './StatPill';
 import { SUPPORT_BUTTON_CLEARANCE } from './SupportButton';
+import { homeTexts as t } from './texts';
+import { LanguageRow } from './LanguageRow';
 
 type MenuDeps = Pick<AppDeps, 'nav' | 'store' | 'platform' | 'bars'>;
-
-export const SHARE_TEXT = 'To win real cash prize, Download Quorvane \n\nApp Link: ';
 
 function _openWebLink(deps: MenuDeps, address: string): Promise<boolean> {
   return openLink(deps.platform, address);
@@ -27,9 +27,9 @@ function _openWebLink(deps: MenuDeps, address: string): Promise<boolean> {
 
 function _shareApp(deps: MenuDeps): void {
   // The sheet's outcome does not matter to the app; only a browser's copy instead needs saying.
-  deps.platform.share(SHARE_TEXT + config.productSite).then(
+  deps.platform.share(t.shareText(config.productSite)).then(
     (outcome) => {
-      if (outcome === 'copied') deps.bars.showCopied('App link copied to clipboard');
+      if (outcome === 'copied') deps.bars.showCopied(t.linkCopied);
     },
     (error: unknown) => debugLog(`Share failed: ${String(error)}`),
   );
@@ -82,23 +82,23 @@ export const MenuScreen = observer(function MenuScreen({
   const open = (route: string) => () => deps.nav.open(route);
 
   const account: [IconName, () => void, string][] = [
-    ['person-outline', open('/EditProfile'), 'Edit Profile'],
-    ['account-balance-wallet', open('/Wallet'), 'My Wallet'],
-    ['gamepad', open('/my_matches'), 'My Matches'],
-    ['leaderboard', open('/top_players'), 'Top Players'],
+    ['person-outline', open('/EditProfile'), t.editProfile],
+    ['account-balance-wallet', open('/Wallet'), t.myWallet],
+    ['gamepad', open('/my_matches'), t.myMatches],
+    ['leaderboard', open('/top_players'), t.topPlayers],
   ];
   const more: [IconName, () => void, string][] = [
-    ['share', () => _shareApp(deps), 'Share App'],
-    ['follow-the-signs', open('/match_rules'), 'Match Rules'],
+    ['share', () => _shareApp(deps), t.shareApp],
+    ['follow-the-signs', open('/match_rules'), t.matchRules],
     [
       'description',
       () => void _openWebLink(deps, pageOf(config.productSite, '/privacy_and_policy.html')),
-      'Terms & Conditions',
+      t.terms,
     ],
     [
       'code',
       () => void _openWebLink(deps, pageOf(config.developerPage, '/buy_apps?from=TA')),
-      'Developer Profile',
+      t.developerProfile,
     ],
   ];
 
@@ -113,7 +113,7 @@ export const MenuScreen = observer(function MenuScreen({
         <View style={styles.identity}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Open profile"
+            accessibilityLabel={t.openProfile}
             onPress={open('/EditProfile')}
             style={styles.logoTile}
           >
@@ -123,10 +123,10 @@ export const MenuScreen = observer(function MenuScreen({
           </Pressable>
           <View style={styles.identityText}>
             <Text style={styles.name} numberOfLines={1}>
-              {textOr(user.name, 'Player').toUpperCase()}
+              {textOr(user.name, t.player).toUpperCase()}
             </Text>
             <View style={styles.uidChip}>
-              <Text style={styles.uid}>{'UID : #' + textOr(user.id, '0')}</Text>
+              <Text style={styles.uid}>{t.uid(textOr(user.id, '0'))}</Text>
             </View>
           </View>
         </View>
@@ -134,47 +134,50 @@ export const MenuScreen = observer(function MenuScreen({
         <View style={styles.balance}>
           <BlurView intensity={30} tint="dark" style={StyleSheet.absoluteFill} />
           <View style={styles.balanceText}>
-            <Text style={styles.balanceLabel}>Available Balance</Text>
+            <Text style={styles.balanceLabel}>{t.availableBalance}</Text>
             <Text style={styles.balanceValue} numberOfLines={1}>
               {'৳ ' + textOr(user.available_balance, '0')}
             </Text>
             <View style={styles.winChip}>
-              <Text style={styles.winText}>
-                {'Winnings: ৳' + textOr(user.winning_balance, '0')}
-              </Text>
+              <Text style={styles.winText}>{t.winnings(textOr(user.winning_balance, '0'))}</Text>
             </View>
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="ADD"
+            accessibilityLabel={t.add}
             onPress={open('/Wallet')}
             style={({ pressed }) => [styles.add, pressed && styles.rowPressed]}
           >
             <MaterialIcons name="add" size={18} color={colors.text} />
-            <Text style={styles.addText}>ADD</Text>
+            <Text style={styles.addText}>{t.add}</Text>
           </Pressable>
         </View>
 
         <View style={styles.stats}>
           <StatPill
-            label="Matches"
+            label={t.matches}
             value={textOr(user.total_matches_played, '0')}
             icon="sports-esports"
           />
-          <StatPill label="Wins" value={textOr(user.total_matches_won, '0')} icon="military-tech" />
           <StatPill
-            label="Earnings"
+            label={t.wins}
+            value={textOr(user.total_matches_won, '0')}
+            icon="military-tech"
+          />
+          <StatPill
+            label={t.earnings}
             value={textOr(user.total_earnings, '0')}
             icon="currency-exchange"
           />
         </View>
       </LinearGradient>
 
-      <SectionLabel text="ACCOUNT" />
+      <SectionLabel text={t.accountSection} />
       {account.map(([icon, action, label]) => _menuItem(icon, action, label))}
-      <SectionLabel text="MORE" />
+      <SectionLabel text={t.moreSection} />
       {more.map(([icon, action, label]) => _menuItem(icon, action, label))}
-      {_menuItem('logout', () => _logout(deps), 'Logout', { iconColor: homeColors.logout })}
+      <LanguageRow />
+      {_menuItem('logout', () => _logout(deps), t.logout, { iconColor: homeColors.logout })}
     </ScrollView>
   );
 });

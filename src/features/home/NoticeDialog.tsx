@@ -1,4 +1,5 @@
 import MaterialIcons from '../../shell/icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -20,6 +21,7 @@ import { LogoFrame } from '../../ui/LogoFrame';
 import { useDialogEntryAnimation } from '../../ui/useDialogEntryAnimation';
 import { useTowards } from '../../ui/useTowards';
 import { keyScrollable } from '../../ui/webA11y';
+import { homeTexts as t } from './texts';
 
 const TEXT_MAX_HEIGHT = 260;
 const END_SLACK = 16;
@@ -53,7 +55,13 @@ function Scrollbar({ extent }: { extent: Extent }) {
   );
 }
 
-export function NoticeDialog({ message, onContinue }: { message: string; onContinue: () => void }) {
+export const NoticeDialog = observer(function NoticeDialog({
+  message,
+  onContinue,
+}: {
+  message: string;
+  onContinue: () => void;
+}) {
   const { width, height } = useWindowDimensions();
   const { scale, fade } = useDialogEntryAnimation(420, 1.2);
   const [reachedEnd, setReachedEnd] = useState(false);
@@ -103,7 +111,7 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
             <LogoFrame style={styles.logo} label="Quorvane" />
           </LinearGradient>
           <Text style={styles.heading} accessibilityRole="header">
-            WELCOME NOTICE
+            {t.welcomeNotice}
           </Text>
           <View style={styles.divider}>
             <View style={styles.dividerLine} />
@@ -135,11 +143,11 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
             pointerEvents="none"
           >
             <MaterialIcons name="keyboard-arrow-down" size={16} color={noticeColors.accent} />
-            <Text style={styles.hintText}>Scroll down to continue</Text>
+            <Text style={styles.hintText}>{t.scrollToContinue}</Text>
           </Animated.View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="READ ALL TO CONTINUE"
+            accessibilityLabel={t.readAllToContinue}
             accessibilityState={{ disabled: !read }}
             disabled={!read}
             style={styles.buttonArea}
@@ -182,7 +190,7 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
                   },
                 ]}
               >
-                READ ALL TO CONTINUE
+                {t.readAllToContinue}
               </Animated.Text>
             </Animated.View>
           </Pressable>
@@ -190,7 +198,7 @@ export function NoticeDialog({ message, onContinue }: { message: string; onConti
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { marginVertical: 24 },

@@ -12,6 +12,7 @@ import { GameCard } from './GameCard';
 import type { HomeController } from './HomeController';
 import { SUPPORT_BUTTON_CLEARANCE } from './SupportButton';
 import { openLink } from '../../core/links';
+import { homeTexts as t } from './texts';
 
 const PAGE_PADDING = 16;
 const GAP = 8;
@@ -29,8 +30,8 @@ function _openGameRoute(deps: Pick<AppDeps, 'nav' | 'bars'>, route: string, titl
     return;
   }
   deps.bars.show({
-    title: 'Coming Soon',
-    message: 'This game is not available yet.',
+    title: t.comingSoon,
+    message: t.notAvailableYet,
     background: colors.navy,
     durationMs: 2000,
     position: 'bottom',
@@ -67,7 +68,7 @@ export const StartScreen = observer(function StartScreen({
       {allGames.length > 0 && (
         <>
           <View style={styles.heading}>
-            <SectionLabel label="ALL GAMES & MODES" />
+            <SectionLabel label={t.allGames} />
           </View>
           <View style={styles.grid}>
             {allGames.map((game, i) => (

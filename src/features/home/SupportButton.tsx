@@ -6,6 +6,7 @@ import { openLink } from '../../core/links';
 import { type AppDeps, useDeps } from '../../shell/deps';
 import { colors } from '../../shell/theme';
 import type { HomeController } from './HomeController';
+import { homeTexts as t } from './texts';
 
 const SIZE = 56;
 const OFFSET = 16;
@@ -29,7 +30,7 @@ export const SupportButton = observer(function SupportButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Support"
+      accessibilityLabel={t.support}
       onPress={() => void _openSupport(deps, supportUrl)}
       style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
     >

@@ -9,6 +9,8 @@ import { renderApp, settle } from '../../test/renderApp';
 import { HomeBinding } from './HomeController';
 import { HomeScreen } from './HomeScreen';
 import { NoticeDialog } from './NoticeDialog';
+import { homeTexts } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 const standIn = (name: string) =>
   plainRoute(name, ({ arg }) => (
@@ -88,11 +90,11 @@ describe('home shell', () => {
     expect(screen.getByText('৳120.5')).toBeOnTheScreen();
 
     http.on('GET', /^fetch_home/, { status: 'error' });
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: homeTexts.home }));
     await settle();
     expect(screen.getByText('৳ —')).toBeOnTheScreen();
     expect(screen.queryByText('৳0')).toBeNull();
-    expect(screen.queryByLabelText('Support')).toBeNull();
+    expect(screen.queryByLabelText(homeTexts.support)).toBeNull();
   });
 
   test.each([
@@ -113,14 +115,14 @@ describe('home shell', () => {
     const { deps } = await openHome(
       payload({ app_data: { support_url: 'https://help.example/chat' } }),
     );
-    fireEvent.press(screen.getByLabelText('Support'));
+    fireEvent.press(screen.getByLabelText(homeTexts.support));
     await settle();
     expect(deps.platform.opened).toEqual(['https://help.example/chat']);
 
     deps.http.on('GET', /^fetch_home/, payload({ app_data: { support_url: 'http://[broken' } }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: homeTexts.home }));
     await settle();
-    fireEvent.press(screen.getByLabelText('Support'));
+    fireEvent.press(screen.getByLabelText(homeTexts.support));
     await settle();
     expect(deps.platform.opened).toHaveLength(1);
   });
@@ -135,12 +137,12 @@ describe('home shell', () => {
       }),
     );
     await act(async () => jest.advanceTimersByTimeAsync(50));
-    expect(screen.getByText('WELCOME NOTICE')).toBeOnTheScreen();
+    expect(screen.getByText(homeTexts.welcomeNotice)).toBeOnTheScreen();
     expect(screen.getByText('Tournament rules changed.')).toBeOnTheScreen();
     act(() => void nav.systemBack());
-    expect(screen.queryByText('WELCOME NOTICE')).toBeNull();
+    expect(screen.queryByText(homeTexts.welcomeNotice)).toBeNull();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: homeTexts.home }));
     await act(async () => jest.advanceTimersByTimeAsync(50));
     expect(http.calls(/^fetch_home/)).toHaveLength(2);
     expect(deps.overlays.entries).toHaveLength(0);
@@ -154,13 +156,13 @@ describe('Start tab', () => {
       route: '/Home',
       arrange: (deps) => Object.assign(held, deps.http.hold('GET', /^fetch_home/)),
     });
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText(commonTexts.loading)).toBeOnTheScreen();
     await act(async () => held.release(payload()));
     expect(screen.getByText('Free Fire')).toBeOnTheScreen();
 
     const again = http.hold('GET', /^fetch_home/);
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: homeTexts.home }));
+    expect(screen.queryByLabelText(commonTexts.loading)).toBeNull();
     expect(screen.getByText('Free Fire')).toBeOnTheScreen();
     await act(async () => again.release(payload()));
   });
@@ -179,10 +181,10 @@ describe('Start tab', () => {
   test('a route without its slash opens the game with its title; another letter case is Coming Soon', async () => {
     const { nav } = await openHome();
     fireEvent.press(screen.getByRole('button', { name: 'Ludo' }));
-    expect(screen.getByText('Coming Soon')).toBeOnTheScreen();
-    expect(screen.getByText('This game is not available yet.')).toBeOnTheScreen();
+    expect(screen.getByText(homeTexts.comingSoon)).toBeOnTheScreen();
+    expect(screen.getByText(homeTexts.notAvailableYet)).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTimeAsync(2000));
-    expect(screen.queryByText('Coming Soon')).toBeNull();
+    expect(screen.queryByText(homeTexts.comingSoon)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Free Fire' }));
     expect(await screen.findByText('/freeFireMatches screen (Free Fire)')).toBeOnTheScreen();
     expect(nav.stack()).toEqual(['/Home', '/freeFireMatches']);
@@ -217,7 +219,7 @@ describe('Start tab', () => {
 });
 
 describe('Notice dialog', () => {
-  const readButton = () => screen.getByRole('button', { name: 'READ ALL TO CONTINUE' });
+  const readButton = () => screen.getByRole('button', { name: homeTexts.readAllToContinue });
 
   test('a notice that fits enables the button once it is laid out', () => {
     const onContinue = jest.fn();
@@ -261,7 +263,7 @@ describe('Notice dialog', () => {
 describe('Menu tab', () => {
   async function openMenu(answer?: JsonValue) {
     const app = await openHome(answer);
-    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    fireEvent.press(screen.getByRole('tab', { name: homeTexts.profile }));
     await settle();
     return app;
   }
@@ -271,7 +273,7 @@ describe('Menu tab', () => {
       route: '/Home',
       arrange: (deps) => void deps.http.hold('GET', /^fetch_home/),
     });
-    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    fireEvent.press(screen.getByRole('tab', { name: homeTexts.profile }));
     expect(http.calls(/^fetch_home/)).toHaveLength(1);
     for (const text of ['PLAYER', 'UID : #0', '৳ 0', 'Winnings: ৳0'])
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -308,9 +310,9 @@ describe('Menu tab', () => {
 
   test('share and the two outside pages use the configured sites', async () => {
     const { deps } = await openMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Terms & Conditions' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Developer Profile' }));
+    fireEvent.press(screen.getByRole('button', { name: homeTexts.shareApp }));
+    fireEvent.press(screen.getByRole('button', { name: homeTexts.terms }));
+    fireEvent.press(screen.getByRole('button', { name: homeTexts.developerProfile }));
     await settle();
     expect(deps.platform.shared).toEqual([
       'To win real cash prize, Download Quorvane \n\nApp Link: ' + config.productSite,
@@ -327,16 +329,16 @@ describe('Menu tab', () => {
   ])('Share App through %s', async (_, outcome, barShown) => {
     const { deps } = await openMenu();
     deps.platform.shareOutcome = outcome;
-    fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
+    fireEvent.press(screen.getByRole('button', { name: homeTexts.shareApp }));
     await settle();
     expect(deps.platform.shared).toHaveLength(1);
-    expect(screen.queryByText('App link copied to clipboard') !== null).toBe(barShown);
-    expect(screen.queryByText('Copied') !== null).toBe(barShown);
+    expect(screen.queryByText(homeTexts.linkCopied) !== null).toBe(barShown);
+    expect(screen.queryByText(commonTexts.copied) !== null).toBe(barShown);
   });
 
   test('the last row clears the support button', async () => {
     await openMenu();
-    const support = StyleSheet.flatten(screen.getByLabelText('Support').props.style);
+    const support = StyleSheet.flatten(screen.getByLabelText(homeTexts.support).props.style);
     const page = screen.UNSAFE_getByType(ScrollView);
     const padding = StyleSheet.flatten(page.props.contentContainerStyle).paddingBottom as number;
     expect(padding).toBeGreaterThanOrEqual(support.bottom + support.height);
@@ -344,14 +346,14 @@ describe('Menu tab', () => {
 
   test('a row whose screen the app lacks falls back like any unknown route', async () => {
     const { nav } = await openMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'Top Players' }));
+    fireEvent.press(screen.getByRole('button', { name: homeTexts.topPlayers }));
     expect(await screen.findByText('/__fallback screen')).toBeOnTheScreen();
     expect(nav.stack()).toEqual(['/Home', '/__fallback']);
   });
 
   test('logout removes the token and leaves the login screen alone', async () => {
     const { deps, nav } = await openMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    fireEvent.press(screen.getByRole('button', { name: homeTexts.logout }));
     expect(await screen.findByText('/Login screen')).toBeOnTheScreen();
     expect(deps.store.read('token')).toBeUndefined();
     expect(nav.stack()).toEqual(['/Login']);
@@ -366,7 +368,7 @@ describe('the logo frames', () => {
       'the profile card tile',
       async () => {
         await openHome();
-        fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+        fireEvent.press(screen.getByRole('tab', { name: homeTexts.profile }));
         await settle();
       },
       { width: 48, height: 48, borderRadius: 10 },

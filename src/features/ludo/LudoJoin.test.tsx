@@ -11,6 +11,8 @@ import { LudoJoinController } from './LudoJoinController';
 import { LudoJoinScreen } from './LudoJoinScreen';
 import { LudoMatchesBinding } from './LudoMatchesBinding';
 import { LudoMatchesScreen } from './LudoMatchesScreen';
+import { ludoTexts } from './texts';
+import { matchTexts } from '../../ui/match/texts';
 
 const table = screensFromList(
   route('/ludoMatches', LudoMatchesScreen, LudoMatchesBinding),
@@ -57,7 +59,7 @@ async function openJoin(
 function fillAndConfirm(name: string, agree = true) {
   fireEvent.changeText(screen.getByLabelText(HINT), name);
   if (agree) fireEvent.press(screen.getByLabelText(AGREE));
-  fireEvent.press(screen.getByLabelText('CONFIRM JOIN'));
+  fireEvent.press(screen.getByLabelText(ludoTexts.confirmJoin));
 }
 
 describe('joining a Ludo match', () => {
@@ -85,16 +87,16 @@ describe('joining a Ludo match', () => {
       'Screenshots required.',
       'LUDO GAME NAME',
     );
-    expect(screen.getByLabelText('CONFIRM JOIN')).toBeDisabled();
+    expect(screen.getByLabelText(ludoTexts.confirmJoin)).toBeDisabled();
     fireEvent.press(screen.getByLabelText(AGREE));
-    expect(screen.getByLabelText('CONFIRM JOIN')).not.toBeDisabled();
+    expect(screen.getByLabelText(ludoTexts.confirmJoin)).not.toBeDisabled();
   });
 
   test('an empty status reads Unknown, no rules read the fixed line', async () => {
     await openJoin({ status: 'success', data: { match: { status: '' } } });
-    expect(screen.getByText('Unknown')).toBeOnTheScreen();
-    expect(screen.getByText('Match')).toBeOnTheScreen();
-    expect(screen.getByText('No specific rules for this match.')).toBeOnTheScreen();
+    expect(screen.getByText(ludoTexts.unknown)).toBeOnTheScreen();
+    expect(screen.getByText(matchTexts.match)).toBeOnTheScreen();
+    expect(screen.getByText(matchTexts.noRules)).toBeOnTheScreen();
   });
 
   test.each([
@@ -158,11 +160,11 @@ describe('joining a Ludo match', () => {
     expect(screen.getByText('Game name: Rahim')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('overlay-barrier'));
     expect(screen.getByText('You are in')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Open group link'));
+    fireEvent.press(screen.getByLabelText(ludoTexts.openGroupLink));
     await settle();
     expect(deps.platform.opened).toEqual(['https://chat.example/g']);
 
-    fireEvent.press(screen.getByLabelText('Done'));
+    fireEvent.press(screen.getByLabelText(matchTexts.done));
     await settle();
     expect(nav.stack()).toEqual(['/ludoMatches']);
     expect(deps.overlays.entries).toHaveLength(0);
@@ -176,16 +178,16 @@ describe('joining a Ludo match', () => {
     await settle();
     expect(screen.getByText('Joined successfully')).toBeOnTheScreen();
     expect(screen.queryByText(/^Game name: /)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Open group link'));
+    fireEvent.press(screen.getByLabelText(ludoTexts.openGroupLink));
     await settle();
     expect(deps.platform.opened).toEqual([]);
 
     act(() => deps.nav.back());
     http.on('POST', JOIN, { status: 'success', data: {} });
-    fireEvent.press(screen.getByLabelText('CONFIRM JOIN'));
+    fireEvent.press(screen.getByLabelText(ludoTexts.confirmJoin));
     await settle();
-    expect(screen.queryByLabelText('Open group link')).toBeNull();
-    expect(screen.getByLabelText('Done')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(ludoTexts.openGroupLink)).toBeNull();
+    expect(screen.getByLabelText(matchTexts.done)).toBeOnTheScreen();
   });
 
   test.each<[string, JsonValue | HttpResponse | Error, string]>([

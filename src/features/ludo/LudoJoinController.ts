@@ -9,11 +9,12 @@ import {
   type JoinSetup,
 } from '../match/MatchJoinController';
 import { LudoMatchesController } from './LudoMatchesController';
+import { ludoTexts as t } from './texts';
 
 const SETUP: JoinSetup = {
   infoPath: '/api/game/fetch_ludo_match_info/',
   joinPath: '/api/game/join_ludo_match',
-  missingName: () => 'Please enter your Ludo game name.',
+  missingName: () => t.enterGameName,
 };
 
 /** A Ludo join: one game name, the rules agreed on the form; a join reloads the Ludo list. */
@@ -21,11 +22,7 @@ export class LudoJoinController extends MatchJoinController {
   protected readonly setup = SETUP;
   private readonly registry: Registry;
 
-  constructor(
-    deps: JoinDeps & Pick<AppDeps, 'registry'>,
-    arg: RouteArg,
-    dialogs: JoinDialogs<MatchJoinController>,
-  ) {
+  constructor(deps: JoinDeps & Pick<AppDeps, 'registry'>, arg: RouteArg, dialogs: JoinDialogs) {
     super(deps, arg, dialogs);
     this.registry = deps.registry;
     this._setNameFields(1);

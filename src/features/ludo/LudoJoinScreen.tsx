@@ -11,8 +11,8 @@ import { SeatsRow } from '../../ui/match/SeatsRow';
 import { SectionLabel } from '../../ui/SectionLabel';
 import type { LudoJoinController } from './LudoJoinController';
 import { ludoJoinFacts } from './ludoRecord';
-
-const HINT = 'Enter your Ludo game name / ID';
+import { ludoTexts as t } from './texts';
+import { matchTexts as m } from '../../ui/match/texts';
 
 function StatusChip({ status, active }: { status: string; active: boolean }) {
   return (
@@ -31,10 +31,10 @@ function MatchInfoCard({ match }: { match: JsonObject }) {
         <StatusChip status={facts.status} active={facts.statusActive} />
       </View>
       <View style={cardStyles.cells}>
-        <InfoChip caption="PRIZE" value={facts.prize} tint={colors.gold} />
-        <InfoChip caption="ENTRY" value={facts.entry} tint={colors.blue} />
+        <InfoChip caption={m.prize} value={facts.prize} tint={colors.gold} />
+        <InfoChip caption={m.entry} value={facts.entry} tint={colors.blue} />
       </View>
-      <SeatsRow label="Players" counter={facts.counter} progress={facts.progress} />
+      <SeatsRow label={t.players} counter={facts.counter} progress={facts.progress} />
     </Panel>
   );
 }
@@ -54,9 +54,9 @@ const GameNameInput = observer(function GameNameInput({
     <TextInput
       value={field.value}
       onChangeText={(text) => field.setValue(text)}
-      placeholder={HINT}
+      placeholder={t.gameNameHint}
       placeholderTextColor={colors.textDim}
-      accessibilityLabel={HINT}
+      accessibilityLabel={t.gameNameHint}
       returnKeyType="done"
       onSubmitEditing={() => void controller.confirmJoin()}
       style={styles.input}
@@ -83,7 +83,7 @@ const ConfirmButton = observer(function ConfirmButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="CONFIRM JOIN"
+      accessibilityLabel={t.confirmJoin}
       accessibilityState={{ disabled: !enabled, busy: joining }}
       disabled={!enabled}
       onPress={() => void controller.confirmJoin()}
@@ -92,7 +92,7 @@ const ConfirmButton = observer(function ConfirmButton({
       {joining ? (
         <ActivityIndicator size="small" color={colors.text} />
       ) : (
-        <Text style={[styles.confirmText, !enabled && styles.dim]}>CONFIRM JOIN</Text>
+        <Text style={[styles.confirmText, !enabled && styles.dim]}>{t.confirmJoin}</Text>
       )}
     </Pressable>
   );
@@ -104,10 +104,10 @@ export const LudoJoinScreen = observer(function LudoJoinScreen({
   const { match, isLoading } = controller;
   const card = match === null ? null : <MatchInfoCard match={match} />;
   return (
-    <JoinScreenFrame title="Join Ludo Match" loading={isLoading} card={card}>
-      <SectionLabel label="RULES & REGULATIONS" />
+    <JoinScreenFrame title={t.joinLudoMatch} loading={isLoading} card={card}>
+      <SectionLabel label={t.rulesAndRegulations} />
       <RulesCard rules={controller.rulesText} />
-      <SectionLabel label="LUDO GAME NAME" />
+      <SectionLabel label={t.ludoGameName} />
       <GameNameInput controller={controller} />
       <Agreement controller={controller} />
       <ConfirmButton controller={controller} />

@@ -9,6 +9,8 @@ import { renderApp, settle } from '../../test/renderApp';
 import type { TestDeps } from '../../test/testDeps';
 import { LudoMatchesBinding } from './LudoMatchesBinding';
 import { LudoMatchesScreen } from './LudoMatchesScreen';
+import { ludoTexts } from './texts';
+import { matchTexts } from '../../ui/match/texts';
 
 const table = new RouteTable(
   [
@@ -59,30 +61,30 @@ describe('the Ludo match list', () => {
       'Content-Type': 'application/json',
       Authorization: 'Bearer secret-token',
     });
-    expect(screen.getByText('Ludo')).toBeTruthy();
+    expect(screen.getByText('Ludo')).toBeOnTheScreen();
 
     const other = await openList({ status: 'success', data: [] }, ' Ludo King ');
     expect(other.http.last()?.url).toMatch(/fetch_ludo_matches\/Ludo%20King$/);
-    expect(screen.getByText(' Ludo King ')).toBeTruthy();
-    expect(screen.getByText('No matches available right now')).toBeTruthy();
+    expect(screen.getByText(' Ludo King ')).toBeOnTheScreen();
+    expect(screen.getByText(matchTexts.noMatches)).toBeOnTheScreen();
   });
 
   test('a special match shows its label and fixed line; a regular one its time and countdown', async () => {
     jest.useFakeTimers({ now: new Date(2030, 0, 1, 8, 30, 0) });
     const { deps } = await openList();
-    expect(card(201).getByText('1 Jan 2030 · 10:00 AM')).toBeTruthy();
-    expect(card(201).getByText('Starts in: 1h 30m 0s')).toBeTruthy();
-    expect(card(201).getByText('18 TK')).toBeTruthy();
-    expect(card(201).getByText('10 TK')).toBeTruthy();
-    expect(card(201).getByText('1 / 2')).toBeTruthy();
+    expect(card(201).getByText('1 Jan 2030 · 10:00 AM')).toBeOnTheScreen();
+    expect(card(201).getByText('Starts in: 1h 30m 0s')).toBeOnTheScreen();
+    expect(card(201).getByText('18 TK')).toBeOnTheScreen();
+    expect(card(201).getByText('10 TK')).toBeOnTheScreen();
+    expect(card(201).getByText('1 / 2')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(2000));
-    expect(card(201).getByText('Starts in: 1h 29m 58s')).toBeTruthy();
+    expect(card(201).getByText('Starts in: 1h 29m 58s')).toBeOnTheScreen();
 
-    expect(card(203).getByText('বিশেষ ম্যাচ')).toBeTruthy();
-    expect(card(203).getByText(SPECIAL)).toBeTruthy();
+    expect(card(203).getByText('বিশেষ ম্যাচ')).toBeOnTheScreen();
+    expect(card(203).getByText(SPECIAL)).toBeOnTheScreen();
     expect(card(203).queryByText(/Starts in|Time not set/)).toBeNull();
-    expect(card(203).getByLabelText('Joined')).toBeDisabled();
-    expect(card(0).getByLabelText('Full')).toBeDisabled();
+    expect(card(203).getByLabelText(ludoTexts.joined)).toBeDisabled();
+    expect(card(0).getByLabelText(ludoTexts.full)).toBeDisabled();
 
     deps.registry.retain(new Set());
     expect(jest.getTimerCount()).toBe(0);
@@ -90,11 +92,11 @@ describe('the Ludo match list', () => {
 
   test('Join Match opens the join screen with the id; My Matches opens my matches', async () => {
     const { nav } = await openList();
-    fireEvent.press(card(201).getByLabelText('Join Match'));
-    expect(await screen.findByText('Join of 201')).toBeTruthy();
+    fireEvent.press(card(201).getByLabelText(matchTexts.joinMatch));
+    expect(await screen.findByText('Join of 201')).toBeOnTheScreen();
     act(() => nav.back());
-    fireEvent.press(screen.getByLabelText('My Matches'));
-    expect(await screen.findByText('My matches page')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(matchTexts.myMatches));
+    expect(await screen.findByText('My matches page')).toBeOnTheScreen();
   });
 
   test.each([
@@ -109,7 +111,7 @@ describe('the Ludo match list', () => {
     await act(async () => refresh());
     await settle();
     expect(deps.bars.current).toMatchObject({ title: 'Error', message: text });
-    expect(screen.getByText('Quick 2P')).toBeTruthy();
+    expect(screen.getByText('Quick 2P')).toBeOnTheScreen();
   });
 });
 
@@ -117,42 +119,42 @@ describe('the room lookup', () => {
   test('is busy on its own card only and passes the card type; the answer type wins', async () => {
     const { http } = await openList();
     const pending = http.hold('GET', 'game/fetch_ludo_room_info/201');
-    fireEvent.press(card(201).getByLabelText('Room'));
+    fireEvent.press(card(201).getByLabelText(matchTexts.room));
     await settle();
     expect(http.last()?.headers).toEqual({
       'Content-Type': 'application/json',
       Accept: 'application/json',
       Authorization: 'Bearer secret-token',
     });
-    expect(card(201).getByLabelText('Room')).toBeDisabled();
-    expect(card(203).getByLabelText('Room')).not.toBeDisabled();
+    expect(card(201).getByLabelText(matchTexts.room)).toBeDisabled();
+    expect(card(203).getByLabelText(matchTexts.room)).not.toBeDisabled();
     // A card whose id is 0 is not taken for the idle state.
-    expect(card(0).getByLabelText('Room')).not.toBeDisabled();
+    expect(card(0).getByLabelText(matchTexts.room)).not.toBeDisabled();
 
     await act(async () =>
       pending.release({ status: 'SUCCESS', data: { room_id: 0, match_type: 'special' } }),
     );
     await settle();
-    expect(screen.getByText('রুম আইডি')).toBeTruthy();
-    expect(screen.getByText(SPECIAL)).toBeTruthy();
+    expect(screen.getByText('রুম আইডি')).toBeOnTheScreen();
+    expect(screen.getByText(SPECIAL)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Copy Room ID')).toBeNull();
   });
 
   test('a regular match without a published id shows the two-minute line', async () => {
     const { http } = await openList();
     http.on('GET', /fetch_ludo_room_info/, { status: 'success', data: { room_id: '  ' } });
-    fireEvent.press(card(201).getByLabelText('Room'));
+    fireEvent.press(card(201).getByLabelText(matchTexts.room));
     await settle();
-    expect(screen.getByText(REGULAR)).toBeTruthy();
+    expect(screen.getByText(REGULAR)).toBeOnTheScreen();
   });
 
   test('a published id is shown and copied as sent, the bar only after the write', async () => {
     const { http, deps } = await openList();
     http.on('GET', /fetch_ludo_room_info/, { status: 'success', data: { room_id: ' LK58 ' } });
-    fireEvent.press(card(203).getByLabelText('Room'));
+    fireEvent.press(card(203).getByLabelText(matchTexts.room));
     await settle();
-    expect(screen.getAllByText('Room ID')).toHaveLength(2);
-    expect(screen.getByText(' LK58 ', { normalizer: (t) => t })).toBeTruthy();
+    expect(screen.getAllByText(matchTexts.roomId)).toHaveLength(2);
+    expect(screen.getByText(' LK58 ', { normalizer: (t) => t })).toBeOnTheScreen();
     let finish: () => void = () => undefined;
     deps.platform.copyText = async (text: string) => {
       deps.platform.copied.push(text);
@@ -173,7 +175,7 @@ describe('the room lookup', () => {
   test('a clipboard write that fails shows no bar', async () => {
     const { http, deps } = await openList();
     http.on('GET', /fetch_ludo_room_info/, { status: 'success', data: { room_id: 'LK58' } });
-    fireEvent.press(card(203).getByLabelText('Room'));
+    fireEvent.press(card(203).getByLabelText(matchTexts.room));
     await settle();
     deps.platform.copyText = () => Promise.reject(new Error('denied'));
     fireEvent.press(screen.getByLabelText('Copy Room ID'));
@@ -192,12 +194,14 @@ describe('the room lookup', () => {
   ])('%s opens the denied sheet', async (_, answer, reason) => {
     const { http } = await openList();
     http.on('GET', /fetch_ludo_room_info/, answer);
-    fireEvent.press(card(201).getByLabelText('Room'));
+    fireEvent.press(card(201).getByLabelText(matchTexts.room));
     await settle();
-    expect(screen.getByText('Access Denied')).toBeTruthy();
-    expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.getByText(matchTexts.accessDenied)).toBeOnTheScreen();
+    expect(screen.getByText(reason)).toBeOnTheScreen();
     const room = within(screen.getByTestId('ludo-card-201', { includeHiddenElements: true }));
-    expect(room.getByLabelText('Room', { includeHiddenElements: true })).not.toBeDisabled();
+    expect(
+      room.getByLabelText(matchTexts.room, { includeHiddenElements: true }),
+    ).not.toBeDisabled();
   });
 
   test('a lookup that cannot reach the server logs the error and its stack', async () => {
@@ -205,7 +209,7 @@ describe('the room lookup', () => {
     setLogSink((line) => lines.push(line));
     const { http } = await openList();
     http.on('GET', /fetch_ludo_room_info/, new Error('offline'));
-    fireEvent.press(card(201).getByLabelText('Room'));
+    fireEvent.press(card(201).getByLabelText(matchTexts.room));
     await settle();
     expect(lines.filter((l) => l.startsWith('[fetch_ludo_room_info]'))).toEqual([
       '[fetch_ludo_room_info] exception: Error: offline',

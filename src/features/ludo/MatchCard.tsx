@@ -1,5 +1,5 @@
 import { formattedTime } from '../../core/time';
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
@@ -14,6 +14,8 @@ import { LogoTile } from '../../ui/match/LogoTile';
 import { SeatsRow } from '../../ui/match/SeatsRow';
 import type { LudoMatchesController } from './LudoMatchesController';
 import { ludoCardState, SPECIAL_ROOM_LINE } from './ludoRecord';
+import { ludoTexts as t } from './texts';
+import { matchTexts as m } from '../../ui/match/texts';
 
 const LOGO = require('../../assets/images/logo.png');
 
@@ -23,12 +25,27 @@ export function LudoLogo({ size }: { size: number }) {
 }
 
 const JOIN_LOOKS: Record<JoinState, JoinLook> = {
-  joined: { icon: 'check-circle', label: 'Joined' },
-  full: { icon: 'lock', label: 'Full' },
-  open: { icon: 'add', label: 'Join Match' },
+  joined: {
+    icon: 'check-circle',
+    get label() {
+      return t.joined;
+    },
+  },
+  full: {
+    icon: 'lock',
+    get label() {
+      return t.full;
+    },
+  },
+  open: {
+    icon: 'add',
+    get label() {
+      return m.joinMatch;
+    },
+  },
 };
 
-export const MatchCard = memo(function MatchCard({
+export const MatchCard = observer(function MatchCard({
   match,
   controller,
   onJoin,
@@ -58,10 +75,10 @@ export const MatchCard = memo(function MatchCard({
         badgeWidth={card.badgeWidth}
       />
       <View style={cardStyles.cells}>
-        <InfoChip icon="emoji-events" caption="PRIZE" value={card.prize} tint={colors.gold} />
-        <InfoChip icon="payments" caption="ENTRY" value={card.fee} tint={colors.blue} />
+        <InfoChip icon="emoji-events" caption={m.prize} value={card.prize} tint={colors.gold} />
+        <InfoChip icon="payments" caption={m.entry} value={card.fee} tint={colors.blue} />
       </View>
-      <SeatsRow label="Players" counter={card.counter} progress={card.progress} />
+      <SeatsRow label={t.players} counter={card.counter} progress={card.progress} />
       <View style={styles.actions}>
         <JoinStateButton
           state={card.join}

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors, font } from '../../shell/theme';
 import { CopyField, RoomSheetFrame, SheetBox, SheetHeader } from '../../ui/match/sheetParts';
 import type { LudoRoomView } from './LudoMatchesController';
+import { matchTexts as m } from '../../ui/match/texts';
 
 /** The wait line while the id is not published; the copyable id once it is. */
 export function RoomSheet({ room }: { room: LudoRoomView }) {
@@ -10,14 +11,14 @@ export function RoomSheet({ room }: { room: LudoRoomView }) {
     <RoomSheetFrame>
       <SheetHeader
         icon={room.pending ? 'schedule' : 'meeting-room'}
-        title={room.pending ? 'রুম আইডি' : 'Room ID'}
+        title={room.pending ? 'রুম আইডি' : m.roomId}
       />
       {room.pending ? (
         <SheetBox>
           <Text style={styles.message}>{room.message}</Text>
         </SheetBox>
       ) : (
-        <CopyField label="Room ID" value={room.roomId} />
+        <CopyField label={m.roomId} value={room.roomId} />
       )}
     </RoomSheetFrame>
   );

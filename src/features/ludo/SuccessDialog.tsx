@@ -10,6 +10,7 @@ import {
   useGroupLink,
   type JoinSuccessProps,
 } from '../../ui/match/joinParts';
+import { ludoTexts as t } from './texts';
 
 export function SuccessDialog({ message, data, onDone }: JoinSuccessProps) {
   const gameName = textOr(data.game_name, '');
@@ -18,16 +19,16 @@ export function SuccessDialog({ message, data, onDone }: JoinSuccessProps) {
     <View style={dialogStyles.dialog}>
       <SuccessBadge />
       <Text style={styles.message}>{message}</Text>
-      {gameName !== '' ? <Text style={styles.gameName}>{`Game name: ${gameName}`}</Text> : null}
+      {gameName !== '' ? <Text style={styles.gameName}>{t.gameName(gameName)}</Text> : null}
       {group.link !== '' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Open group link"
+          accessibilityLabel={t.openGroupLink}
           onPress={group.open}
           style={styles.link}
         >
           <MaterialIcons name="group" size={20} color={colors.primaryLight} />
-          <Text style={styles.linkText}>Open group link</Text>
+          <Text style={styles.linkText}>{t.openGroupLink}</Text>
         </Pressable>
       ) : null}
       <DoneButton onPress={onDone} />

@@ -5,7 +5,7 @@ import { gameReplyTests, joinedText } from '../../test/matchReplies';
 import { decodedBody, type Shape } from '../../test/replyArbitraries';
 import { expectFor } from '../../test/replyProperty';
 import type { TestDeps } from '../../test/testDeps';
-import type { JoinDialogs, MatchJoinController } from '../match/MatchJoinController';
+import type { JoinDialogs } from '../match/MatchJoinController';
 import { LudoJoinController } from './LudoJoinController';
 import { LudoMatchesController, type LudoRoomView, type LudoSheets } from './LudoMatchesController';
 import { ludoCardState, SPECIAL_ROOM_LINE } from './ludoRecord';
@@ -36,7 +36,7 @@ const sheets: LudoSheets = {
   denied: (reason) => `denied ${reason}`,
 };
 
-const dialogs: JoinDialogs<MatchJoinController> = { success: joinedText };
+const dialogs: JoinDialogs = { success: joinedText };
 
 const WAIT_LINES = [SPECIAL_ROOM_LINE, 'রুম আইডি ম্যাচ শুরুর ২ মিনিট আগে দেওয়া হবে।'];
 

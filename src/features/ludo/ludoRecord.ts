@@ -2,6 +2,8 @@ import type { JsonObject } from '../../core/json';
 import { intText, isSpecialMatch, textOr, toInt, wholeAmountText } from '../../core/values';
 import type { RoomReply } from '../match/MatchListController';
 import { cardBasics, shareOf, type CardBasics } from '../match/seats';
+import { ludoTexts as t } from './texts';
+import { matchTexts as m } from '../../ui/match/texts';
 
 /** The line a special match shows in place of its countdown, and its room sheet's wait line. */
 export const SPECIAL_ROOM_LINE = 'রুম আইডি সিট পূর্ণ হলে দেওয়া হবে।';
@@ -16,10 +18,10 @@ export interface LudoCardState extends CardBasics {
 }
 
 export function ludoCardState(match: JsonObject): LudoCardState {
-  const title = textOr(match.title, 'Ludo Match');
+  const title = textOr(match.title, t.ludoMatch);
   return {
     ...cardBasics(match),
-    title: title === '' ? 'Ludo Match' : title,
+    title: title === '' ? t.ludoMatch : title,
     special: isSpecialMatch(match),
     matchType: textOr(match.match_type, 'regular'),
   };
@@ -41,8 +43,8 @@ export function ludoJoinFacts(match: JsonObject): LudoJoinFacts {
   const seats = toInt(match.total_seats);
   const participants = toInt(match.total_participants);
   return {
-    title: textOr(match.title, 'Match'),
-    status: status === '' ? 'Unknown' : status,
+    title: textOr(match.title, m.match),
+    status: status === '' ? t.unknown : status,
     statusActive: status.toLowerCase() === 'active',
     prize: `${wholeAmountText(match.total_winnings)} TK`,
     entry: `${wholeAmountText(match.entry_fee)} TK`,

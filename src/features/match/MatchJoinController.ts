@@ -10,6 +10,8 @@ import type { OverlayHandle } from '../../shell/overlays';
 import type { RouteArg } from '../../shell/registry';
 import type { TextField } from '../../shell/textField';
 import { MatchScreenController } from './MatchScreenController';
+import { matchTexts as m } from '../../ui/match/texts';
+import { commonTexts } from '../../shell/texts';
 
 export type JoinDeps = Pick<AppDeps, 'api' | 'bars' | 'nav' | 'overlays' | 'push'>;
 
@@ -17,20 +19,20 @@ export type JoinResult =
   { kind: 'joined'; message: string; data: JsonObject } | { kind: 'failed'; text: string };
 
 export function joinResultOf(outcome: Outcome): JoinResult {
-  const fault: JoinResult = { kind: 'failed', text: 'Something went wrong. Please try again.' };
+  const fault: JoinResult = { kind: 'failed', text: commonTexts.somethingWrongTryAgain };
   if (outcome.kind !== 'json') return fault;
   const { status, body } = outcome;
   if (!passesT1(status, body)) {
-    return { kind: 'failed', text: refusalText(body, 'Failed to join', 'Failed to join.') };
+    return { kind: 'failed', text: refusalText(body, m.joinFailed, m.joinFailedShort) };
   }
   if (!isObject(body.data)) return fault;
-  return { kind: 'joined', message: textOr(body.message, 'Joined successfully'), data: body.data };
+  return { kind: 'joined', message: textOr(body.message, m.joinedDefault), data: body.data };
 }
 
 /** The dialogs of a join, drawn by the game's views. */
-export interface JoinDialogs<C> {
+export interface JoinDialogs {
   /** When given, the rules are agreed in this dialog, opened once every name is typed. */
-  rules?(controller: C): ReactNode;
+  rules?(controller: MatchJoinController): ReactNode;
   success(message: string, data: JsonObject, onDone: () => void): ReactNode;
 }
 
@@ -65,7 +67,7 @@ export abstract class MatchJoinController extends MatchScreenController {
   constructor(
     protected override readonly deps: JoinDeps,
     arg: RouteArg,
-    private readonly dialogs: JoinDialogs<MatchJoinController>,
+    private readonly dialogs: JoinDialogs,
   ) {
     super(deps, arg);
     this.namesLife = this.life.child();
@@ -122,8 +124,7 @@ export abstract class MatchJoinController extends MatchScreenController {
     if (this.isJoining) return;
     // With a rules dialog the names were checked before it opened.
     const refusal =
-      (this.dialogs.rules ? null : this._missingName()) ??
-      (this.agreed ? null : 'Please agree to the rules first.');
+      (this.dialogs.rules ? null : this._missingName()) ?? (this.agreed ? null : m.agreeFirst);
     if (refusal !== null) {
       this.deps.bars.showError(refusal);
       return;

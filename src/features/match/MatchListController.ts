@@ -8,6 +8,8 @@ import { countdownFrom, parseDate } from '../../core/time';
 import { isObject, objectsOf } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController, type RouteArg } from '../../shell/registry';
+import { matchTexts as m } from '../../ui/match/texts';
+import { commonTexts } from '../../shell/texts';
 
 export type MatchListDeps = Pick<AppDeps, 'api' | 'bars' | 'overlays'>;
 
@@ -18,12 +20,10 @@ export type RoomReply = { kind: 'data'; data: JsonObject } | { kind: 'denied'; r
 export function roomReplyOf(status: number, body: JsonValue): RoomReply {
   if (passesT2(status, body)) {
     const data = body.data;
-    return isObject(data)
-      ? { kind: 'data', data }
-      : { kind: 'denied', reason: 'Room details are not available yet.' };
+    return isObject(data) ? { kind: 'data', data } : { kind: 'denied', reason: m.roomNotYet };
   }
-  const reason = refusalText(body, 'You are not joined on this match', 'Request failed.');
-  return { kind: 'denied', reason: reason === '' ? 'Access denied.' : reason };
+  const reason = refusalText(body, m.notJoined, m.requestFailed);
+  return { kind: 'denied', reason: reason === '' ? m.accessDeniedReason : reason };
 }
 
 /**
@@ -98,9 +98,9 @@ export abstract class MatchListController<
       if (outcome.kind === 'json' && passesT1(outcome.status, outcome.body)) {
         this._setMatches(objectsOf(outcome.body.data).map((m) => ({ ...m })));
       } else if (outcome.kind === 'json' && isObject(outcome.body)) {
-        this.deps.bars.showError(refusalText(outcome.body, 'Failed to load matches'));
+        this.deps.bars.showError(refusalText(outcome.body, m.matchesRefused));
       } else {
-        this.deps.bars.showError('Something went wrong. Pull down to retry.');
+        this.deps.bars.showError(commonTexts.somethingWrongPull);
       }
     });
   }
@@ -136,11 +136,11 @@ export abstract class MatchListController<
     if (outcome.kind === 'unreachable') {
       debugLog(`[${tag}] exception: ${String(outcome.error)}`);
       if (outcome.error instanceof Error && outcome.error.stack) debugLog(outcome.error.stack);
-      return { kind: 'denied', reason: 'Failed to fetch room info.' };
+      return { kind: 'denied', reason: m.roomFailed };
     }
     if (outcome.kind === 'notJson') {
       debugLog(`[${tag}] JSON decode error, status=${outcome.status}`);
-      return { kind: 'denied', reason: 'Could not read server response.' };
+      return { kind: 'denied', reason: m.roomUnreadable };
     }
     debugLog(`[${tag}] status=${outcome.status} match_id=${matchId}`);
     return roomReplyOf(outcome.status, outcome.body);

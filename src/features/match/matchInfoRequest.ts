@@ -2,6 +2,8 @@ import { passesT1, refusalText, type Requests } from '../../core/http';
 import type { JsonObject, JsonValue } from '../../core/json';
 import { asObject, isObject, textOr } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
+import { matchTexts as m } from '../../ui/match/texts';
+import { commonTexts } from '../../shell/texts';
 
 export interface LoadedMatch {
   match: JsonObject;
@@ -21,7 +23,7 @@ export async function loadMatchInfo(
   const outcome = await api.get(path, 'H2');
   const loaded = outcome.kind === 'json' ? matchOf(outcome.status, outcome.body) : null;
   if (loaded && 'match' in loaded) return loaded;
-  deps.bars.showError(loaded?.refusal ?? 'Something went wrong.');
+  deps.bars.showError(loaded?.refusal ?? commonTexts.somethingWrong);
   // The bar outlives the screen, so the reason stays readable on the screen below.
   deps.nav.back();
   return null;
@@ -29,7 +31,7 @@ export async function loadMatchInfo(
 
 function matchOf(status: number, body: JsonValue): LoadedMatch | { refusal: string } | null {
   if (!passesT1(status, body)) {
-    return { refusal: refusalText(body, 'Failed to load match', 'Failed to load match.') };
+    return { refusal: refusalText(body, m.matchFailed, m.matchFailedShort) };
   }
   const data = body.data;
   if (!isObject(data) || !isObject(data.match)) return null;

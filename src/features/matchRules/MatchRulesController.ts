@@ -7,6 +7,7 @@ import { type Field, isObject, textOf } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
 import { barColors } from '../../shell/theme';
+import { matchRulesTexts as t } from './texts';
 
 type Deps = Pick<AppDeps, 'api' | 'bars'>;
 
@@ -26,8 +27,7 @@ export function _ruleText(value: Field): string {
 
 /** Turns the mode list reply into the modes and general rules, or the text to show. */
 export function modesOf(outcome: Outcome): ModesResult {
-  if (outcome.kind !== 'json')
-    return { kind: 'failed', text: 'Network error. Pull down to try again.' };
+  if (outcome.kind !== 'json') return { kind: 'failed', text: t.networkError };
   const body = outcome.body;
   if (passesT1(outcome.status, body)) {
     return {
@@ -38,12 +38,12 @@ export function modesOf(outcome: Outcome): ModesResult {
   }
   const message = isObject(body) ? body.message : undefined;
   if (message === undefined || message === null) {
-    return { kind: 'failed', text: 'Could not load game modes.' };
+    return { kind: 'failed', text: t.modesFailed };
   }
   // A "message" that is not a text is an answer the app cannot read.
   return {
     kind: 'failed',
-    text: typeof message === 'string' ? message : 'Network error. Pull down to try again.',
+    text: typeof message === 'string' ? message : t.networkError,
   };
 }
 
@@ -60,12 +60,11 @@ export function _extractRulesBody(body: JsonObject): string {
 
 /** Turns one mode's rules reply into its text, or the text to show. */
 export function rulesOf(outcome: Outcome): RulesResult {
-  if (outcome.kind !== 'json')
-    return { kind: 'failed', text: 'Could not load rules for this mode.' };
+  if (outcome.kind !== 'json') return { kind: 'failed', text: t.modeRulesFailed };
   if (passesT1(outcome.status, outcome.body)) {
     return { kind: 'loaded', text: _extractRulesBody(outcome.body) };
   }
-  return { kind: 'failed', text: refusalText(outcome.body, 'Could not load rules') };
+  return { kind: 'failed', text: refusalText(outcome.body, t.rulesRefused) };
 }
 
 export class MatchRulesController extends ScreenController {
@@ -164,7 +163,7 @@ export class MatchRulesController extends ScreenController {
 
   _toastError(text: string): void {
     this.deps.bars.show({
-      title: 'Match rules',
+      title: t.barTitle,
       message: text,
       background: barColors.rulesFailure,
       durationMs: 3000,

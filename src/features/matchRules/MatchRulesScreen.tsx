@@ -11,13 +11,14 @@ import { PullToRefreshArea } from '../../ui/PullToRefreshArea';
 import { ScreenBar } from '../../ui/ScreenBar';
 import type { MatchRulesController } from './MatchRulesController';
 import { ModeChips, RulesArea, RulesCard } from './RulesViews';
+import { matchRulesTexts as t } from './texts';
 
 const NoModes = observer(function NoModes({ controller }: { controller: MatchRulesController }) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.noModes, { minHeight: height * 0.7 }]}>
       <MaterialIcons name="rule-folder" size={56} color={colors.textDim} />
-      <Text style={styles.noModesText}>No game modes listed yet.</Text>
+      <Text style={styles.noModesText}>{t.noModes}</Text>
       {controller.rulesText === '' ? null : (
         <View style={styles.general}>
           <RulesCard text={controller.rulesText} />
@@ -44,7 +45,7 @@ export const MatchRulesScreen = observer(function MatchRulesScreen({
   } else {
     body = (
       <>
-        <Text style={styles.caption}>Pick a mode</Text>
+        <Text style={styles.caption}>{t.pickMode}</Text>
         <ModeChips controller={controller} />
         <PullToRefreshArea onRefresh={refresh} contentContainerStyle={styles.area}>
           <RulesArea controller={controller} />
@@ -54,7 +55,7 @@ export const MatchRulesScreen = observer(function MatchRulesScreen({
   }
   return (
     <View style={styles.root}>
-      <ScreenBar title="Match Rules" onBack={() => nav.back()} />
+      <ScreenBar title={t.matchRules} onBack={() => nav.back()} />
       <View style={styles.body}>{body}</View>
     </View>
   );

@@ -13,6 +13,8 @@ import {
 
 import { cards, colors, font, radii, rulesColors, spacing, veils } from '../../shell/theme';
 import type { MatchRulesController } from './MatchRulesController';
+import { matchRulesTexts as t } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 const card = { background: cards.deep, border: rulesColors.cardBorder } as const;
 const chip = {
@@ -118,7 +120,7 @@ export const RulesArea = observer(function RulesArea({
   if (rulesLoading && rulesText === '') {
     return (
       <View style={styles.firstLoad}>
-        <ActivityIndicator color={colors.primaryLight} accessibilityLabel="Loading" />
+        <ActivityIndicator color={colors.primaryLight} accessibilityLabel={commonTexts.loading} />
       </View>
     );
   }
@@ -126,7 +128,7 @@ export const RulesArea = observer(function RulesArea({
     <View>
       {rulesLoading ? <ProgressBar /> : null}
       {rulesText === '' ? (
-        <RulesCard text="No text returned for this mode." dimmed />
+        <RulesCard text={t.noRulesText} dimmed />
       ) : (
         <RulesCard text={rulesText} />
       )}

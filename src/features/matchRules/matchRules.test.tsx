@@ -8,6 +8,7 @@ import { renderApp, settle, type RenderAppOptions } from '../../test/renderApp';
 import { MatchRulesBinding } from './MatchRulesBinding';
 import { _extractRulesBody, modesOf } from './MatchRulesController';
 import { MatchRulesScreen } from './MatchRulesScreen';
+import { matchRulesTexts } from './texts';
 
 const table = new RouteTable(
   [route('/match_rules', MatchRulesScreen, MatchRulesBinding)],
@@ -81,11 +82,11 @@ describe('the match rules screen', () => {
       'Content-Type': 'application/json',
       Authorization: 'Bearer tkn',
     });
-    expect(screen.getByText('Pick a mode')).toBeTruthy();
+    expect(screen.getByText(matchRulesTexts.pickMode)).toBeOnTheScreen();
     expect(screen.getByLabelText('Solo')).toBeSelected();
     expect(screen.getByLabelText('Duo')).not.toBeSelected();
-    expect(screen.getByLabelText('7')).toBeTruthy();
-    expect(screen.getByText('Solo rules')).toBeTruthy();
+    expect(screen.getByLabelText('7')).toBeOnTheScreen();
+    expect(screen.getByText('Solo rules')).toBeOnTheScreen();
   });
 
   test('a mode with a blank is sent as one encoded segment; the chosen chip does nothing', async () => {
@@ -107,12 +108,12 @@ describe('the match rules screen', () => {
     const duo = http.hold('GET', 'game/match_rules/Duo');
     fireEvent.press(screen.getByLabelText('Duo'));
     await settle();
-    expect(screen.getByTestId('rules-progress')).toBeTruthy();
-    expect(screen.getByText('Solo rules')).toBeTruthy();
+    expect(screen.getByTestId('rules-progress')).toBeOnTheScreen();
+    expect(screen.getByText('Solo rules')).toBeOnTheScreen();
     await act(async () => duo.release({ status: 'success', data: { rules: '' } }));
     await settle();
     expect(screen.queryByTestId('rules-progress')).toBeNull();
-    expect(screen.getByText('No text returned for this mode.')).toBeTruthy();
+    expect(screen.getByText(matchRulesTexts.noRulesText)).toBeOnTheScreen();
   });
 
   test('a late reply for a mode the player has left does not replace the chosen one', async () => {
@@ -127,18 +128,18 @@ describe('the match rules screen', () => {
     await act(async () => duo.release(rulesOf('Duo rules')));
     await settle();
     expect(screen.getByLabelText('Squad')).toBeSelected();
-    expect(screen.getByText('Squad rules')).toBeTruthy();
+    expect(screen.getByText('Squad rules')).toBeOnTheScreen();
     expect(screen.queryByText('Duo rules')).toBeNull();
   });
 
   test('no modes: the general rules under the empty note, or the note alone', async () => {
     await openRules({ status: 'success', data: [], rules: 'General rules' });
-    expect(screen.getByText('No game modes listed yet.')).toBeTruthy();
-    expect(screen.getByText('General rules')).toBeTruthy();
-    expect(screen.queryByText('Pick a mode')).toBeNull();
+    expect(screen.getByText(matchRulesTexts.noModes)).toBeOnTheScreen();
+    expect(screen.getByText('General rules')).toBeOnTheScreen();
+    expect(screen.queryByText(matchRulesTexts.pickMode)).toBeNull();
 
     await openRules({ status: 'success', data: 'Solo' });
-    expect(screen.getByText('No game modes listed yet.')).toBeTruthy();
+    expect(screen.getByText(matchRulesTexts.noModes)).toBeOnTheScreen();
     expect(screen.queryByTestId('rules-card')).toBeNull();
   });
 
@@ -163,7 +164,7 @@ describe('the match rules screen', () => {
     await pull();
     expect(deps.bars.current).toMatchObject(bar(text));
     expect(screen.getByLabelText('Solo')).toBeSelected();
-    expect(screen.getByText('Any rules')).toBeTruthy();
+    expect(screen.getByText('Any rules')).toBeOnTheScreen();
   });
 
   test.each([
@@ -179,6 +180,6 @@ describe('the match rules screen', () => {
     await settle();
     expect(deps.bars.current).toMatchObject(bar(text));
     expect(screen.getByLabelText('Duo')).toBeSelected();
-    expect(screen.getByText('Any rules')).toBeTruthy();
+    expect(screen.getByText('Any rules')).toBeOnTheScreen();
   });
 });

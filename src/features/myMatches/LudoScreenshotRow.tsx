@@ -11,21 +11,23 @@ import type { MyMatchesController } from './MyMatchesController';
 import { ScreenshotPreview } from './ScreenshotPreview';
 import { screenshotRowOf, type ScreenshotRowState } from './screenshotRow';
 import { BusyPressable } from '../../ui/BusyPressable';
+import { myMatchesTexts as t } from './texts';
 
 const BUTTON_LOOKS = {
-  uploading: { icon: null, label: 'Uploading...' },
-  replace: { icon: 'restart-alt', label: 'Replace screenshot' },
-  upload: { icon: 'file-upload', label: 'Upload winning screenshot' },
+  uploading: { icon: null, label: 'uploading' },
+  replace: { icon: 'restart-alt', label: 'replaceScreenshot' },
+  upload: { icon: 'file-upload', label: 'uploadScreenshot' },
 } as const;
 
-function UploadButton({
+const UploadButton = observer(function UploadButton({
   look,
   onPress,
 }: {
   look: NonNullable<ScreenshotRowState['button']>;
   onPress: () => void;
 }) {
-  const { icon, label } = BUTTON_LOOKS[look];
+  const { icon, label: key } = BUTTON_LOOKS[look];
+  const label = t[key];
   const busy = look === 'uploading';
   return (
     <BusyPressable
@@ -38,14 +40,14 @@ function UploadButton({
       ]}
     >
       {icon === null ? (
-        <ActivityIndicator size="small" color={colors.text} accessibilityLabel="Uploading" />
+        <ActivityIndicator size="small" color={colors.text} accessibilityLabel={t.uploadingLabel} />
       ) : (
         <MaterialIcons name={icon} size={18} color={colors.text} />
       )}
       <Text style={styles.buttonText}>{label}</Text>
     </BusyPressable>
   );
-}
+});
 
 /** A Ludo card's winning screenshot: what was sent, its review state and the upload button. */
 export const LudoScreenshotRow = observer(function LudoScreenshotRow({
@@ -70,7 +72,7 @@ export const LudoScreenshotRow = observer(function LudoScreenshotRow({
       {row.url !== '' && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="View screenshot"
+          accessibilityLabel={t.viewScreenshot}
           onPress={() => _preview(row.url)}
         >
           <View {...decorative}>
@@ -93,7 +95,7 @@ export const LudoScreenshotRow = observer(function LudoScreenshotRow({
         />
       )}
       {row.note === 'afterVerification' && (
-        <Text style={styles.dimLine}>Prize will be sent after verification.</Text>
+        <Text style={styles.dimLine}>{t.prizeAfterVerification}</Text>
       )}
       {row.note === 'uploadHint' && (
         <Text style={styles.hint}>স্ক্রিনশট আপলোড না করলে প্রাইজ পাবেন না।</Text>

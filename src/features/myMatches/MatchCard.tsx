@@ -1,5 +1,5 @@
 import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
@@ -8,6 +8,7 @@ import { colors, font, radii, spacing, statusColors } from '../../shell/theme';
 import { LudoScreenshotRow } from './LudoScreenshotRow';
 import { _formatTime, _statusBg, _statusColor, isLudoMatch, matchTimeCell } from './matchCardText';
 import type { MyMatchesController } from './MyMatchesController';
+import { myMatchesTexts as t } from './texts';
 
 /** One figure of the card: an icon, the value and what it is. */
 function StatCell({
@@ -45,7 +46,7 @@ function VerticalDivider() {
 }
 
 /** One joined match. Drawn again only when its record is replaced (a load or a patch). */
-export const MatchCard = memo(function MatchCard({
+export const MatchCard = observer(function MatchCard({
   match,
   controller,
   testID,
@@ -65,7 +66,7 @@ export const MatchCard = memo(function MatchCard({
         </View>
         <View style={styles.headings}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {textOr(match.match_title, 'Match')}
+            {textOr(match.match_title, t.match)}
           </Text>
           <View style={styles.gameLine}>
             <Text style={styles.game} numberOfLines={1}>
@@ -93,21 +94,21 @@ export const MatchCard = memo(function MatchCard({
           icon="payments"
           color={statusColors.negative}
           value={`৳${textOr(match.entry_fee, '0')}`}
-          caption="Entry Fee"
+          caption={t.entryFee}
         />
         <VerticalDivider />
         <StatCell
           icon="emoji-events"
           color={statusColors.prize}
           value={`৳${textOr(match.won_amount, '0')}`}
-          caption="Won"
+          caption={t.won}
         />
         <VerticalDivider />
         <StatCell
           icon="schedule"
           color={colors.text}
           value={matchTimeCell(match)}
-          caption="Match Time"
+          caption={t.matchTime}
           small
         />
       </View>
@@ -117,7 +118,7 @@ export const MatchCard = memo(function MatchCard({
       <View style={styles.footer}>
         <MaterialIcons name="access-time" size={14} color={colors.textMuted} />
         <Text style={styles.footerText} numberOfLines={1}>
-          {'Joined ' + _formatTime(textOr(match.created_at, ''))}
+          {t.joinedAt(_formatTime(textOr(match.created_at, '')))}
         </Text>
       </View>
     </View>

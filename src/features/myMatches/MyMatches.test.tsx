@@ -8,6 +8,7 @@ import { reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
 import { MyMatchesBinding } from './MyMatchesBinding';
 import { MyMatchesScreen } from './MyMatchesScreen';
+import { myMatchesTexts } from './texts';
 
 const table = new RouteTable(
   [route('/my_matches', MyMatchesScreen, MyMatchesBinding)],
@@ -74,7 +75,7 @@ describe('the my matches list', () => {
       'Content-Type': 'application/json',
       Authorization: 'Bearer secret-token',
     });
-    expect(screen.getByText('My Matches')).toBeOnTheScreen();
+    expect(screen.getByText(myMatchesTexts.myMatches)).toBeOnTheScreen();
     const ids = screen.getAllByTestId(/^my-match-/).map((c) => c.props.testID as string);
     expect(ids).toEqual(['my-match-91', 'my-match-81', 'my-match-82']);
 
@@ -91,16 +92,16 @@ describe('the my matches list', () => {
       expect(ludo.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(ludo.getByText('—')).toBeOnTheScreen();
-    expect(ludo.getByText('Upload winning screenshot')).toBeOnTheScreen();
+    expect(ludo.getByText(myMatchesTexts.uploadScreenshot)).toBeOnTheScreen();
     expect(ludo.getByText('স্ক্রিনশট আপলোড না করলে প্রাইজ পাবেন না।')).toBeOnTheScreen();
 
     const other = within(cardOf(82));
-    expect(other.getByText('Match')).toBeOnTheScreen();
+    expect(other.getByText(myMatchesTexts.match)).toBeOnTheScreen();
     expect(other.getByText('বিশেষ ম্যাচ')).toBeOnTheScreen();
-    expect(other.getByLabelText('View screenshot')).toBeOnTheScreen();
-    expect(other.getByText('Screenshot uploaded')).toBeOnTheScreen();
-    expect(other.getByText('Prize will be sent after verification.')).toBeOnTheScreen();
-    expect(other.queryByLabelText('Replace screenshot')).toBeNull();
+    expect(other.getByLabelText(myMatchesTexts.viewScreenshot)).toBeOnTheScreen();
+    expect(other.getByText(myMatchesTexts.screenshotUploaded)).toBeOnTheScreen();
+    expect(other.getByText(myMatchesTexts.prizeAfterVerification)).toBeOnTheScreen();
+    expect(other.queryByLabelText(myMatchesTexts.replaceScreenshot)).toBeNull();
   });
 
   test.each([
@@ -119,8 +120,8 @@ describe('the my matches list', () => {
 
   test('a success without a matches list shows the empty state, which can be pulled', async () => {
     const { http } = await openMyMatches({ status: 'success', matches: { 1: freeFire } });
-    expect(screen.getByText('No matches yet')).toBeOnTheScreen();
-    expect(screen.getByText('Join a match to see it here')).toBeOnTheScreen();
+    expect(screen.getByText(myMatchesTexts.noMatches)).toBeOnTheScreen();
+    expect(screen.getByText(myMatchesTexts.joinToSee)).toBeOnTheScreen();
     http.on('GET', LIST, { matches: [freeFire] });
     await pull();
     expect(screen.getByText('Sunset Scrim')).toBeOnTheScreen();
@@ -135,7 +136,7 @@ describe('the my matches list', () => {
 
   test('a tap on the thumbnail opens the zoomable preview; a tap outside closes it', async () => {
     const { deps } = await openMyMatches({ matches: [special] });
-    fireEvent.press(screen.getByLabelText('View screenshot'));
+    fireEvent.press(screen.getByLabelText(myMatchesTexts.viewScreenshot));
     expect(screen.getByTestId('screenshot-preview')).toBeOnTheScreen();
     expect(deps.overlays.top()?.options.inset).toEqual({ horizontal: 16, vertical: 16 });
     fireEvent.press(screen.getAllByTestId('overlay-barrier').at(-1)!);
@@ -157,7 +158,7 @@ describe('the winning-screenshot upload', () => {
   }
 
   const tapUpload = (id = 81) =>
-    fireEvent.press(within(cardOf(id)).getByLabelText('Upload winning screenshot'));
+    fireEvent.press(within(cardOf(id)).getByLabelText(myMatchesTexts.uploadScreenshot));
 
   test('sends the picked file as a form and shows the server’s screenshot as pending', async () => {
     const { http, deps } = await openWinner();
@@ -165,7 +166,7 @@ describe('the winning-screenshot upload', () => {
     tapUpload();
     await settle();
     expect(deps.platform.pickedWith).toEqual([{ maxWidth: 1920, quality: 85 }]);
-    expect(within(cardOf(81)).getByLabelText('Uploading...')).toBeDisabled();
+    expect(within(cardOf(81)).getByLabelText(myMatchesTexts.uploading)).toBeDisabled();
 
     const request = http.last()!;
     expect(request.headers).toEqual({
@@ -190,9 +191,9 @@ describe('the winning-screenshot upload', () => {
     );
     await settle();
     expect(deps.bars.current).toMatchObject({ title: 'Uploaded', message: 'Screenshot uploaded.' });
-    expect(within(cardOf(81)).getByText('Pending review')).toBeOnTheScreen();
-    expect(within(cardOf(81)).getByLabelText('View screenshot')).toBeOnTheScreen();
-    expect(within(cardOf(81)).getByLabelText('Replace screenshot')).not.toBeDisabled();
+    expect(within(cardOf(81)).getByText(myMatchesTexts.pendingReview)).toBeOnTheScreen();
+    expect(within(cardOf(81)).getByLabelText(myMatchesTexts.viewScreenshot)).toBeOnTheScreen();
+    expect(within(cardOf(81)).getByLabelText(myMatchesTexts.replaceScreenshot)).not.toBeDisabled();
     expect(http.calls(LIST)).toHaveLength(1);
   });
 
@@ -202,9 +203,9 @@ describe('the winning-screenshot upload', () => {
     tapUpload();
     await settle();
     expect(deps.bars.current).toMatchObject({ title: 'Uploaded', message: 'Got it' });
-    expect(within(cardOf(81)).getByLabelText('Upload winning screenshot')).not.toBeDisabled();
+    expect(within(cardOf(81)).getByLabelText(myMatchesTexts.uploadScreenshot)).not.toBeDisabled();
     expect(within(cardOf(81)).getByText('স্ক্রিনশট আপলোড না করলে প্রাইজ পাবেন না।')).toBeOnTheScreen();
-    expect(within(cardOf(81)).queryByLabelText('View screenshot')).toBeNull();
+    expect(within(cardOf(81)).queryByLabelText(myMatchesTexts.viewScreenshot)).toBeNull();
   });
 
   test('a success for a match no longer listed only shows the bar', async () => {
@@ -240,7 +241,7 @@ describe('the winning-screenshot upload', () => {
     const record: JsonObject = { ...winner, ...id };
     if (!('match_id' in id)) delete record.match_id;
     const { deps } = await openMyMatches({ matches: [{ ...record, match_title: 'No id' }] });
-    fireEvent.press(screen.getByLabelText('Upload winning screenshot'));
+    fireEvent.press(screen.getByLabelText(myMatchesTexts.uploadScreenshot));
     await settle();
     expect(deps.bars.current).toMatchObject({ title: 'Error', message: 'Match not found.' });
     expect(deps.platform.pickedWith).toHaveLength(0);
@@ -259,7 +260,7 @@ describe('the winning-screenshot upload', () => {
     await settle();
     expect(http.calls(UPLOAD)).toHaveLength(0);
     expect(deps.bars.current).toBeNull();
-    expect(within(cardOf(81)).getByLabelText('Upload winning screenshot')).not.toBeDisabled();
+    expect(within(cardOf(81)).getByLabelText(myMatchesTexts.uploadScreenshot)).not.toBeDisabled();
   });
 
   test.each([
@@ -278,7 +279,7 @@ describe('the winning-screenshot upload', () => {
     tapUpload();
     await settle();
     expect(deps.bars.current).toMatchObject({ title: 'Error', message: text });
-    expect(within(cardOf(81)).getByLabelText('Upload winning screenshot')).not.toBeDisabled();
+    expect(within(cardOf(81)).getByLabelText(myMatchesTexts.uploadScreenshot)).not.toBeDisabled();
   });
 
   test('an answer arriving after the screen has closed changes nothing and shows no bar', async () => {
@@ -302,7 +303,7 @@ describe('the winning-screenshot upload', () => {
       title: 'Error',
       message: 'That file is not a picture. Choose a screenshot image.',
     });
-    expect(within(cardOf(81)).getByLabelText('Upload winning screenshot')).not.toBeDisabled();
+    expect(within(cardOf(81)).getByLabelText(myMatchesTexts.uploadScreenshot)).not.toBeDisabled();
   });
 
   test('an unreadable file is not sent', async () => {

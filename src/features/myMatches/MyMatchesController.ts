@@ -7,15 +7,13 @@ import { NOT_AN_IMAGE } from '../../platform/types';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
 import { statusColors } from '../../shell/theme';
+import { myMatchesTexts as t } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 type Deps = Pick<AppDeps, 'api' | 'bars' | 'platform'>;
 
 /** What the picker is asked for: at most 1920 pixels wide, quality 85. */
 export const SCREENSHOT_LIMITS = { maxWidth: 1920, quality: 85 } as const;
-
-const LOAD_FAILED = 'Something went wrong. Pull down to retry.';
-const UPLOAD_FAILED = 'Could not upload the screenshot. Try again.';
-export const NOT_A_PICTURE = 'That file is not a picture. Choose a screenshot image.';
 
 /** A record's match id (its text form parsed as a whole number), or null when it has none. */
 export function matchIdOf(match: JsonObject): number | null {
@@ -27,12 +25,12 @@ export type MatchesResult =
 
 /** The list reply: 200 and an object ("status" is not consulted), else the text to show. */
 export function matchesOf(outcome: Outcome): MatchesResult {
-  if (outcome.kind !== 'json') return { kind: 'failed', message: LOAD_FAILED };
+  if (outcome.kind !== 'json') return { kind: 'failed', message: commonTexts.somethingWrongPull };
   if (passesT3(outcome.status, outcome.body)) {
     return { kind: 'loaded', matches: objectsOf(outcome.body.matches).map(asObject) };
   }
-  if (!isObject(outcome.body)) return { kind: 'failed', message: LOAD_FAILED };
-  return { kind: 'failed', message: refusalText(outcome.body, 'Failed to load matches') };
+  if (!isObject(outcome.body)) return { kind: 'failed', message: commonTexts.somethingWrongPull };
+  return { kind: 'failed', message: refusalText(outcome.body, t.matchesRefused) };
 }
 
 export type UploadResult =
@@ -40,10 +38,10 @@ export type UploadResult =
 
 /** The upload reply: the record's new screenshot fields and the bar text, or the failure text. */
 export function uploadResultOf(outcome: Outcome): UploadResult {
-  if (outcome.kind !== 'json') return { kind: 'failed', message: UPLOAD_FAILED };
+  if (outcome.kind !== 'json') return { kind: 'failed', message: t.uploadFailed };
   const body = outcome.body;
   if (!passesT1(outcome.status, body)) {
-    return { kind: 'failed', message: refusalText(body, 'Upload failed', 'Upload failed.') };
+    return { kind: 'failed', message: refusalText(body, t.uploadRefused, t.uploadRefusedShort) };
   }
   const data = asObject(body.data);
   // A missing address stays null, so the card offers the upload again until the next load.
@@ -52,7 +50,7 @@ export function uploadResultOf(outcome: Outcome): UploadResult {
     ['screenshot_status', orElse(data.screenshot_status, 'pending')],
     ['can_upload_screenshot', orElse(data.can_upload_screenshot, true)],
   ]);
-  return { kind: 'uploaded', changes, message: textOr(body.message, 'Screenshot uploaded.') };
+  return { kind: 'uploaded', changes, message: textOr(body.message, t.uploadedDefault) };
 }
 
 export class MyMatchesController extends ScreenController {
@@ -102,7 +100,7 @@ export class MyMatchesController extends ScreenController {
   async uploadWinningScreenshot(match: JsonObject): Promise<void> {
     const matchId = matchIdOf(match);
     if (matchId === null || matchId < 1) {
-      this._showError('Match not found.');
+      this._showError(t.matchNotFound);
       return;
     }
     if (this.uploadingMatchId !== null) return;
@@ -112,7 +110,7 @@ export class MyMatchesController extends ScreenController {
     // Another upload may have started while this picker was open.
     if (image === null || this.uploadingMatchId !== null) return;
     if (image === NOT_AN_IMAGE) {
-      this._showError(NOT_A_PICTURE);
+      this._showError(t.notAPicture);
       return;
     }
 
@@ -124,11 +122,11 @@ export class MyMatchesController extends ScreenController {
     const readable = await this.life.bind(adding);
     const result: UploadResult = readable
       ? uploadResultOf(await this.api.upload('/api/game/upload_ludo_screenshot', form))
-      : { kind: 'failed', message: UPLOAD_FAILED };
+      : { kind: 'failed', message: t.uploadFailed };
     if (result.kind === 'uploaded') {
       this._patchMatch(matchId, result.changes);
       this.deps.bars.show({
-        title: 'Uploaded',
+        title: t.uploaded,
         message: result.message,
         background: statusColors.positiveFill,
         durationMs: 3000,

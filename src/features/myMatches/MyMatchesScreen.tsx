@@ -8,10 +8,12 @@ import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
 import { colors } from '../../shell/theme';
 import { CardList } from '../../ui/CardList';
-import { EmptyListView, PULL_TO_RETRY } from '../../ui/EmptyListView';
+import { EmptyListView } from '../../ui/EmptyListView';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { MatchCard } from './MatchCard';
 import { matchIdOf, type MyMatchesController } from './MyMatchesController';
+import { myMatchesTexts as t } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 const EmptyState = observer(function EmptyState({
   controller,
@@ -22,8 +24,8 @@ const EmptyState = observer(function EmptyState({
     <EmptyListView
       art={<MaterialIcons name="sports-esports" size={64} color={colors.textDim} />}
       loaded={controller.listLoaded}
-      empty={{ title: 'No matches yet', hint: 'Join a match to see it here' }}
-      failed={{ title: "Couldn't load your matches.", hint: PULL_TO_RETRY }}
+      empty={{ title: t.noMatches, hint: t.joinToSee }}
+      failed={{ title: t.matchesFailed, hint: commonTexts.pullToRetry }}
       heightFraction={0.65}
     />
   );
@@ -38,7 +40,7 @@ export const MyMatchesScreen = observer(function MyMatchesScreen({
   const [refresh] = useState(() => () => void controller.fetchMatches());
   return (
     <View style={styles.root}>
-      <ScreenBar title="My Matches" onBack={() => nav.back()} />
+      <ScreenBar title={t.myMatches} onBack={() => nav.back()} />
       <CardList
         loading={controller.isLoading}
         data={controller.matches}

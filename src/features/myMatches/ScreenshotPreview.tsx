@@ -1,4 +1,5 @@
 import MaterialIcons from '../../shell/icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
   Animated,
@@ -14,6 +15,7 @@ import {
 import { colors, myMatchesColors, radii, scrims, spacing } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { decorative } from '../../ui/webA11y';
+import { myMatchesTexts as t } from './texts';
 
 const MAX_SCALE = 4;
 
@@ -79,7 +81,13 @@ class PinchZoom {
 }
 
 /** The uploaded screenshot, whole, on a dark panel; a tap outside or the close button ends it. */
-export function ScreenshotPreview({ uri, onClose }: { uri: string; onClose: () => void }) {
+export const ScreenshotPreview = observer(function ScreenshotPreview({
+  uri,
+  onClose,
+}: {
+  uri: string;
+  onClose: () => void;
+}) {
   const [zoom] = useState(() => new PinchZoom());
   return (
     <View style={styles.panel} accessibilityViewIsModal testID="screenshot-preview">
@@ -91,7 +99,7 @@ export function ScreenshotPreview({ uri, onClose }: { uri: string; onClose: () =
             { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
           ]}
         >
-          <View style={styles.image} role="img" aria-label="Winning screenshot">
+          <View style={styles.image} role="img" aria-label={t.winningScreenshot}>
             <View style={styles.image} {...decorative}>
               <NetworkImage uri={uri} fit="contain" style={styles.image} />
             </View>
@@ -100,7 +108,7 @@ export function ScreenshotPreview({ uri, onClose }: { uri: string; onClose: () =
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close preview"
+        accessibilityLabel={t.closePreview}
         onPress={onClose}
         hitSlop={8}
         style={styles.close}
@@ -109,7 +117,7 @@ export function ScreenshotPreview({ uri, onClose }: { uri: string; onClose: () =
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

@@ -2,6 +2,7 @@ import type { JsonObject } from '../../core/json';
 import { isTrue, textOr } from '../../core/values';
 import { matchIdOf } from './MyMatchesController';
 import { statusColors } from '../../shell/theme';
+import { myMatchesTexts as t } from './texts';
 
 /** What the screenshot row of a Ludo card shows; null when the row is hidden. */
 export interface ScreenshotRowState {
@@ -15,11 +16,11 @@ export interface ScreenshotRowState {
 
 function statusLineOf(status: string): { text: string; color: string } {
   // Compared exactly: "Pending" is not "pending".
-  if (status === 'pending') return { text: 'Pending review', color: statusColors.prize };
+  if (status === 'pending') return { text: t.pendingReview, color: statusColors.prize };
   if (status === 'rejected') {
-    return { text: 'Rejected — upload a new screenshot', color: statusColors.negative };
+    return { text: t.rejected, color: statusColors.negative };
   }
-  return { text: 'Screenshot uploaded', color: statusColors.positive };
+  return { text: t.screenshotUploaded, color: statusColors.positive };
 }
 
 export function screenshotRowOf(

@@ -8,6 +8,8 @@ import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
 import { colors } from '../../shell/theme';
 import { TextField } from '../../shell/textField';
+import { profileTexts as t } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 type Deps = Pick<AppDeps, 'api' | 'bars'>;
 
@@ -57,11 +59,10 @@ export interface ProfileTexts {
 
 /** The profile reply: the three texts of "user" (a missing "user" empties them), or the bar. */
 export function profileOf(outcome: Outcome): Reply<ProfileTexts> {
-  const broken = { kind: 'error', text: 'Something went wrong while fetching profile.' } as const;
+  const broken = { kind: 'error', text: t.profileBroken } as const;
   const reply = readable(outcome);
   if (reply === null) return broken;
-  if (!passesT4(reply.status))
-    return { kind: 'error', text: reply.message ?? 'Failed to load profile' };
+  if (!passesT4(reply.status)) return { kind: 'error', text: reply.message ?? t.profileFailed };
   const user = reply.body.user ?? {};
   if (!isObject(user)) return broken;
   return {
@@ -80,10 +81,10 @@ export function passwordProblem(
   next: string,
   confirmation: string,
 ): string | null {
-  if (current === '') return 'Current password is required';
-  if (next === '') return 'New password is required';
-  if (next !== confirmation) return 'Passwords do not match';
-  if (next.length < 6) return 'Password must be at least 6 characters';
+  if (current === '') return t.currentPasswordRequired;
+  if (next === '') return t.newPasswordRequired;
+  if (next !== confirmation) return t.passwordsDiffer;
+  if (next.length < 6) return t.passwordTooShort;
   return null;
 }
 
@@ -143,16 +144,16 @@ export class EditProfileController extends ScreenController {
     if (this.isUpdating) return;
     const name = this.nameController.value.trim();
     if (name === '') {
-      this._showError('Name cannot be empty');
+      this._showError(t.nameEmpty);
       return;
     }
     this._set('isUpdating', true);
     const outcome = await this.api.post('/api/user/update_profile_data', 'H1', { name });
     this._report(
       messageReplyOf(outcome, (status) => passesT4(status), {
-        success: 'Profile updated successfully',
-        refused: 'Failed to update profile',
-        broken: 'Something went wrong while updating profile.',
+        success: t.profileUpdated,
+        refused: t.profileUpdateFailed,
+        broken: t.profileUpdateBroken,
       }),
     );
     this._set('isUpdating', false);
@@ -184,9 +185,9 @@ export class EditProfileController extends ScreenController {
       password_confirmation: confirmation,
     });
     const result = messageReplyOf(outcome, passesT6, {
-      success: 'Password changed successfully',
-      refused: 'Failed to change password',
-      broken: 'Something went wrong while changing password.',
+      success: t.passwordChanged,
+      refused: t.passwordChangeFailed,
+      broken: t.passwordChangeBroken,
     });
     this._report(result);
     if (!this.life.isOpen) return;
@@ -200,11 +201,11 @@ export class EditProfileController extends ScreenController {
   }
 
   _showError(text: string): void {
-    this._topBar('Error', text, colors.errorBar, 'error-outline');
+    this._topBar(commonTexts.error, text, colors.errorBar, 'error-outline');
   }
 
   _showSuccess(text: string): void {
-    this._topBar('Success', text, colors.success, 'check-circle-outline');
+    this._topBar(commonTexts.success, text, colors.success, 'check-circle-outline');
   }
 
   /** This screen's bars sit at the top, unlike the bottom bars of the other screens. */

@@ -10,11 +10,12 @@ import { PullToRefreshArea } from '../../ui/PullToRefreshArea';
 import { ScreenBar } from '../../ui/ScreenBar';
 import type { EditProfileController } from './EditProfileController';
 import { FieldSeparator, InputField, PrimaryButton } from './ProfileViews';
+import { profileTexts as t } from './texts';
 
 const UpdateButton = observer(function UpdateButton({ c }: { c: EditProfileController }) {
   return (
     <PrimaryButton
-      label="UPDATE PROFILE"
+      label={t.updateProfile}
       busy={c.isUpdating}
       onPress={() => void c.updateProfile()}
     />
@@ -24,7 +25,7 @@ const UpdateButton = observer(function UpdateButton({ c }: { c: EditProfileContr
 const ChangeButton = observer(function ChangeButton({ c }: { c: EditProfileController }) {
   return (
     <PrimaryButton
-      label="CHANGE PASSWORD"
+      label={t.changePassword}
       busy={c.isChangingPassword}
       danger
       onPress={() => void c.changePassword()}
@@ -32,17 +33,21 @@ const ChangeButton = observer(function ChangeButton({ c }: { c: EditProfileContr
   );
 });
 
-function ProfileForm({ controller: c }: { controller: EditProfileController }) {
+const ProfileForm = observer(function ProfileForm({
+  controller: c,
+}: {
+  controller: EditProfileController;
+}) {
   const next = useRef<TextInput>(null);
   const confirm = useRef<TextInput>(null);
   return (
     <View style={styles.form}>
       <View style={styles.block}>
         <InputField
-          label="Full Name"
+          label={t.fullName}
           icon="person"
           field={c.nameController}
-          hint="Enter your name"
+          hint={t.nameHint}
           autoCapitalize="words"
           autoComplete="name"
           returnKeyType="done"
@@ -50,18 +55,18 @@ function ProfileForm({ controller: c }: { controller: EditProfileController }) {
         />
         <FieldSeparator />
         <InputField
-          label="Email Address"
+          label={t.emailAddress}
           icon="email"
           field={c.emailController}
-          hint="Your email address"
+          hint={t.emailHint}
           readOnly
         />
         <FieldSeparator />
         <InputField
-          label="Phone Number"
+          label={t.phoneNumber}
           icon="phone"
           field={c.phoneController}
-          hint="Your phone number"
+          hint={t.phoneHint}
           readOnly
         />
         <View style={styles.buttonGap} />
@@ -69,10 +74,10 @@ function ProfileForm({ controller: c }: { controller: EditProfileController }) {
       </View>
       <View style={styles.block}>
         <InputField
-          label="Current Password"
+          label={t.currentPassword}
           icon="lock"
           field={c.currentPasswordController}
-          hint="Enter current password"
+          hint={t.currentPasswordHint}
           isPassword
           autoComplete="current-password"
           returnKeyType="next"
@@ -80,10 +85,10 @@ function ProfileForm({ controller: c }: { controller: EditProfileController }) {
         />
         <FieldSeparator />
         <InputField
-          label="New Password"
+          label={t.newPassword}
           icon="lock"
           field={c.newPasswordController}
-          hint="Enter new password"
+          hint={t.newPasswordHint}
           isPassword
           autoComplete="new-password"
           returnKeyType="next"
@@ -92,10 +97,10 @@ function ProfileForm({ controller: c }: { controller: EditProfileController }) {
         />
         <FieldSeparator />
         <InputField
-          label="Confirm New Password"
+          label={t.confirmNewPassword}
           icon="lock"
           field={c.confirmPasswordController}
-          hint="Confirm new password"
+          hint={t.confirmNewPasswordHint}
           isPassword
           autoComplete="new-password"
           returnKeyType="done"
@@ -107,7 +112,7 @@ function ProfileForm({ controller: c }: { controller: EditProfileController }) {
       </View>
     </View>
   );
-}
+});
 
 export const EditProfileScreen = observer(function EditProfileScreen({
   controller,
@@ -116,7 +121,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({
   const [refresh] = useState(() => () => void controller.fetchProfile());
   return (
     <View style={styles.root}>
-      <ScreenBar title="Edit Profile" onBack={() => nav.back()} />
+      <ScreenBar title={t.editProfile} onBack={() => nav.back()} />
       {controller.isLoading ? (
         <CenteredSpinner />
       ) : (

@@ -18,6 +18,7 @@ import type { TextField } from '../../shell/textField';
 import { colors, font, profileColors, radii, spacing, veils } from '../../shell/theme';
 import { useTowards } from '../../ui/useTowards';
 import { BusyPressable } from '../../ui/BusyPressable';
+import { profileTexts as t } from './texts';
 
 const ICON_SIZE = 20;
 const ICON_GAP = spacing.md;
@@ -85,7 +86,7 @@ export const InputField = observer(function InputField({
         {isPassword ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
+            accessibilityLabel={hidden ? t.showSecret(label) : t.hideSecret(label)}
             onPress={() => setHidden(!hidden)}
             hitSlop={8}
           >
@@ -100,7 +101,7 @@ export const InputField = observer(function InputField({
             name="lock-outline"
             size={16}
             color={profileColors.locked}
-            accessibilityLabel="Read only"
+            accessibilityLabel={t.readOnly}
           />
         ) : null}
       </View>

@@ -82,7 +82,7 @@ describe('the edit profile screen', () => {
     expect(screen.getByLabelText('New Password').props.autoComplete).toBe('new-password');
     fireEvent.press(screen.getByLabelText('Show Current Password'));
     expect(screen.getByLabelText('Current Password').props.secureTextEntry).toBe(false);
-    expect(screen.getByLabelText('Hide Current Password')).toBeTruthy();
+    expect(screen.getByLabelText('Hide Current Password')).toBeOnTheScreen();
   });
 
   test('a reply without "user" empties the fields without an error', async () => {
@@ -169,7 +169,7 @@ describe('the edit profile screen', () => {
     const pending = http.hold('POST', UPDATE);
     await press('UPDATE PROFILE');
     expect(screen.getByLabelText('UPDATE PROFILE')).toBeDisabled();
-    expect(screen.getByTestId('UPDATE PROFILE-busy')).toBeTruthy();
+    expect(screen.getByTestId('UPDATE PROFILE-busy')).toBeOnTheScreen();
     await press('UPDATE PROFILE');
     expect(http.calls(UPDATE)).toHaveLength(1);
     await act(async () => pending.release({}));

@@ -6,6 +6,8 @@ import { debugLog } from '../../core/log';
 import { asObject, isObject, objectsOf } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
+import { topPlayersTexts as t } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 type Deps = Pick<AppDeps, 'api' | 'bars'>;
 
@@ -23,9 +25,9 @@ export function leaderboardOf(outcome: Outcome): LeaderboardResult {
     };
   }
   if (outcome.kind === 'json' && isObject(outcome.body)) {
-    return { kind: 'failed', text: refusalText(outcome.body, 'Failed to load leaderboard') };
+    return { kind: 'failed', text: refusalText(outcome.body, t.leaderboardRefused) };
   }
-  return { kind: 'failed', text: 'Something went wrong. Pull down to retry.' };
+  return { kind: 'failed', text: commonTexts.somethingWrongPull };
 }
 
 export class TopPlayerController extends ScreenController {

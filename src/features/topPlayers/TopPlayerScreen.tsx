@@ -7,11 +7,13 @@ import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
 import { colors, spacing } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
-import { EmptyListView, PULL_TO_RETRY } from '../../ui/EmptyListView';
+import { EmptyListView } from '../../ui/EmptyListView';
 import { PullToRefreshList } from '../../ui/PullToRefreshList';
 import { ScreenBar } from '../../ui/ScreenBar';
 import type { TopPlayerController } from './TopPlayerController';
 import { PlayerRow, Podium, SectionCaption, UserRankBanner } from './TopPlayerViews';
+import { topPlayersTexts as t } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 const Header = observer(function Header({ controller }: { controller: TopPlayerController }) {
   const user = controller.currentUser;
@@ -20,7 +22,7 @@ const Header = observer(function Header({ controller }: { controller: TopPlayerC
     <View>
       {Object.keys(user).length > 0 ? <UserRankBanner user={user} /> : null}
       {players.length >= 3 ? <Podium players={players} /> : null}
-      <SectionCaption text="ALL PLAYERS" />
+      <SectionCaption text={t.allPlayers} />
     </View>
   );
 });
@@ -34,8 +36,8 @@ const EmptyState = observer(function EmptyState({
     <EmptyListView
       art={<MaterialIcons name="leaderboard" size={56} color={colors.textDim} />}
       loaded={controller.listLoaded}
-      empty={{ title: 'No players yet', hint: '' }}
-      failed={{ title: "Couldn't load the leaderboard.", hint: PULL_TO_RETRY }}
+      empty={{ title: t.noPlayers, hint: '' }}
+      failed={{ title: t.leaderboardFailed, hint: commonTexts.pullToRetry }}
     />
   );
 });
@@ -52,7 +54,7 @@ export const TopPlayerScreen = observer(function TopPlayerScreen({
   const { nav } = useDeps();
   return (
     <View style={styles.root}>
-      <ScreenBar title="Top Players" onBack={() => nav.back()} />
+      <ScreenBar title={t.topPlayers} onBack={() => nav.back()} />
       {controller.isLoading ? (
         <CenteredSpinner />
       ) : (

@@ -1,4 +1,5 @@
 import MaterialIcons from '../../shell/icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
@@ -15,11 +16,12 @@ import {
   rankOf,
   rankTint,
 } from './places';
+import { topPlayersTexts as t } from './texts';
 
 const columnHeights = { 1: 100, 2: 72, 3: 56 } as const;
 
 /** The signed-in player's own position and earnings. */
-export function UserRankBanner({ user }: { user: JsonObject }) {
+export const UserRankBanner = observer(function UserRankBanner({ user }: { user: JsonObject }) {
   return (
     <View style={styles.banner} testID="user-rank-banner">
       <BlurView intensity={25} tint="dark" style={StyleSheet.absoluteFill} />
@@ -35,20 +37,20 @@ export function UserRankBanner({ user }: { user: JsonObject }) {
         </Text>
       </View>
       <View style={styles.bannerMiddle}>
-        <Text style={styles.caption}>Your Position</Text>
+        <Text style={styles.caption}>{t.yourPosition}</Text>
         <Text style={styles.bannerName} numberOfLines={1}>
           {textOr(user.name, '')}
         </Text>
       </View>
       <View style={styles.bannerRight}>
-        <Text style={styles.caption}>Total Earnings</Text>
+        <Text style={styles.caption}>{t.totalEarnings}</Text>
         <Text style={[styles.bannerAmount, { color: placeColors[1] }]} numberOfLines={1}>
           {earningsLabel(user)}
         </Text>
       </View>
     </View>
   );
-}
+});
 
 function PodiumColumn({ row, place }: { row: JsonObject | null; place: 1 | 2 | 3 }) {
   if (!row) return <View style={styles.column} />;
@@ -70,11 +72,11 @@ function PodiumColumn({ row, place }: { row: JsonObject | null; place: 1 | 2 | 3
 }
 
 /** The first three places: second, first, third from left to right. */
-export function Podium({ players }: { players: readonly JsonObject[] }) {
+export const Podium = observer(function Podium({ players }: { players: readonly JsonObject[] }) {
   const { first, second, third } = podiumOf(players);
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionLabel}>TOP PLAYERS</Text>
+      <Text style={styles.sectionLabel}>{t.topPlayersCaps}</Text>
       <View style={styles.podium}>
         <PodiumColumn row={second} place={2} />
         <PodiumColumn row={first} place={1} />
@@ -82,7 +84,7 @@ export function Podium({ players }: { players: readonly JsonObject[] }) {
       </View>
     </View>
   );
-}
+});
 
 /** One leaderboard row: the first three places and an unranked row are tinted, the rest plain. */
 export function PlayerRow({ row }: { row: JsonObject }) {

@@ -8,6 +8,7 @@ import { renderApp, settle } from '../../test/renderApp';
 import { podiumOf, rankColor, rankLabel, rankOf, rankTint } from './places';
 import { TopPlayerBinding } from './TopPlayerBinding';
 import { TopPlayerScreen } from './TopPlayerScreen';
+import { topPlayersTexts } from './texts';
 
 const table = new RouteTable(
   [route('/top_players', TopPlayerScreen, TopPlayerBinding)],
@@ -127,44 +128,44 @@ describe('the top players screen', () => {
       Authorization: 'Bearer tkn',
     });
     const banner = within(screen.getByTestId('user-rank-banner'));
-    expect(banner.getByText('#12')).toBeTruthy();
-    expect(banner.getByText('Your Position')).toBeTruthy();
-    expect(banner.getByText('Me')).toBeTruthy();
-    expect(banner.getByText('Total Earnings')).toBeTruthy();
-    expect(banner.getByText('৳300')).toBeTruthy();
+    expect(banner.getByText('#12')).toBeOnTheScreen();
+    expect(banner.getByText(topPlayersTexts.yourPosition)).toBeOnTheScreen();
+    expect(banner.getByText('Me')).toBeOnTheScreen();
+    expect(banner.getByText(topPlayersTexts.totalEarnings)).toBeOnTheScreen();
+    expect(banner.getByText('৳300')).toBeOnTheScreen();
 
-    expect(screen.getByText('TOP PLAYERS')).toBeTruthy();
+    expect(screen.getByText(topPlayersTexts.topPlayersCaps)).toBeOnTheScreen();
     const columns = ['podium-2', 'podium-1', 'podium-3'].map((id) => screen.getByTestId(id));
-    expect(within(columns[0]!).getByText('Silver')).toBeTruthy();
-    expect(within(columns[1]!).getByText('Gold')).toBeTruthy();
-    expect(within(columns[2]!).getByText('৳0')).toBeTruthy();
+    expect(within(columns[0]!).getByText('Silver')).toBeOnTheScreen();
+    expect(within(columns[1]!).getByText('Gold')).toBeOnTheScreen();
+    expect(within(columns[2]!).getByText('৳0')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^podium-\d$/).map((n) => n.props.testID as string)).toEqual([
       'podium-2',
       'podium-1',
       'podium-3',
     ]);
 
-    expect(screen.getByText('ALL PLAYERS')).toBeTruthy();
+    expect(screen.getByText(topPlayersTexts.allPlayers)).toBeOnTheScreen();
     expect(screen.getAllByText('৳1250.5')).toHaveLength(2);
-    expect(screen.getByText('#0')).toBeTruthy();
+    expect(screen.getByText('#0')).toBeOnTheScreen();
     // Places 1 to 3 and the unranked row are tinted; rank 4 is plain.
     expect(screen.getAllByTestId('player-row-tinted')).toHaveLength(4);
-    expect(within(screen.getByTestId('player-row')).getByText('Plain')).toBeTruthy();
+    expect(within(screen.getByTestId('player-row')).getByText('Plain')).toBeOnTheScreen();
   });
 
   test('two players: no podium; no user: no banner', async () => {
     await openBoard(board(players.slice(0, 2)));
-    expect(screen.queryByText('TOP PLAYERS')).toBeNull();
-    expect(screen.queryByText('Your Position')).toBeNull();
-    expect(screen.getByText('Silver')).toBeTruthy();
-    expect(screen.getByText('Gold')).toBeTruthy();
+    expect(screen.queryByText(topPlayersTexts.topPlayersCaps)).toBeNull();
+    expect(screen.queryByText(topPlayersTexts.yourPosition)).toBeNull();
+    expect(screen.getByText('Silver')).toBeOnTheScreen();
+    expect(screen.getByText('Gold')).toBeOnTheScreen();
   });
 
   test('"top_players" that is not a list shows the empty state', async () => {
     await openBoard(board({ rank: 1 }, 'me'));
-    expect(screen.getByText('No players yet')).toBeTruthy();
-    expect(screen.queryByText('TOP PLAYERS')).toBeNull();
-    expect(screen.queryByText('Your Position')).toBeNull();
+    expect(screen.getByText(topPlayersTexts.noPlayers)).toBeOnTheScreen();
+    expect(screen.queryByText(topPlayersTexts.topPlayersCaps)).toBeNull();
+    expect(screen.queryByText(topPlayersTexts.yourPosition)).toBeNull();
   });
 
   test.each([
@@ -179,14 +180,14 @@ describe('the top players screen', () => {
     await pull();
     expect(deps.bars.current).toMatchObject({ title: 'Error', message: text, position: 'bottom' });
     expect(screen.getAllByText('Gold')).toHaveLength(2);
-    expect(screen.getByText('Your Position')).toBeTruthy();
+    expect(screen.getByText(topPlayersTexts.yourPosition)).toBeOnTheScreen();
   });
 
   test('a pull replaces the rows wholesale', async () => {
     const { http } = await openBoard(board(players));
     http.on('GET', 'leaderboard', board([{ rank: 1, name: 'Newcomer' }]));
     await pull();
-    expect(screen.getByText('Newcomer')).toBeTruthy();
+    expect(screen.getByText('Newcomer')).toBeOnTheScreen();
     expect(screen.queryByText('Gold')).toBeNull();
   });
 });

@@ -11,6 +11,8 @@ import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
 import { digitsOnly } from './inputFilters';
+import { walletTexts as t } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 type Deps = Pick<AppDeps, 'api' | 'bars' | 'nav' | 'registry'>;
 
@@ -26,15 +28,16 @@ interface DepositConfig {
   gatewayUrl: string;
 }
 
-const LOAD_FAILED = 'Something went wrong. Please try again.';
-
 export function depositConfigOf(
   outcome: Outcome,
 ): { kind: 'config'; config: DepositConfig } | { kind: 'failed'; text: string } {
-  if (outcome.kind !== 'json') return { kind: 'failed', text: LOAD_FAILED };
+  if (outcome.kind !== 'json') return { kind: 'failed', text: commonTexts.somethingWrongTryAgain };
   const { status, body } = outcome;
   if (!passesT3(status, body)) {
-    return { kind: 'failed', text: refusalText(body, 'Failed to load deposit info', LOAD_FAILED) };
+    return {
+      kind: 'failed',
+      text: refusalText(body, t.depositInfoFailed, commonTexts.somethingWrongTryAgain),
+    };
   }
   return {
     kind: 'config',
@@ -75,14 +78,14 @@ export function paymentResultOf(outcome: Outcome): PaymentResult {
   if (outcome.kind !== 'json') {
     return {
       kind: 'failed',
-      text: 'Something went wrong while creating payment. Please try again.',
+      text: t.paymentCreationBroken,
     };
   }
   const { status, body } = outcome;
   if (passesT7(status, body) && isObject(body)) {
     return { kind: 'page', url: textOr(body.payment_url, '') };
   }
-  const fallback = 'Failed to create payment. Please try again.';
+  const fallback = t.paymentCreationFailed;
   return { kind: 'failed', text: refusalText(body, fallback, fallback) };
 }
 
@@ -145,16 +148,16 @@ export class DepositController extends ScreenController {
   /** The first failing check's inline or bar text, or the amount to pay. */
   private _check(): { amount: number } | { inline: string } | { bar: string } {
     const text = this.amountController.value.trim();
-    if (text === '') return { inline: 'Please enter an amount.' };
+    if (text === '') return { inline: t.enterAmount };
     const amount = parseDecimal(text);
     if (amount === null || !(amount > 0) || !Number.isFinite(amount)) {
-      return { inline: 'Please enter a valid amount.' };
+      return { inline: t.validAmount };
     }
-    if (!this.depositEnabled) return { bar: 'Deposit is currently unavailable.' };
-    if (!this.gatewayActive) return { bar: 'Payment gateway is currently unavailable.' };
-    if (this.gatewayUrl === '') return { bar: 'Payment gateway URL is not configured.' };
+    if (!this.depositEnabled) return { bar: t.depositOff };
+    if (!this.gatewayActive) return { bar: t.gatewayUnavailable };
+    if (this.gatewayUrl === '') return { bar: t.gatewayUrlMissing };
     if (tryParseUri(this.gatewayUrl) === null || !hasScheme(this.gatewayUrl))
-      return { bar: 'Payment gateway URL is invalid.' };
+      return { bar: t.gatewayUrlInvalid };
     return { amount };
   }
 
@@ -204,7 +207,7 @@ export class DepositController extends ScreenController {
       // An incomplete user ends the attempt without a message.
       if (isObject(user)) return _paymentUserFromMap(user);
     }
-    this.deps.bars.showError('Unable to load your payment profile. Please try again.');
+    this.deps.bars.showError(t.payerUnknown);
     return null;
   }
 }

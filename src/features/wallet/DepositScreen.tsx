@@ -10,18 +10,18 @@ import { KeyboardDismissArea } from '../../ui/KeyboardDismissArea';
 import { ScreenBar } from '../../ui/ScreenBar';
 import type { DepositController } from './DepositController';
 import { FieldBox, SubmitButton } from './FormParts';
+import { walletTexts as t } from './texts';
+import type { TextKey } from '../../core/language';
 
-function Unavailable() {
+const Unavailable = observer(function Unavailable() {
   return (
     <View style={styles.unavailable}>
       <MaterialIcons name="block" size={64} color={colors.textDim} />
-      <Text style={styles.unavailableTitle}>Deposit Unavailable</Text>
-      <Text style={styles.unavailableText}>
-        {'Deposits are currently disabled.\nPlease try again later.'}
-      </Text>
+      <Text style={styles.unavailableTitle}>{t.depositUnavailable}</Text>
+      <Text style={styles.unavailableText}>{t.depositsDisabled}</Text>
     </View>
   );
-}
+});
 
 const StatusBadge = observer(function StatusBadge({
   controller,
@@ -40,7 +40,9 @@ const StatusBadge = observer(function StatusBadge({
         },
       ]}
     >
-      <Text style={[styles.badgeText, { color: tint }]}>{active ? 'Active' : 'Gateway Off'}</Text>
+      <Text style={[styles.badgeText, { color: tint }]}>
+        {active ? t.gatewayActive : t.gatewayOff}
+      </Text>
     </View>
   );
 });
@@ -48,7 +50,7 @@ const StatusBadge = observer(function StatusBadge({
 const AmountBox = observer(function AmountBox({ controller }: { controller: DepositController }) {
   return (
     <FieldBox
-      hint="Amount"
+      hint={t.amount}
       value={controller.amountController.value}
       onChangeText={(text) => controller.setAmount(text)}
       keyboardType="number-pad"
@@ -63,24 +65,24 @@ const PayButton = observer(function PayButton({ controller }: { controller: Depo
   const busy = controller.isSubmitting;
   return (
     <SubmitButton
-      label="PROCEED TO PAYMENT"
+      label={t.proceedToPayment}
       busy={busy}
       onPress={() => void controller.proceedToGateway()}
       style={[styles.pay, busy && styles.payBusy]}
     >
       <MaterialIcons name="lock" size={18} color={colors.text} />
-      <Text style={styles.payText}>PROCEED TO PAYMENT</Text>
+      <Text style={styles.payText}>{t.proceedToPayment}</Text>
     </SubmitButton>
   );
 });
 
-const INFO: [IconName, string][] = [
-  ['verified-user', 'Secure payment powered by our gateway'],
-  ['bolt', 'Balance is credited instantly after payment'],
-  ['support-agent', 'Contact support if payment is not reflected'],
+const INFO: [IconName, TextKey<typeof t>][] = [
+  ['verified-user', 'securePayment'],
+  ['bolt', 'creditedInstantly'],
+  ['support-agent', 'contactSupport'],
 ];
 
-function Form({ controller }: { controller: DepositController }) {
+const Form = observer(function Form({ controller }: { controller: DepositController }) {
   return (
     <ScrollView style={styles.root} keyboardShouldPersistTaps="handled">
       <KeyboardDismissArea style={styles.content}>
@@ -89,26 +91,26 @@ function Form({ controller }: { controller: DepositController }) {
             <MaterialIcons name="account-balance-wallet" size={26} color={statusColors.positive} />
           </View>
           <View style={styles.headerText}>
-            <Text style={styles.headerTitle}>Add Money</Text>
-            <Text style={styles.headerLine}>Secure payment via gateway</Text>
+            <Text style={styles.headerTitle}>{t.addMoney}</Text>
+            <Text style={styles.headerLine}>{t.secureViaGateway}</Text>
           </View>
           <StatusBadge controller={controller} />
         </View>
-        <Text style={styles.label}>ENTER AMOUNT</Text>
+        <Text style={styles.label}>{t.enterAmountCaps}</Text>
         <AmountBox controller={controller} />
         <PayButton controller={controller} />
         <View style={styles.info}>
           {INFO.map(([icon, line]) => (
             <View key={line} style={styles.infoRow}>
               <MaterialIcons name={icon} size={16} color={colors.textMuted} />
-              <Text style={styles.infoText}>{line}</Text>
+              <Text style={styles.infoText}>{t[line]}</Text>
             </View>
           ))}
         </View>
       </KeyboardDismissArea>
     </ScrollView>
   );
-}
+});
 
 export const DepositScreen = observer(function DepositScreen({
   controller,
@@ -116,7 +118,7 @@ export const DepositScreen = observer(function DepositScreen({
   const { nav } = useDeps();
   return (
     <View style={styles.root}>
-      <ScreenBar title="Add Money" onBack={() => nav.back()} />
+      <ScreenBar title={t.addMoney} onBack={() => nav.back()} />
       {controller.isLoading ? (
         <CenteredSpinner />
       ) : controller.depositEnabled ? (

@@ -1,11 +1,12 @@
 import MaterialIcons from '../../shell/icons/MaterialIcons';
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { textOr } from '../../core/values';
 import { colors, font, radii, spacing, statusColors, veils } from '../../shell/theme';
 import { _formatTime } from './TransactionsController';
+import { walletTexts as t } from './texts';
 
 const NEUTRAL = { text: statusColors.neutral, background: statusColors.neutralFill };
 
@@ -23,7 +24,7 @@ export function statusLook(status: string): { text: string; background: string }
 const mono = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
 /** One movement of the wallet: direction, title, id, amount, status, time and reference. */
-export const TransactionCard = memo(function TransactionCard({
+export const TransactionCard = observer(function TransactionCard({
   transaction,
 }: {
   transaction: JsonObject;
@@ -47,10 +48,10 @@ export const TransactionCard = memo(function TransactionCard({
         </View>
         <View style={styles.middle}>
           <Text style={styles.title} numberOfLines={1}>
-            {title === '' ? 'Transaction' : title}
+            {title === '' ? t.transaction : title}
           </Text>
           <Text style={styles.id} numberOfLines={1} ellipsizeMode="tail">
-            {'ID: ' + textOr(transaction.transaction_id, '')}
+            {t.transactionId(textOr(transaction.transaction_id, ''))}
           </Text>
         </View>
         <Text style={[styles.amount, { color: tint }]}>

@@ -7,12 +7,12 @@ import { asObject, isObject, isTrue, objectsOf } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
+import { commonTexts } from '../../shell/texts';
+import { walletTexts as t } from './texts';
 
 type Deps = Pick<AppDeps, 'api' | 'bars'>;
 
 export const PAGE_SIZE = 20;
-
-const LOAD_FAILED = 'Something went wrong. Pull down to retry.';
 
 type PageLoad =
   | { kind: 'page'; transactions: JsonObject[] | null; hasMore: boolean }
@@ -20,10 +20,13 @@ type PageLoad =
 
 /** One page of the history: its entries (null when the reply has no list) and whether more follow. */
 export function transactionsPageOf(outcome: Outcome): PageLoad {
-  if (outcome.kind !== 'json') return { kind: 'failed', text: LOAD_FAILED };
+  if (outcome.kind !== 'json') return { kind: 'failed', text: commonTexts.somethingWrongPull };
   const { status, body } = outcome;
   if (!passesT3(status, body)) {
-    return { kind: 'failed', text: refusalText(body, 'Failed to load transactions', LOAD_FAILED) };
+    return {
+      kind: 'failed',
+      text: refusalText(body, t.transactionsRefused, commonTexts.somethingWrongPull),
+    };
   }
   const pagination = body.pagination;
   return {

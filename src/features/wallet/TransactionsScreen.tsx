@@ -16,10 +16,12 @@ import type { ScreenProps } from '../../shell/routes';
 import { colors, font, spacing } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { PullToRefreshList } from '../../ui/PullToRefreshList';
-import { EmptyListView, PULL_TO_RETRY } from '../../ui/EmptyListView';
+import { EmptyListView } from '../../ui/EmptyListView';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { TransactionCard } from './TransactionCard';
 import type { TransactionsController } from './TransactionsController';
+import { walletTexts as t } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 /** How close to the end of the list the next page is asked for. */
 const LOAD_AHEAD = 200;
@@ -28,12 +30,16 @@ const Footer = observer(function Footer({ controller }: { controller: Transactio
   if (controller.isLoadingMore) {
     return (
       <View style={styles.footer}>
-        <ActivityIndicator size="small" color={colors.primaryLight} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="small"
+          color={colors.primaryLight}
+          accessibilityLabel={commonTexts.loading}
+        />
       </View>
     );
   }
   if (controller.hasMore) return null;
-  return <Text style={styles.end}>— End of transactions —</Text>;
+  return <Text style={styles.end}>{t.endOfTransactions}</Text>;
 });
 
 const EmptyState = observer(function EmptyState({
@@ -45,8 +51,8 @@ const EmptyState = observer(function EmptyState({
     <EmptyListView
       art={<MaterialIcons name="receipt-long" size={72} color={colors.border} />}
       loaded={controller.listLoaded}
-      empty={{ title: 'No transactions yet', hint: 'Pull down to refresh' }}
-      failed={{ title: "Couldn't load transactions.", hint: PULL_TO_RETRY }}
+      empty={{ title: t.noTransactions, hint: t.pullToRefresh }}
+      failed={{ title: t.transactionsFailed, hint: commonTexts.pullToRetry }}
       heightFraction={0.65}
     />
   );
@@ -107,7 +113,7 @@ export const TransactionsScreen = observer(function TransactionsScreen({
   );
   return (
     <View style={styles.root}>
-      <ScreenBar title="All Transactions" onBack={() => nav.back()} />
+      <ScreenBar title={t.allTransactions} onBack={() => nav.back()} />
       {body}
     </View>
   );

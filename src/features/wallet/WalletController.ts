@@ -9,6 +9,7 @@ import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
 import { colors } from '../../shell/theme';
+import { walletTexts as t } from './texts';
 
 type Deps = Pick<AppDeps, 'api' | 'bars' | 'platform'>;
 
@@ -112,7 +113,7 @@ export class WalletController extends ScreenController {
   _comingSoon(name: string): void {
     this.deps.bars.show({
       title: name,
-      message: 'This feature will be available soon.',
+      message: t.availableSoon,
       background: colors.navy,
       durationMs: 2000,
       position: 'bottom',

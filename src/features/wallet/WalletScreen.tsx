@@ -11,19 +11,26 @@ import { PullToRefreshList } from '../../ui/PullToRefreshList';
 import { ScreenBar } from '../../ui/ScreenBar';
 import type { GuideLink, WalletController } from './WalletController';
 import { BalanceHeroCard, ListRow, WalletSectionLabel, WatchBadge } from './WalletViews';
+import { walletTexts as t } from './texts';
+import type { TextKey } from '../../core/language';
 
-const GUIDES: { title: string; icon: IconName; link: GuideLink; name: string }[] = [
-  { title: 'How to Add Money?', icon: 'add-card', link: 'video1', name: 'How to Add Money' },
+const GUIDES: {
+  title: TextKey<typeof t>;
+  icon: IconName;
+  link: GuideLink;
+  name: TextKey<typeof t>;
+}[] = [
+  { title: 'guideAddMoney', icon: 'add-card', link: 'video1', name: 'guideAddMoneyName' },
   {
-    title: 'How to Join a Match?',
+    title: 'guideJoin',
     icon: 'sports-esports',
     link: 'video2',
-    name: 'How to Join a Match',
+    name: 'guideJoinName',
   },
-  { title: 'How to Withdraw?', icon: 'account-balance', link: 'video3', name: 'How to Withdraw' },
+  { title: 'guideWithdraw', icon: 'account-balance', link: 'video3', name: 'guideWithdrawName' },
 ];
 
-function GuideRow({
+const GuideRow = observer(function GuideRow({
   controller,
   guide,
 }: {
@@ -33,13 +40,13 @@ function GuideRow({
   return (
     <ListRow
       icon={guide.icon}
-      title={guide.title}
+      title={t[guide.title]}
       trailing={<WatchBadge />}
-      trailingLabel="Watch"
-      onPress={() => void controller.openGuide(guide.link, guide.name)}
+      trailingLabel={t.watch}
+      onPress={() => void controller.openGuide(guide.link, t[guide.name])}
     />
   );
-}
+});
 
 const NO_ITEMS: never[] = [];
 
@@ -55,14 +62,14 @@ export const WalletScreen = observer(function WalletScreen({
         onAddMoney={() => nav.open('/deposit')}
         onWithdraw={() => nav.open('/withdraw')}
       />
-      <WalletSectionLabel text="QUICK ACTIONS" />
+      <WalletSectionLabel text={t.quickActions} />
       <ListRow
         icon="receipt-long"
-        title="Transaction History"
-        subtitle="View all your transactions"
+        title={t.transactionHistory}
+        subtitle={t.viewAllTransactions}
         onPress={() => nav.open('/transactions')}
       />
-      <WalletSectionLabel text="HOW TO GUIDE" />
+      <WalletSectionLabel text={t.howToGuide} />
       <View style={styles.guides}>
         {GUIDES.map((guide) => (
           <GuideRow key={guide.link} controller={controller} guide={guide} />
@@ -72,7 +79,7 @@ export const WalletScreen = observer(function WalletScreen({
   );
   return (
     <View style={styles.root}>
-      <ScreenBar title="My Wallet" onBack={() => nav.back()} />
+      <ScreenBar title={t.myWallet} onBack={() => nav.back()} />
       {controller.isLoading ? (
         <CenteredSpinner />
       ) : (

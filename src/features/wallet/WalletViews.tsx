@@ -6,6 +6,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cards, colors, font, radii, spacing, statusColors, walletColors } from '../../shell/theme';
 import type { WalletController } from './WalletController';
+import { walletTexts as t } from './texts';
 
 function ActionButton({
   label,
@@ -59,20 +60,20 @@ export const BalanceHeroCard = observer(function BalanceHeroCard({
       end={{ x: 1, y: 1 }}
       style={styles.card}
     >
-      <Text style={styles.label}>Available Balance</Text>
+      <Text style={styles.label}>{t.availableBalance}</Text>
       <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.4}>
         {'৳ ' + controller.balanceText}
       </Text>
       <View style={styles.chip}>
         <MaterialIcons name="trending-up" size={16} color={statusColors.positive} />
-        <Text style={styles.chipLabel}>Winning Balance</Text>
+        <Text style={styles.chipLabel}>{t.winningBalance}</Text>
         <View style={styles.chipRule} />
         <Text style={styles.chipValue}>{'৳ ' + controller.withdrawableBalanceText}</Text>
       </View>
       <View style={styles.rule} />
       <View style={styles.actions}>
         <ActionButton
-          label="Add Money"
+          label={t.addMoney}
           icon="add"
           gradient={[walletColors.addTop, walletColors.addBottom]}
           shadowColor={walletColors.addTop}
@@ -80,7 +81,7 @@ export const BalanceHeroCard = observer(function BalanceHeroCard({
           onPress={onAddMoney}
         />
         <ActionButton
-          label="Withdraw"
+          label={t.withdraw}
           icon="arrow-upward"
           gradient={[walletColors.withdrawTop, walletColors.withdrawBottom]}
           shadowColor={walletColors.withdrawTop}
@@ -130,14 +131,14 @@ export function ListRow({
   );
 }
 
-export function WatchBadge() {
+export const WatchBadge = observer(function WatchBadge() {
   return (
     <View style={styles.watch}>
       <MaterialIcons name="play-arrow" size={14} color={colors.text} />
-      <Text style={styles.watchText}>Watch</Text>
+      <Text style={styles.watchText}>{t.watch}</Text>
     </View>
   );
-}
+});
 
 /** Small capitals with wide spacing, dimmed. */
 export function WalletSectionLabel({ text }: { text: string }) {

@@ -18,6 +18,8 @@ import { ScreenController } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
 import { colors } from '../../shell/theme';
 import { decimalAmount, digitsOnly } from './inputFilters';
+import { walletTexts as t } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 type Deps = Pick<AppDeps, 'api' | 'bars' | 'push'>;
 
@@ -32,15 +34,13 @@ interface WithdrawScreenData {
 
 type ScreenLoad = { kind: 'data'; data: WithdrawScreenData } | { kind: 'failed'; text: string };
 
-const LOAD_FAILED = 'Something went wrong. Please try again.';
-
 export function withdrawScreenOf(outcome: Outcome): ScreenLoad {
-  if (outcome.kind !== 'json') return { kind: 'failed', text: LOAD_FAILED };
+  if (outcome.kind !== 'json') return { kind: 'failed', text: commonTexts.somethingWrongTryAgain };
   const { status, body } = outcome;
   if (!passesT3(status, body)) {
     return {
       kind: 'failed',
-      text: refusalText(body, 'Failed to load withdrawal data', LOAD_FAILED),
+      text: refusalText(body, t.withdrawalDataFailed, commonTexts.somethingWrongTryAgain),
     };
   }
   return {
@@ -59,8 +59,6 @@ export function withdrawScreenOf(outcome: Outcome): ScreenLoad {
 type SubmitResult =
   { kind: 'done'; message: string; transactionId: string } | { kind: 'refused'; text: string };
 
-const SUBMIT_FAILED = 'Something went wrong. Please try again. ';
-
 function descriptionOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -68,23 +66,23 @@ function descriptionOf(error: unknown): string {
 /** The withdrawal reply: T4 decides, the keys are read without a shape test on success. */
 export function withdrawResultOf(outcome: Outcome): SubmitResult {
   if (outcome.kind === 'unreachable') {
-    return { kind: 'refused', text: SUBMIT_FAILED + descriptionOf(outcome.error) };
+    return { kind: 'refused', text: t.submitFailed(descriptionOf(outcome.error)) };
   }
   if (outcome.kind === 'notJson') {
-    return { kind: 'refused', text: SUBMIT_FAILED + 'The reply is not JSON.' };
+    return { kind: 'refused', text: t.submitFailed(t.replyNotJson) };
   }
   const { status, body } = outcome;
   if (!isObject(body)) {
-    return { kind: 'refused', text: SUBMIT_FAILED + 'The reply is not a JSON object.' };
+    return { kind: 'refused', text: t.submitFailed(t.replyNotObject) };
   }
   if (passesT4(status)) {
     return {
       kind: 'done',
-      message: textOr(body.message, 'Withdrawal submitted.'),
+      message: textOr(body.message, t.withdrawalSubmitted),
       transactionId: textOr(body.transaction_id, ''),
     };
   }
-  return { kind: 'refused', text: refusalText(body, 'Withdrawal failed. Please try again.') };
+  return { kind: 'refused', text: refusalText(body, t.withdrawalFailed) };
 }
 
 export class WithdrawController extends ScreenController {
@@ -158,22 +156,22 @@ export class WithdrawController extends ScreenController {
   /** The first failing check's text, or the amount to send. */
   private _check(method: JsonObject): { amount: number } | { error: string } {
     if (this.walletNumberController.value.trim() === '') {
-      return { error: 'Please enter your wallet number.' };
+      return { error: t.enterWalletNumber };
     }
     const typed = this.amountController.value.trim();
-    if (typed === '') return { error: 'Please enter an amount.' };
+    if (typed === '') return { error: t.enterAmount };
     const amount = parseDecimal(typed);
     const min = parseDouble(method.minimum_withdraw);
     const max = parseDouble(method.maximum_withdraw);
     // An amount or limit no double holds can be neither compared nor sent (it would go as null).
     if (amount === null || !(amount > 0) || ![amount, min, max].every(Number.isFinite)) {
-      return { error: 'Please enter a valid amount.' };
+      return { error: t.validAmount };
     }
-    if (amount < min) return { error: `Minimum withdrawal amount is ৳${formatAmount(min)}.` };
-    if (amount > max) return { error: `Maximum withdrawal amount is ৳${formatAmount(max)}.` };
+    if (amount < min) return { error: t.minimumWithdrawal(formatAmount(min)) };
+    if (amount > max) return { error: t.maximumWithdrawal(formatAmount(max)) };
     // A balance no double holds is no balance known to cover the amount.
     if (!Number.isFinite(this.winningBalance) || amount > this.winningBalance)
-      return { error: 'Insufficient winning balance.' };
+      return { error: t.insufficientBalance };
     return { amount };
   }
 
@@ -216,8 +214,8 @@ export class WithdrawController extends ScreenController {
 
   _showSuccess(message: string, transactionId: string): void {
     this.deps.bars.show({
-      title: 'Success',
-      message: transactionId === '' ? message : `${message}\nTx: ${transactionId}`,
+      title: commonTexts.success,
+      message: transactionId === '' ? message : t.withTransaction(message, transactionId),
       background: colors.success,
       durationMs: 4000,
       position: 'bottom',

@@ -12,6 +12,7 @@ import { _parseIntAmount, _parseSpans, isAboveZero } from './noticeMarkup';
 import type { WithdrawController } from './WithdrawController';
 import { FieldBox } from './FormParts';
 import { MethodRow, WithdrawButton } from './WithdrawViews';
+import { walletTexts as t } from './texts';
 
 const AmountLine = observer(function AmountLine({
   controller,
@@ -23,7 +24,7 @@ const AmountLine = observer(function AmountLine({
   const min = _parseIntAmount(method.minimum_withdraw, 0);
   if (!isAboveZero(min)) return null;
   const max = _parseIntAmount(method.maximum_withdraw, 0);
-  return <Text style={styles.limits}>{`Min: ৳${min}  ·  Max: ৳${max}`}</Text>;
+  return <Text style={styles.limits}>{t.limits(String(min), String(max))}</Text>;
 });
 
 const BalanceLine = observer(function BalanceLine({
@@ -34,7 +35,7 @@ const BalanceLine = observer(function BalanceLine({
   return (
     <View style={styles.balance}>
       <MaterialIcons name="trending-up" size={18} color={statusColors.positive} />
-      <Text style={styles.balanceLabel}>Your Withdrawal Balance is:</Text>
+      <Text style={styles.balanceLabel}>{t.withdrawalBalance}</Text>
       <Text style={styles.balanceValue}>{'৳ ' + controller.winningBalanceText}</Text>
     </View>
   );
@@ -76,13 +77,13 @@ const Fields = observer(function Fields({ controller }: { controller: WithdrawCo
   return (
     <>
       <FieldBox
-        hint="Enter your Wallet Number"
+        hint={t.walletNumberHint}
         value={controller.walletNumberController.value}
         onChangeText={(text) => controller.setWalletNumber(text)}
         keyboardType="phone-pad"
       />
       <FieldBox
-        hint="Amount"
+        hint={t.amount}
         value={controller.amountController.value}
         onChangeText={(text) => controller.setAmount(text)}
         keyboardType="decimal-pad"
@@ -99,13 +100,13 @@ export const WithdrawScreen = observer(function WithdrawScreen({
   const { nav } = useDeps();
   return (
     <View style={styles.root}>
-      <ScreenBar title="Withdraw" onBack={() => nav.back()} />
+      <ScreenBar title={t.withdraw} onBack={() => nav.back()} />
       {controller.isLoading ? (
         <CenteredSpinner />
       ) : (
         <ScrollView style={styles.root} keyboardShouldPersistTaps="handled">
           <KeyboardDismissArea style={styles.content}>
-            <Text style={styles.heading}>CHOOSE YOUR PAYMENT CHANNEL</Text>
+            <Text style={styles.heading}>{t.choosePaymentChannel}</Text>
             <MethodRow controller={controller} />
             <Fields controller={controller} />
             <AmountLine controller={controller} />

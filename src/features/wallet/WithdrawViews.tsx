@@ -10,6 +10,7 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { useTowards } from '../../ui/useTowards';
 import { SubmitButton } from './FormParts';
 import type { WithdrawController } from './WithdrawController';
+import { walletTexts as t } from './texts';
 
 function WalletIconBox() {
   return (
@@ -90,7 +91,7 @@ export const MethodRow = observer(function MethodRow({
 }) {
   const { methods, selectedIndex } = controller;
   if (methods.length === 0) {
-    return <Text style={styles.noMethods}>No payment methods available</Text>;
+    return <Text style={styles.noMethods}>{t.noPaymentMethods}</Text>;
   }
   return (
     <View style={styles.row}>
@@ -114,7 +115,7 @@ export const WithdrawButton = observer(function WithdrawButton({
   const busy = controller.isSubmitting;
   return (
     <SubmitButton
-      label="WITHDRAW"
+      label={t.withdrawCaps}
       busy={busy}
       onPress={() => void controller.submitWithdraw()}
       style={[styles.buttonWrap, busy ? styles.busy : styles.glow]}
@@ -125,7 +126,7 @@ export const WithdrawButton = observer(function WithdrawButton({
         end={{ x: 1, y: 0 }}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>WITHDRAW</Text>
+        <Text style={styles.buttonText}>{t.withdrawCaps}</Text>
       </LinearGradient>
     </SubmitButton>
   );

@@ -2,21 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { HttpResponse } from '../../core/http';
-import { encodeJson, type JsonObject, type JsonValue } from '../../core/json';
+import type { JsonObject, JsonValue } from '../../core/json';
+import { webviewUrlArg } from '../../shell/routeArgs';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
 import { type FakeHttpClient, reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
 import { HomeBinding, HomeController } from '../home/HomeController';
 import { _paymentUserFromMap, DepositController } from './DepositController';
 import { depositRoute } from '../../test/walletRoutes';
+import { walletTexts } from './texts';
 
 const table = new RouteTable(
   [
     route('/Home', () => <Text>Home</Text>, HomeBinding),
     depositRoute,
-    plainRoute('/deposit-webview', ({ arg }) => (
-      <Text>{`Gateway ${encodeJson(arg ?? null)}`}</Text>
-    )),
+    // The payment page as far as it reads its argument: the address it loads.
+    plainRoute('/deposit-webview', ({ arg }) => <Text>{`Gateway ${webviewUrlArg(arg)}`}</Text>),
   ],
   plainRoute('/__fallback', () => <Text>Fallback</Text>),
 );
@@ -60,8 +61,8 @@ async function openDeposit(
 }
 
 async function pay(amount: string) {
-  fireEvent.changeText(screen.getByLabelText('Amount'), amount);
-  fireEvent.press(screen.getByRole('button', { name: 'PROCEED TO PAYMENT' }));
+  fireEvent.changeText(screen.getByLabelText(walletTexts.amount), amount);
+  fireEvent.press(screen.getByRole('button', { name: walletTexts.proceedToPayment }));
   await settle();
 }
 
@@ -73,9 +74,9 @@ describe('the deposit screen', () => {
     ['the gateway off', config({ deposit_gateway_status: 'true' }), 'Gateway Off'],
   ])('with %s shows the form and the badge %p', async (_, answer, badge) => {
     await openDeposit(answer);
-    expect(screen.getByText('ENTER AMOUNT')).toBeTruthy();
+    expect(screen.getByText(walletTexts.enterAmountCaps)).toBeTruthy();
     expect(screen.getByText(badge)).toBeTruthy();
-    expect(screen.getByText('Secure payment via gateway')).toBeTruthy();
+    expect(screen.getByText(walletTexts.secureViaGateway)).toBeTruthy();
   });
 
   test.each([
@@ -86,10 +87,8 @@ describe('the deposit screen', () => {
     ['no connection', new Error('offline'), 'Something went wrong. Please try again.'],
   ])('%s shows the unavailable notice', async (_, answer, bar) => {
     const { deps } = await openDeposit(answer);
-    expect(screen.getByText('Deposit Unavailable')).toBeTruthy();
-    expect(
-      screen.getByText('Deposits are currently disabled.\nPlease try again later.'),
-    ).toBeTruthy();
+    expect(screen.getByText(walletTexts.depositUnavailable)).toBeTruthy();
+    expect(screen.getByText(walletTexts.depositsDisabled)).toBeTruthy();
     expect(deps.bars.current?.message ?? null).toBe(bar);
   });
 
@@ -141,9 +140,9 @@ describe('the deposit screen', () => {
     await openDeposit();
     await pay('');
     expect(screen.getByText('Please enter an amount.')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Amount'), '-1.5a');
+    fireEvent.changeText(screen.getByLabelText(walletTexts.amount), '-1.5a');
     expect(screen.queryByText('Please enter an amount.')).toBeNull();
-    expect(screen.getByLabelText('Amount').props.value).toBe('15');
+    expect(screen.getByLabelText(walletTexts.amount).props.value).toBe('15');
   });
 
   test('the payer comes from the profile; 0500 goes out as 500 and opens the page', async () => {
@@ -155,9 +154,7 @@ describe('the deposit screen', () => {
       Accept: 'application/json',
     });
     expect(sent.body).toBe('{"uid":"57","name":"Rafi","number":"01700000000","amount":"500"}');
-    expect(
-      await screen.findByText('Gateway {"url":"https://pay.example/p/1","amount":500}'),
-    ).toBeTruthy();
+    expect(await screen.findByText('Gateway https://pay.example/p/1')).toBeOnTheScreen();
   });
 
   test('a home record with "mobile" only is the payer, and no profile is asked', async () => {
@@ -201,14 +198,14 @@ describe('the deposit screen', () => {
     http.on('POST', GATEWAY, answer);
     await pay('20');
     expect(deps.bars.current?.message).toBe(text);
-    expect(screen.getByLabelText('Amount').props.value).toBe('20');
+    expect(screen.getByLabelText(walletTexts.amount).props.value).toBe('20');
   });
 
   test('a second tap while the payment is being created does nothing', async () => {
     const { http } = await openDeposit();
     const held = http.hold('POST', GATEWAY);
     await pay('20');
-    fireEvent.press(screen.getByRole('button', { name: 'PROCEED TO PAYMENT' }));
+    fireEvent.press(screen.getByRole('button', { name: walletTexts.proceedToPayment }));
     await settle();
     expect(gatewayCalls(http)).toHaveLength(1);
     held.release({ payment_url: 'https://pay.example/p/2' });

@@ -34,6 +34,6 @@ describe('the ways into the wallet', () => {
     await settle();
     expect(nav.currentRoute()).toBe('/Wallet');
     expect(http.calls('wallet')).toHaveLength(1);
-    expect(screen.getByText('৳ 10')).toBeTruthy();
+    expect(screen.getByText('৳ 10')).toBeOnTheScreen();
   });
 });

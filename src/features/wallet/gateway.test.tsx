@@ -5,8 +5,10 @@ import { BackHandler, Text } from 'react-native';
 import type { EmbeddedWebViewProps } from '../../platform/webViewTypes';
 import { plainRoute, RouteTable } from '../../shell/routes';
 import { renderApp, settle } from '../../test/renderApp';
-import { resultOf } from './DepositWebViewScreen';
 import { depositWebViewRoute } from '../../test/walletRoutes';
+import { resultOf } from './DepositWebViewController';
+import { walletTexts } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 /** The page as the screen sees it: the events it raises and its own history. */
 const mockPage = {
@@ -38,7 +40,7 @@ const table = new RouteTable(
 
 const PAGE_URL = 'https://pay.example/p/1';
 
-async function openGateway(arg: unknown = { url: PAGE_URL, amount: 500 }) {
+async function openGateway(arg: unknown = { url: PAGE_URL }) {
   mockPage.props = null;
   mockPage.history = false;
   mockPage.wentBack = 0;
@@ -59,21 +61,26 @@ describe('the payment gateway page', () => {
   test('loads the page of the argument under the loading overlay until it has finished', async () => {
     await openGateway();
     expect(mockPage.props?.url).toBe(PAGE_URL);
-    expect(screen.getByText('Payment Gateway')).toBeTruthy();
-    expect(screen.getByText('Loading payment gateway...')).toBeTruthy();
+    expect(screen.getByText(walletTexts.paymentGateway)).toBeOnTheScreen();
+    expect(screen.getByText(walletTexts.loadingGateway)).toBeOnTheScreen();
     await finish(PAGE_URL);
-    expect(screen.queryByText('Loading payment gateway...')).toBeNull();
+    expect(screen.queryByText(walletTexts.loadingGateway)).toBeNull();
     act(() => mockPage.props!.onPageStarted());
-    expect(screen.getByText('Loading payment gateway...')).toBeTruthy();
+    expect(screen.getByText(walletTexts.loadingGateway)).toBeOnTheScreen();
     act(() => mockPage.props!.onResourceError());
-    expect(screen.queryByText('Loading payment gateway...')).toBeNull();
+    expect(screen.queryByText(walletTexts.loadingGateway)).toBeNull();
   });
 
   test('the success address seen by both events closes the page once, with one bar', async () => {
     const { shown, nav } = await openGateway();
     const success = 'https://pay.example/gateway/success.php?payment=1';
-    act(() => mockPage.props!.onNavigationRequest(success));
-    await finish(success);
+    // Both events arrive before the route has gone: the second one must not report again.
+    await act(async () => {
+      mockPage.props!.onNavigationRequest(success);
+      mockPage.props!.onPageFinished(success);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    await settle();
     expect(nav.stack()).toEqual(['/deposit']);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown.mock.calls[0]![0]).toMatchObject({
@@ -84,7 +91,24 @@ describe('the payment gateway page', () => {
       position: 'bottom',
       margin: 16,
     });
-    expect(screen.getByText('Deposit screen')).toBeTruthy();
+    expect(screen.getByText('Deposit screen')).toBeOnTheScreen();
+  });
+
+  test('a result address reaching a page the app has closed does nothing', async () => {
+    const { shown, nav } = await openGateway();
+    const page = mockPage.props!;
+    // Closed from outside (a notification's screen replaced every route), not by the page.
+    act(() => nav.replaceAll('/deposit'));
+    await settle();
+    expect(nav.stack()).toEqual(['/deposit']);
+    await act(async () => {
+      page.onNavigationRequest('https://pay.example/gateway/cancel.php');
+      page.onPageFinished('https://pay.example/gateway/success.php');
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    await settle();
+    expect(nav.stack()).toEqual(['/deposit']);
+    expect(shown).not.toHaveBeenCalled();
   });
 
   test('the cancel address closes the page with the cancelled bar', async () => {
@@ -119,7 +143,7 @@ describe('the payment gateway page', () => {
   test('close on the first page leaves without a message', async () => {
     const { shown, nav } = await openGateway();
     await finish(PAGE_URL);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: commonTexts.close }));
     await settle();
     expect(nav.stack()).toEqual(['/deposit']);
     expect(shown).not.toHaveBeenCalled();
@@ -130,12 +154,12 @@ describe('the payment gateway page', () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
     const { nav } = await openGateway();
     for (const call of add.mock.calls) listeners.push(call[1]);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: commonTexts.back })).toBeNull();
 
     mockPage.history = true;
     await finish('https://pay.example/p/1/help');
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByRole('button', { name: commonTexts.back })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: commonTexts.close }));
     await settle();
     expect(mockPage.wentBack).toBe(1);
     // The screen's listener is the latest one, so the system back reaches it first.
@@ -144,9 +168,9 @@ describe('the payment gateway page', () => {
     expect(mockPage.wentBack).toBe(2);
     expect(nav.stack()).toEqual(['/deposit', '/deposit-webview']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: commonTexts.back }));
     expect(mockPage.wentBack).toBe(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    fireEvent.press(screen.getByRole('button', { name: walletTexts.refresh }));
     expect(mockPage.reloaded).toBe(1);
 
     mockPage.history = false;
@@ -162,8 +186,8 @@ describe('the payment gateway page', () => {
   ])('%s is not loaded and the page can still be closed', async (_, arg) => {
     const { nav } = await openGateway(arg);
     expect(mockPage.props).toBeNull();
-    expect(screen.getByText('This payment page cannot be opened.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByText(walletTexts.pageCannotOpen)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: commonTexts.close }));
     await settle();
     expect(nav.stack()).toEqual(['/deposit']);
   });

@@ -8,6 +8,8 @@ import { reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
 import { transactionsRoute } from '../../test/walletRoutes';
 import { _formatTime, TransactionsController } from './TransactionsController';
+import { walletTexts } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 const table = new RouteTable(
   [transactionsRoute],
@@ -66,8 +68,8 @@ describe('the transaction history', () => {
     expect(http.requests[0]!.url).toBe(
       'https://test.invalid/api/wallet/fetch_transactions?page=1&per_page=20',
     );
-    expect(screen.getByText('Entry 1')).toBeTruthy();
-    expect(screen.queryByText('— End of transactions —')).toBeNull();
+    expect(screen.getByText('Entry 1')).toBeOnTheScreen();
+    expect(screen.queryByText(walletTexts.endOfTransactions)).toBeNull();
 
     http.on('GET', PAGE, pageOf(entries(21, 5), false), true);
     scrollNearEnd(201);
@@ -78,7 +80,7 @@ describe('the transaction history', () => {
     expect(pagesAsked(http)).toEqual([1, 2]);
     expect(controller.transactions).toHaveLength(25);
     expect(controller.transactions[24]!.event_title).toBe('Entry 25');
-    expect(await screen.findByText('— End of transactions —')).toBeTruthy();
+    expect(await screen.findByText(walletTexts.endOfTransactions)).toBeOnTheScreen();
 
     scrollNearEnd(0);
     scrollNearEnd(0);
@@ -93,7 +95,7 @@ describe('the transaction history', () => {
     ['has_more as the text true', pageOf(entries(1, 20), 'true')],
   ])('with %s paging ends at once', async (_, body) => {
     const { http } = await openHistory(body);
-    expect(screen.getByText('— End of transactions —')).toBeTruthy();
+    expect(screen.getByText(walletTexts.endOfTransactions)).toBeOnTheScreen();
     scrollNearEnd(0);
     await settle();
     expect(http.requests).toHaveLength(1);
@@ -107,7 +109,7 @@ describe('the transaction history', () => {
       both = Promise.all([controller.loadMore(), controller.loadMore()]);
     });
     expect(controller.isLoadingMore).toBe(true);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText(commonTexts.loading)).toBeOnTheScreen();
     held.release(pageOf(entries(21, 20), true));
     await act(() => both);
     expect(pagesAsked(http)).toEqual([1, 2]);
@@ -176,12 +178,12 @@ describe('the transaction history', () => {
     async (answer, text) => {
       const { http, deps } = await openHistory(answer);
       expect(deps.bars.current).toMatchObject({ title: 'Error', message: text, durationMs: 3000 });
-      expect(screen.getByText("Couldn't load transactions.")).toBeTruthy();
-      expect(screen.getByText('Pull down to retry.')).toBeTruthy();
+      expect(screen.getByText(walletTexts.transactionsFailed)).toBeOnTheScreen();
+      expect(screen.getByText(commonTexts.pullToRetry)).toBeOnTheScreen();
 
       http.on('GET', PAGE, pageOf([entry(7)], false), true);
       await act(() => deps.registry.find(TransactionsController)!.refresh());
-      expect(screen.getByText('Entry 7')).toBeTruthy();
+      expect(screen.getByText('Entry 7')).toBeOnTheScreen();
     },
   );
 
@@ -199,14 +201,14 @@ describe('the transaction history', () => {
     const amount = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
     expect(amount('+৳500.00').color).toBe('#3ABFA0');
     expect(amount('-৳20').color).toBe('#E05A5A');
-    expect(screen.getByText('-৳0')).toBeTruthy();
-    expect(screen.getByText('Transaction')).toBeTruthy();
-    expect(screen.getByText('ID: TX1')).toBeTruthy();
+    expect(screen.getByText('-৳0')).toBeOnTheScreen();
+    expect(screen.getByText(walletTexts.transaction)).toBeOnTheScreen();
+    expect(screen.getByText('ID: TX1')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('Done').props.style).color).toBe('#3ABFA0');
     expect(StyleSheet.flatten(screen.getByText('approved').props.style).color).toBe(
       'rgba(255,255,255,0.6)',
     );
-    expect(screen.getByText('Ref 9')).toBeTruthy();
+    expect(screen.getByText('Ref 9')).toBeOnTheScreen();
     expect(screen.getAllByTestId('transaction-card')).toHaveLength(3);
   });
 

@@ -8,6 +8,7 @@ import { reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
 import { walletRoute } from '../../test/walletRoutes';
 import { WalletController } from './WalletController';
+import { walletTexts } from './texts';
 
 const standIn = (name: string) => plainRoute(name, () => <Text>{`${name} screen`}</Text>);
 
@@ -42,9 +43,9 @@ describe('the wallet overview', () => {
       'Content-Type': 'application/json',
       Authorization: 'Bearer tkn',
     });
-    expect(screen.getByText('Available Balance')).toBeTruthy();
+    expect(screen.getByText(walletTexts.availableBalance)).toBeOnTheScreen();
     expect(screen.getAllByText(available).length).toBeGreaterThan(0);
-    expect(screen.getByText('Winning Balance')).toBeTruthy();
+    expect(screen.getByText(walletTexts.winningBalance)).toBeOnTheScreen();
     expect(screen.getAllByText(winning).length).toBeGreaterThan(0);
   });
 
@@ -57,8 +58,8 @@ describe('the wallet overview', () => {
     const { http, deps } = await openWallet({ balance: 300, withdrawable_balance: 40 });
     http.on('GET', 'wallet', failure);
     await act(() => deps.registry.find(WalletController)!.fetchWallet());
-    expect(screen.getByText('৳ 300')).toBeTruthy();
-    expect(screen.getByText('৳ 40')).toBeTruthy();
+    expect(screen.getByText('৳ 300')).toBeOnTheScreen();
+    expect(screen.getByText('৳ 40')).toBeOnTheScreen();
     expect(deps.bars.current).toBeNull();
   });
 
@@ -69,7 +70,7 @@ describe('the wallet overview', () => {
   ])('%s opens its screen', async (label, shown) => {
     await openWallet({});
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
   test('a guide with a link opens it unchanged; an empty one is announced by its name', async () => {
@@ -78,7 +79,7 @@ describe('the wallet overview', () => {
       video2: '',
       video3: null,
     });
-    expect(screen.getAllByText('Watch')).toHaveLength(3);
+    expect(screen.getAllByText(walletTexts.watch)).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'How to Add Money?, Watch' }));
     await settle();
     expect(deps.platform.opened).toEqual(['https://guide.example/add%20money']);

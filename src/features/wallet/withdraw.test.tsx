@@ -9,6 +9,7 @@ import { renderApp, settle } from '../../test/renderApp';
 import { _parseIntAmount, _parseSpans } from './noticeMarkup';
 import { withdrawRoute } from '../../test/walletRoutes';
 import { WithdrawController } from './WithdrawController';
+import { walletTexts } from './texts';
 
 const table = new RouteTable(
   [plainRoute('/Wallet', () => <Text>The wallet</Text>), withdrawRoute],
@@ -42,12 +43,12 @@ async function openWithdraw(answer: JsonValue | Error | HttpResponse = screenDat
 }
 
 function fill(number: string, amount: string) {
-  fireEvent.changeText(screen.getByLabelText('Enter your Wallet Number'), number);
-  fireEvent.changeText(screen.getByLabelText('Amount'), amount);
+  fireEvent.changeText(screen.getByLabelText(walletTexts.walletNumberHint), number);
+  fireEvent.changeText(screen.getByLabelText(walletTexts.amount), amount);
 }
 
 async function pressWithdraw() {
-  fireEvent.press(screen.getByRole('button', { name: 'WITHDRAW' }));
+  fireEvent.press(screen.getByRole('button', { name: walletTexts.withdrawCaps }));
   await settle();
 }
 
@@ -57,28 +58,28 @@ const sentence = (min: number, max: number) =>
 describe('the withdraw screen', () => {
   test('shows the methods, the first chosen, its limits, the balance and the notice', async () => {
     await openWithdraw();
-    expect(screen.getByText('CHOOSE YOUR PAYMENT CHANNEL')).toBeTruthy();
+    expect(screen.getByText(walletTexts.choosePaymentChannel)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'bKash' }).props.accessibilityState.selected).toBe(
       true,
     );
-    expect(screen.getByText('Min: ৳100  ·  Max: ৳25000')).toBeTruthy();
-    expect(screen.getByText('৳ 500')).toBeTruthy();
-    expect(screen.getByText('24 hours')).toBeTruthy();
-    expect(screen.getByText(sentence(100, 25000))).toBeTruthy();
+    expect(screen.getByText('Min: ৳100  ·  Max: ৳25000')).toBeOnTheScreen();
+    expect(screen.getByText('৳ 500')).toBeOnTheScreen();
+    expect(screen.getByText('24 hours')).toBeOnTheScreen();
+    expect(screen.getByText(sentence(100, 25000))).toBeOnTheScreen();
 
     // A minimum written as 150.75 reads as 150 here; a missing maximum falls back per place.
     fireEvent.press(screen.getByRole('button', { name: 'Nagad' }));
-    expect(screen.getByText('Min: ৳150  ·  Max: ৳0')).toBeTruthy();
-    expect(screen.getByText(sentence(150, 25000))).toBeTruthy();
+    expect(screen.getByText('Min: ৳150  ·  Max: ৳0')).toBeOnTheScreen();
+    expect(screen.getByText(sentence(150, 25000))).toBeOnTheScreen();
   });
 
   test('with no methods: the placeholder, no limits line, the fallback sentence, an inert button', async () => {
     const { http } = await openWithdraw(
       screenData({ withdrawal_methods: [], withdraw_notice: null }),
     );
-    expect(screen.getByText('No payment methods available')).toBeTruthy();
+    expect(screen.getByText(walletTexts.noPaymentMethods)).toBeOnTheScreen();
     expect(screen.queryByText(/^Min:/)).toBeNull();
-    expect(screen.getByText(sentence(100, 25000))).toBeTruthy();
+    expect(screen.getByText(sentence(100, 25000))).toBeOnTheScreen();
     fill('017', '200');
     await pressWithdraw();
     expect(http.calls('wallet/withdraw')).toHaveLength(0);
@@ -195,9 +196,9 @@ describe('the withdraw screen', () => {
       durationMs: 4000,
     });
     expect(http.calls(SCREEN)).toHaveLength(2);
-    expect(await screen.findByText('৳ 300')).toBeTruthy();
-    expect(screen.getByLabelText('Amount').props.value).toBe('');
-    expect(screen.getByLabelText('Enter your Wallet Number').props.value).toBe('');
+    expect(await screen.findByText('৳ 300')).toBeOnTheScreen();
+    expect(screen.getByLabelText(walletTexts.amount).props.value).toBe('');
+    expect(screen.getByLabelText(walletTexts.walletNumberHint).props.value).toBe('');
 
     http.on('POST', 'wallet/withdraw', {});
     fill('017', '200');
@@ -220,7 +221,7 @@ describe('the withdraw screen', () => {
     fill('017', '200');
     await pressWithdraw();
     expect(deps.bars.current?.message).toBe(text);
-    expect(screen.getByLabelText('Amount').props.value).toBe('200');
+    expect(screen.getByLabelText(walletTexts.amount).props.value).toBe('200');
     expect(http.calls(SCREEN)).toHaveLength(1);
   });
 
@@ -266,7 +267,7 @@ describe('the withdraw screen', () => {
   ])('a failed load shows its reason (%#)', async (answer, text) => {
     const { deps } = await openWithdraw(answer);
     expect(deps.bars.current?.message).toBe(text);
-    expect(screen.getByText('No payment methods available')).toBeTruthy();
+    expect(screen.getByText(walletTexts.noPaymentMethods)).toBeOnTheScreen();
   });
 
   test.each([
@@ -276,14 +277,14 @@ describe('the withdraw screen', () => {
     ['1,5', '1'],
   ])('typing %p into the amount leaves %p', async (typed, kept) => {
     await openWithdraw();
-    fireEvent.changeText(screen.getByLabelText('Amount'), typed);
-    expect(screen.getByLabelText('Amount').props.value).toBe(kept);
+    fireEvent.changeText(screen.getByLabelText(walletTexts.amount), typed);
+    expect(screen.getByLabelText(walletTexts.amount).props.value).toBe(kept);
   });
 
   test('the wallet number keeps digits only', async () => {
     await openWithdraw();
-    fireEvent.changeText(screen.getByLabelText('Enter your Wallet Number'), '+880 17-12');
-    expect(screen.getByLabelText('Enter your Wallet Number').props.value).toBe('8801712');
+    fireEvent.changeText(screen.getByLabelText(walletTexts.walletNumberHint), '+880 17-12');
+    expect(screen.getByLabelText(walletTexts.walletNumberHint).props.value).toBe('8801712');
   });
 });
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors, font, radii } from '../../shell/theme';
+import { matchTexts as m } from './texts';
 
 /** A card button: gradient when it can act, flat and dim when it cannot, a spinner when busy. */
 export function ActionBtn({
@@ -72,7 +73,7 @@ export const RoomButton = observer(function RoomButton({
   return (
     <ActionBtn
       icon="meeting-room"
-      label="Room"
+      label={m.room}
       busy={busy}
       onPress={busy ? undefined : onPress}
       style={style}

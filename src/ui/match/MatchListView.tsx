@@ -7,8 +7,10 @@ import { toInt } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import { colors, font } from '../../shell/theme';
 import { CardList } from '../CardList';
-import { EmptyListView, PULL_TO_RETRY } from '../EmptyListView';
+import { EmptyListView } from '../EmptyListView';
 import { ScreenBar } from '../ScreenBar';
+import { matchTexts as m } from './texts';
+import { commonTexts } from '../../shell/texts';
 
 /** What the list view reads of its controller. */
 export interface MatchListModel {
@@ -31,8 +33,8 @@ const EmptyView = observer(function EmptyView({
     <EmptyListView
       art={logo}
       loaded={controller.listLoaded}
-      empty={{ title: 'No matches available right now', hint: 'Pull down to refresh' }}
-      failed={{ title: "Couldn't load matches.", hint: PULL_TO_RETRY }}
+      empty={{ title: m.noMatches, hint: m.pullToRefresh }}
+      failed={{ title: m.matchesFailed, hint: commonTexts.pullToRetry }}
       heightFraction={0.7}
     />
   );
@@ -63,11 +65,11 @@ export const MatchListView = observer(function MatchListView({
         right={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="My Matches"
+            accessibilityLabel={m.myMatches}
             onPress={() => nav.open('/my_matches')}
             hitSlop={8}
           >
-            <Text style={styles.myMatches}>My Matches</Text>
+            <Text style={styles.myMatches}>{m.myMatches}</Text>
           </Pressable>
         }
       />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '../../shell/theme';
 import { ProgressBar } from './ProgressBar';
+import { matchTexts as m } from './texts';
 
 /** The seat counter over its bar. */
 export function SeatsRow({
@@ -21,7 +22,7 @@ export function SeatsRow({
         <Text style={styles.seatsLabel}>{label}</Text>
         <Text style={styles.seatsCount}>{counter}</Text>
       </View>
-      <ProgressBar value={progress} label={`${label} ${counter}`} />
+      <ProgressBar value={progress} label={m.seatsOf(label, counter)} />
     </>
   );
 }

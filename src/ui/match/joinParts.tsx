@@ -9,6 +9,7 @@ import { useDeps } from '../../shell/deps';
 import { colors, font, radii, spacing } from '../../shell/theme';
 import { CenteredSpinner } from '../CenteredSpinner';
 import { ScreenBar } from '../ScreenBar';
+import { matchTexts as m } from './texts';
 
 /**
  * A join screen: its title bar over a spinner while the match loads, then the match's card and
@@ -58,14 +59,12 @@ export function useGroupLink(data: JsonObject): { link: string; open: () => void
   return { link, open: () => void openLink(platform, link) };
 }
 
-const AGREE = 'I have read and agree to the match rules';
-
 /** The rules agreement, checkbox leading. */
 export function AgreeCheckbox({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={AGREE}
+      accessibilityLabel={m.agree}
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onToggle}
@@ -76,7 +75,7 @@ export function AgreeCheckbox({ checked, onToggle }: { checked: boolean; onToggl
         size={24}
         color={checked ? colors.successBright : colors.textMuted}
       />
-      <Text style={styles.checkLabel}>{AGREE}</Text>
+      <Text style={styles.checkLabel}>{m.agree}</Text>
     </Pressable>
   );
 }
@@ -94,9 +93,7 @@ export function SuccessBadge() {
 export function RulesBox({ rules, maxHeight }: { rules: string; maxHeight: number }) {
   return (
     <ScrollView style={[styles.rules, { maxHeight }]} nestedScrollEnabled>
-      <Text style={styles.rulesText}>
-        {rules === '' ? 'No specific rules for this match.' : rules}
-      </Text>
+      <Text style={styles.rulesText}>{rules === '' ? m.noRules : rules}</Text>
     </ScrollView>
   );
 }
@@ -106,11 +103,11 @@ export function DoneButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Done"
+      accessibilityLabel={m.done}
       onPress={onPress}
       style={styles.done}
     >
-      <Text style={styles.doneText}>Done</Text>
+      <Text style={styles.doneText}>{m.done}</Text>
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDeps } from '../../shell/deps';
 import { colors, font, radii, spacing } from '../../shell/theme';
+import { matchTexts as m } from './texts';
 
 export function DragHandle({ width }: { width: number }) {
   return <View style={[styles.handle, { width }]} />;
@@ -82,7 +83,7 @@ export function CopyField({ label, value }: { label: string; value: string }) {
       // Nothing reached the clipboard, so no bar says it did.
       return;
     }
-    bars.showCopied(`${label} copied to clipboard`);
+    bars.showCopied(m.copied(label));
   };
   const empty = value === '';
   return (
@@ -95,7 +96,7 @@ export function CopyField({ label, value }: { label: string; value: string }) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Copy ${label}`}
+        accessibilityLabel={m.copy(label)}
         accessibilityState={{ disabled: empty }}
         disabled={empty}
         onPress={() => void copy()}
@@ -117,7 +118,7 @@ export function DeniedSheet({ reason }: { reason: string }) {
         <View style={styles.lockCircle}>
           <MaterialIcons name="lock" size={28} color={colors.danger} />
         </View>
-        <Text style={sheetText.title}>Access Denied</Text>
+        <Text style={sheetText.title}>{m.accessDenied}</Text>
         <Text style={styles.reason}>{reason}</Text>
       </View>
     </ScrollView>

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { chooseLanguage, currentLanguage, type Language } from '../../core/language';
+import { debugLog } from '../../core/log';
+import { useDeps } from '../../shell/deps';
+import { colors, font, radii } from '../../shell/theme';
+import MaterialIcons from '../../shell/icons/MaterialIcons';
+import { homeTexts as t } from './texts';
+
+// Each language is named in its own script, so a player who cannot read the other finds theirs.
+const CHOICES: readonly { language: Language; name: string }[] = [
+  { language: 'en', name: 'English' },
+  { language: 'bn', name: 'বাংলা' },
+];
+
+/** "Language: English / বাংলা": the shown language is the checked one of two radio buttons. */
+export const LanguageRow = observer(function LanguageRow() {
+  const deps = useDeps();
+  const shown = currentLanguage();
+  // The Bengali tables may still be on their way; a second tap meanwhile changes nothing.
+  const [switching, setSwitching] = useState(false);
+
+  const choose = (language: Language) => {
+    if (switching || language === shown) return;
+    setSwitching(true);
+    chooseLanguage(deps.store, language)
+      .catch((error: unknown) => {
+        debugLog(`Language: switching failed: ${String(error)}`);
+        if (currentLanguage() !== language) deps.bars.showError(t.languageNotLoaded);
+      })
+      .finally(() => setSwitching(false));
+  };
+
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t.language}>
+      <View style={styles.tile}>
+        <MaterialIcons name="tune" size={20} color={colors.blue} />
+      </View>
+      <Text style={styles.label}>{t.language}</Text>
+      {CHOICES.map(({ language, name }, i) => (
+        <View key={language} style={styles.choiceWrap}>
+          {i > 0 && <Text style={styles.slash}>/</Text>}
+          <Pressable
+            accessibilityRole="radio"
+            accessibilityLabel={name}
+            accessibilityState={{ checked: language === shown, busy: switching }}
+            aria-checked={language === shown}
+            onPress={() => choose(language)}
+            hitSlop={6}
+            style={({ pressed }) => [
+              styles.choice,
+              language === shown && styles.choiceOn,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.choiceText, language === shown && styles.choiceTextOn]}>
+              {name}
+            </Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // The menu's rows: white at 7 % for the edge, 3 % for the face.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.text + '12',
+    backgroundColor: colors.text + '08',
+  },
+  tile: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary + '40',
+  },
+  label: { ...font('medium'), color: colors.text, fontSize: 15, flexGrow: 1 },
+  choiceWrap: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  slash: { ...font('regular'), color: colors.textDim, fontSize: 15 },
+  choice: {
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  choiceOn: { backgroundColor: colors.primary, borderColor: colors.primaryLight },
+  pressed: { opacity: 0.75 },
+  choiceText: { ...font('semibold'), color: colors.textMuted, fontSize: 14 },
+  choiceTextOn: { color: colors.text },
+});

@@ -1,0 +1,37 @@
+import { catalogue } from '../../core/language';
+
+export const profileTexts = catalogue('profile', {
+  editProfile: 'Edit Profile',
+  updateProfile: 'UPDATE PROFILE',
+  changePassword: 'CHANGE PASSWORD',
+  fullName: 'Full Name',
+  nameHint: 'Enter your name',
+  emailAddress: 'Email Address',
+  emailHint: 'Your email address',
+  phoneNumber: 'Phone Number',
+  phoneHint: 'Your phone number',
+  currentPassword: 'Current Password',
+  currentPasswordHint: 'Enter current password',
+  newPassword: 'New Password',
+  newPasswordHint: 'Enter new password',
+  confirmNewPassword: 'Confirm New Password',
+  confirmNewPasswordHint: 'Confirm new password',
+  showSecret: (label: string) => `Show ${label}`,
+  hideSecret: (label: string) => `Hide ${label}`,
+  readOnly: 'Read only',
+  profileBroken: 'Something went wrong while fetching profile.',
+  profileFailed: 'Failed to load profile',
+  currentPasswordRequired: 'Current password is required',
+  newPasswordRequired: 'New password is required',
+  passwordsDiffer: 'Passwords do not match',
+  passwordTooShort: 'Password must be at least 6 characters',
+  nameEmpty: 'Name cannot be empty',
+  profileUpdated: 'Profile updated successfully',
+  profileUpdateFailed: 'Failed to update profile',
+  profileUpdateBroken: 'Something went wrong while updating profile.',
+  passwordChanged: 'Password changed successfully',
+  passwordChangeFailed: 'Failed to change password',
+  passwordChangeBroken: 'Something went wrong while changing password.',
+});
+
+export type ProfileTexts = typeof profileTexts;

@@ -1,0 +1,7 @@
+import type { NETWORK_TEXTS } from './networkStatus';
+
+export const network: typeof NETWORK_TEXTS = {
+  offline: 'আপনি অফলাইনে আছেন',
+  backOnline: 'আবার অনলাইনে',
+  retry: 'আবার চেষ্টা করুন',
+};
