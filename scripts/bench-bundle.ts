@@ -1,7 +1,8 @@
 /**
  * Bundle sizes: this app's web and Android exports beside a blank Expo app's, and the web
- * budget. `--budget-only` exports this app's web build alone and checks the budget (for CI).
- * Exits non-zero when the web JavaScript (every chunk, gzip) is over budget.
+ * budgets. `--budget-only` exports this app's web build alone and checks the budgets (for CI).
+ * Exits non-zero when the web JavaScript (every chunk, gzip) or the sign-in path's (the files the
+ * page loads before the sign-in form is drawn, gzip) is over its budget.
  */
 import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -20,6 +21,7 @@ import {
 import { bytesPerSource, moduleOf, packageOf } from './bench/sourceMap';
 
 const WEB_BUDGET_GZIP = 300 * 1024;
+const LOGIN_PATH_BUDGET_GZIP = 204 * 1024;
 const budgetOnly = process.argv.includes('--budget-only');
 const keep = process.argv.includes('--keep');
 
@@ -32,7 +34,10 @@ function printFiles(title: string, sizes: JsSizes): void {
   for (const f of sizes.files) {
     console.log(`  ${pad(f.name, 80)} raw ${pad(String(f.raw), 9)} gzip ${f.gzip}`);
   }
-  const initial = sizes.initialGzip === null ? '' : `, loaded at start ${sizes.initialGzip} B gzip`;
+  const initial =
+    sizes.initialGzip === null
+      ? ''
+      : `, named by the page ${sizes.initialGzip} B gzip, sign-in path ${sizes.loginPathGzip} B gzip (${(sizes.loginPath ?? []).map((f) => path.basename(f.name).replace(/-[0-9a-f]+\.js$/, '')).join(', ')})`;
   console.log(
     `  total raw ${sizes.raw} B (${kib(sizes.raw)}), gzip ${sizes.gzip} B (${kib(sizes.gzip)})${initial}`,
   );
@@ -104,13 +109,16 @@ function main(): number {
         console.log(`  ${pad(name, 22)}${pad(String(x), 13)}${pad(String(y), 13)}${ratio(x, y)}`);
       row('web JS raw', a.raw, b.raw);
       row('web JS gzip', a.gzip, b.gzip);
-      row('web JS gzip at start', a.initialGzip ?? 0, b.initialGzip ?? 0);
+      row('web JS gzip, page', a.initialGzip ?? 0, b.initialGzip ?? 0);
+      row('web JS gzip, sign-in', a.loginPathGzip ?? 0, b.loginPathGzip ?? 0);
       row('android .hbc raw', app.android.sizes.raw, blank.android.sizes.raw);
     }
-    const over = web.sizes.gzip > WEB_BUDGET_GZIP;
-    console.log(
-      `\nWeb JS budget: ${web.sizes.gzip} B gzip of ${WEB_BUDGET_GZIP} B (${kib(web.sizes.gzip)} of ${kib(WEB_BUDGET_GZIP)}): ${over ? 'OVER BUDGET' : 'within budget'}`,
-    );
+    const loginPath = web.sizes.loginPathGzip ?? 0;
+    const over = web.sizes.gzip > WEB_BUDGET_GZIP || loginPath > LOGIN_PATH_BUDGET_GZIP;
+    const verdict = (bytes: number, budget: number) =>
+      `${bytes} B gzip of ${budget} B (${kib(bytes)} of ${kib(budget)}): ${bytes > budget ? 'OVER BUDGET' : 'within budget'}`;
+    console.log(`\nWeb JS budget: ${verdict(web.sizes.gzip, WEB_BUDGET_GZIP)}`);
+    console.log(`Sign-in path budget: ${verdict(loginPath, LOGIN_PATH_BUDGET_GZIP)}`);
     if (over || !budgetOnly) printLargest(web.dir, web.sizes, over ? 25 : 12);
     return over ? 1 : 0;
   } finally {

@@ -31,7 +31,7 @@ const ROUNDS = 3;
 const START = '2030-01-02 10:00:00';
 
 /** What a tick of the list may redraw: the countdown and its text, nothing else. */
-const LIST_TICKS = ['Countdown', 'StripText', 'Text'];
+const LIST_TICKS = ['TickingText', 'Text'];
 const FLOOR_TICKS = ['FloorCountdown', 'Text'];
 
 function matchesOf(count: number): JsonObject[] {

@@ -2,7 +2,12 @@
  * The app in the browser, in two parts.
  *
  * Start-up: this app's web export and a blank Expo app's, each served by the sandbox's static
- * handler, measured with Lighthouse (mobile preset) in turns, and the medians printed side by side.
+ * handler, measured with Lighthouse (mobile preset): /Login signed out, Home and the Free Fire list
+ * signed in (a browser profile holding the player's token, copied afresh for each run, so every run
+ * starts with an empty cache and no service worker), each run of a page followed by a run of the blank app; the medians
+ * printed side by side with their spread [lowest–highest]. Speed index is also shown less the
+ * launch check's 2-second wait (a subtraction, not a run without the wait). JS fetched: every
+ * script the page requested until the network was quiet (its own chunks included), transfer bytes.
  *
  * Long lists (scripts/bench/lists.ts): Free Fire matches, Ludo matches, My matches and
  * Transactions with 8, 200 and 1,000 records, opened by a tap in headless Chromium through
@@ -12,18 +17,22 @@
  * frames longer than 1.5 × 16.7 ms while the wheel turns fast. Each figure has its floor, measured
  * in the same run: a plain page with as many texts as cards are visible, rewritten once a second.
  *
- *   npm run bench:web [-- --runs 5] [--page /Login] [--keep-reports] [--lists-only | --skip-lists]
+ *   npm run bench:web [-- --runs 5] [--keep-reports] [--lists-only | --skip-lists] [--list free]
  *   CHROMIUM_PATH=/path/to/chromium   the browser (default: chromium on PATH)
  */
 import { execFile } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { createSandbox, type Sandbox } from '../sandbox/server';
 import { exportApp, freshDir, makeBlankApp, projectRoot } from './bench/exports';
 import { benchLists } from './bench/lists';
-import { findChromium, freePort } from '../e2e/localTools';
+import { chromium as playwright } from 'playwright-core';
+
+import { chromiumArgs, findChromium, freePort, PHONE_VIEWPORT } from '../e2e/localTools';
+import { DEMO } from '../sandbox/seed';
+import { openSignedIn } from '../e2e/session';
 
 function option(name: string, fallback: string): string {
   const at = process.argv.indexOf(name);
@@ -31,16 +40,45 @@ function option(name: string, fallback: string): string {
 }
 
 const RUNS = Number(option('--runs', '5'));
-const PAGE = option('--page', '/Login');
+/** The launch check holds every cold start for this long before the first screen. */
+const LAUNCH_WAIT_MS = 2000;
 const LIGHTHOUSE = !process.argv.includes('--lists-only');
 const LISTS = !process.argv.includes('--skip-lists');
+/** Only the lists whose name holds this text ("free fire"). */
+const LIST = process.argv.includes('--list') ? option('--list', '') : null;
 
 interface Figures {
   score: number;
   fcp: number;
   lcp: number;
   tbt: number;
+  speedIndex: number;
   bytes: number;
+  /** Transfer bytes of every script the page requested, and their file names. */
+  js: number;
+  scripts: string[];
+}
+
+function scriptsOf(report: unknown): { bytes: number; names: string[] } {
+  let at: unknown = report;
+  for (const key of ['audits', 'network-requests', 'details', 'items']) {
+    at = typeof at === 'object' && at !== null ? (at as Record<string, unknown>)[key] : undefined;
+  }
+  const items = Array.isArray(at) ? at : [];
+  let bytes = 0;
+  const names: string[] = [];
+  for (const item of items) {
+    if (typeof item !== 'object' || item === null) continue;
+    const { resourceType, transferSize, url } = item as Record<string, unknown>;
+    if (resourceType !== 'Script' || typeof transferSize !== 'number') continue;
+    bytes += transferSize;
+    names.push(
+      String(url)
+        .replace(/^.*\//, '')
+        .replace(/-[0-9a-f]{32}\.js$/, ''),
+    );
+  }
+  return { bytes, names };
 }
 
 function numberAt(value: unknown, ...keys: string[]): number {
@@ -53,9 +91,15 @@ function numberAt(value: unknown, ...keys: string[]): number {
 }
 
 /** Runs one Lighthouse pass; asynchronously, so the sandbox in this process keeps answering. */
-async function lighthouse(url: string, chromium: string, reportFile: string): Promise<Figures> {
+async function lighthouse(
+  url: string,
+  chromium: string,
+  reportFile: string,
+  profile: string | null,
+): Promise<Figures> {
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  if (profile !== null) flags.push(`--user-data-dir=${profile}`);
   await promisify(execFile)(
     path.join(projectRoot, 'node_modules', '.bin', 'lighthouse'),
     [
@@ -64,6 +108,8 @@ async function lighthouse(url: string, chromium: string, reportFile: string): Pr
       '--output=json',
       `--output-path=${reportFile}`,
       `--chrome-flags=${flags.join(' ')}`,
+      // A signed-in run keeps the profile's stored token; the profile is a fresh copy, cache empty.
+      ...(profile !== null ? ['--disable-storage-reset'] : []),
       '--quiet',
     ],
     { env: { ...process.env, CHROME_PATH: chromium }, maxBuffer: 64 * 1024 * 1024 },
@@ -75,7 +121,10 @@ async function lighthouse(url: string, chromium: string, reportFile: string): Pr
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
     tbt: audit('total-blocking-time'),
+    speedIndex: audit('speed-index'),
     bytes: audit('total-byte-weight'),
+    js: scriptsOf(report).bytes,
+    scripts: scriptsOf(report).names,
   };
 }
 
@@ -94,6 +143,56 @@ async function serve(webRoot: string): Promise<{ sandbox: Sandbox; base: string 
   return { sandbox, base: `http://127.0.0.1:${port}` };
 }
 
+/**
+ * A browser profile whose store holds the demo player's token, its cache empty, and the address of
+ * the Free Fire list (opened by a tap from Home, as a player gets there).
+ */
+async function signedInProfile(
+  chromium: string,
+  appBase: string,
+): Promise<{ profile: string; freeFire: string }> {
+  const profile = freshDir('bench-profile');
+  const context = await playwright.launchPersistentContext(profile, {
+    executablePath: chromium,
+    headless: true,
+    args: chromiumArgs(),
+    viewport: PHONE_VIEWPORT,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const token = await openSignedIn(page, `${appBase}/`, DEMO);
+    await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
+    await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
+    const freeFire = new URL(page.url()).pathname + new URL(page.url()).search;
+    await page.evaluate(
+      (value) => localStorage.setItem('quorvane_store', JSON.stringify({ token: value })),
+      token,
+    );
+    // Every run starts cold: no cached files, and no service worker with its precache.
+    const session = await context.newCDPSession(page);
+    await session.send('Storage.clearDataForOrigin', {
+      origin: new URL(appBase).origin,
+      storageTypes: 'service_workers,cache_storage',
+    });
+    await session.send('Network.clearBrowserCache');
+    return { profile, freeFire };
+  } finally {
+    await context.close();
+  }
+}
+
+interface PageCase {
+  label: string;
+  path: string;
+  signedIn: boolean;
+}
+
+function spread(values: number[], digits = 0): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const fmt = (v: number) => v.toFixed(digits);
+  return `${fmt(median(values))} [${fmt(sorted[0] ?? 0)}–${fmt(sorted[sorted.length - 1] ?? 0)}]`;
+}
+
 async function startUp(chromium: string, appBase: string): Promise<void> {
   const cleanup: string[] = [];
   const servers: Sandbox[] = [];
@@ -105,20 +204,38 @@ async function startUp(chromium: string, appBase: string): Promise<void> {
     const blank = await serve(blankWeb);
     servers.push(blank.sandbox);
 
+    const { profile, freeFire } = await signedInProfile(chromium, appBase);
+    cleanup.push(profile);
+    const pages: PageCase[] = [
+      { label: '/Login, signed out', path: '/Login', signedIn: false },
+      { label: 'Home, signed in', path: '/Home', signedIn: true },
+      { label: 'Free Fire list, signed in', path: freeFire, signedIn: true },
+    ];
+
     const reports = freshDir('bench-lighthouse');
     if (process.argv.includes('--keep-reports')) console.log(`Lighthouse reports: ${reports}`);
     else cleanup.push(reports);
-    const results: Record<'blank' | 'app', Figures[]> = { blank: [], app: [] };
+    const results = pages.map(() => ({ app: [] as Figures[], blank: [] as Figures[] }));
     for (let run = 1; run <= RUNS; run++) {
-      for (const [name, url] of [
-        ['blank', `${blank.base}/`],
-        ['app', `${appBase}${PAGE}`],
-      ] as const) {
-        const figures = await lighthouse(url, chromium, path.join(reports, `${name}-${run}.json`));
-        results[name].push(figures);
-        console.log(
-          `run ${run} ${name.padEnd(5)} score ${figures.score} FCP ${figures.fcp.toFixed(0)} ms LCP ${figures.lcp.toFixed(0)} ms TBT ${figures.tbt.toFixed(0)} ms bytes ${figures.bytes}`,
-        );
+      for (const [i, page] of pages.entries()) {
+        const into = results[i];
+        if (into === undefined) continue;
+        for (const name of ['app', 'blank'] as const) {
+          let copy: string | null = null;
+          if (name === 'app' && page.signedIn) {
+            copy = freshDir('bench-profile-run');
+            cpSync(profile, copy, { recursive: true });
+            cleanup.push(copy);
+          }
+          const url = name === 'app' ? `${appBase}${page.path}` : `${blank.base}/`;
+          const file = path.join(reports, `${i}-${name}-${run}.json`);
+          const figures = await lighthouse(url, chromium, file, copy);
+          if (copy !== null) rmSync(copy, { recursive: true, force: true });
+          into[name].push(figures);
+          console.log(
+            `run ${run} ${page.label.padEnd(26)} ${name.padEnd(5)} score ${figures.score} FCP ${figures.fcp.toFixed(0)} LCP ${figures.lcp.toFixed(0)} TBT ${figures.tbt.toFixed(0)} SI ${figures.speedIndex.toFixed(0)} ms, bytes ${figures.bytes}, JS ${figures.js} (${figures.scripts.join(' ')})`,
+          );
+        }
       }
     }
 
@@ -127,19 +244,33 @@ async function startUp(chromium: string, appBase: string): Promise<void> {
       { label: 'first contentful paint', pick: (f) => f.fcp, unit: ' ms' },
       { label: 'largest contentful paint', pick: (f) => f.lcp, unit: ' ms' },
       { label: 'total blocking time', pick: (f) => f.tbt, unit: ' ms' },
+      { label: 'speed index', pick: (f) => f.speedIndex, unit: ' ms' },
+      {
+        label: 'speed index less the wait',
+        pick: (f) => f.speedIndex - LAUNCH_WAIT_MS,
+        unit: ' ms',
+      },
       { label: 'bytes loaded', pick: (f) => f.bytes, unit: ' B' },
+      { label: 'JS fetched', pick: (f) => f.js, unit: ' B' },
     ];
     console.log(
-      `\nLighthouse 12.2.3, mobile preset, medians of ${RUNS} runs each (blank "/", app "${PAGE}")`,
+      `\nLighthouse 12.2.3, mobile preset, medians of ${RUNS} runs each [lowest–highest], each app run followed by a blank one (the blank app on "/"; the wait is subtracted from the app's speed index only)`,
     );
-    console.log(`  ${'figure'.padEnd(26)}${'blank'.padEnd(14)}${'app'.padEnd(14)}app/blank`);
-    for (const row of rows) {
-      const b = median(results.blank.map(row.pick));
-      const a = median(results.app.map(row.pick));
-      const ratio = b === 0 ? '-' : `${(a / b).toFixed(2)}×`;
-      console.log(
-        `  ${row.label.padEnd(26)}${`${b.toFixed(0)}${row.unit}`.padEnd(14)}${`${a.toFixed(0)}${row.unit}`.padEnd(14)}${ratio}`,
-      );
+    for (const [i, page] of pages.entries()) {
+      const { app, blank: base } = results[i] ?? { app: [], blank: [] };
+      console.log(`\n${page.label} (${page.path})`);
+      console.log(`  ${'figure'.padEnd(27)}${'app'.padEnd(26)}${'blank'.padEnd(26)}app/blank`);
+      for (const row of rows) {
+        const a = app.map(row.pick);
+        const b = base.map(
+          row.label.endsWith('the wait') ? (f: Figures) => f.speedIndex : row.pick,
+        );
+        const ratio = median(b) === 0 ? '-' : `${(median(a) / median(b)).toFixed(2)}×`;
+        console.log(
+          `  ${row.label.padEnd(27)}${`${spread(a)}${row.unit}`.padEnd(26)}${`${spread(b)}${row.unit}`.padEnd(26)}${ratio}`,
+        );
+      }
+      console.log(`  scripts requested: ${app[0]?.scripts.join(', ') ?? '-'}`);
     }
   } finally {
     for (const server of servers) await server.app.close();
@@ -161,7 +292,7 @@ async function main(): Promise<void> {
     if (LIGHTHOUSE) await startUp(chromium, appBase);
     if (LISTS) {
       console.log('\nLong lists:');
-      await benchLists(appBase, chromium);
+      await benchLists(appBase, chromium, LIST);
     }
   } finally {
     await appSandbox?.app.close();

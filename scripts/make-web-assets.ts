@@ -3,9 +3,9 @@
  * src/assets/fonts/web/, one with the Latin characters and the symbols the source spells out, one
  * with the Bengali block (the page fetches that one only when Bengali text is drawn); and the
  * MaterialIcons font cut down to the glyphs of src/shell/icons/materialGlyphs.ts (`npm run
- * icon-glyphs` first when icon names change). Logo: a 240-pixel WebP written into the code as a
- * data address (src/assets/images/logoInline.ts) and into the page's own launch screen
- * (public/index.html), so both draw it without a request.
+ * icon-glyphs` first when icon names change). Logo: a 240-pixel WebP written into the page's own
+ * launch screen as a data address (public/index.html), which the app's launch screen reuses, so
+ * both draw it without a request; and as src/assets/images/logo.webp for a page without it.
  * Phones keep the full TTFs and the PNG. Run it again after adding text with a new symbol or a new
  * logo: `npm run web-assets` (needs python3-fonttools, python3-brotli and python3-pil).
  */
@@ -63,12 +63,11 @@ sys.stdout.write(base64.b64encode(out.getvalue()).decode('ascii'))
 function makeLogo(): void {
   const logo = path.join(root, 'src', 'assets', 'images', 'logo.png');
   const data = execFileSync(python, ['-c', LOGO_SCRIPT, logo], { encoding: 'utf8' });
-  const module = [
-    '// Made by scripts/make-web-assets.ts from logo.png: do not edit.',
-    `export const logoInline = 'data:image/webp;base64,${data}';`,
-    '',
-  ].join('\n');
-  writeFileSync(path.join(root, 'src', 'assets', 'images', 'logoInline.ts'), module);
+  // The app's browser build reads the page's inline copy; this file serves a page without it.
+  writeFileSync(
+    path.join(root, 'src', 'assets', 'images', 'logo.webp'),
+    Buffer.from(data, 'base64'),
+  );
   // The page's own launch screen draws the same picture before the code arrives.
   const page = path.join(root, 'public', 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -79,7 +78,7 @@ function makeLogo(): void {
   if (withLogo === html && !html.includes(data))
     throw new Error('no boot-logo image in index.html');
   writeFileSync(page, withLogo);
-  console.log(`logo.png: ${statSync(logo).size} B → logoInline.ts, ${data.length} B of base64`);
+  console.log(`logo.png: ${statSync(logo).size} B → logo.webp, ${data.length} B of base64`);
 }
 
 function subset(input: string, output: string, options: string[]): void {

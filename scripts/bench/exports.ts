@@ -51,12 +51,30 @@ export interface JsSizes {
   gzip: number;
   /** What the page loads before drawing: the scripts index.html names (web only). */
   initialGzip: number | null;
+  /**
+   * What the sign-in page loads before its form is drawn (web only): every file but those of the
+   * screens behind the sign-in, which are loaded on their first open: the files whose source map
+   * names a module of src/app/screens/ (a file without a map is counted).
+   */
+  loginPath: JsFile[] | null;
+  loginPathGzip: number | null;
 }
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
   );
+}
+
+/** Whether a file's source map names one of the modules of the screens behind the sign-in. */
+function holdsSignedInScreens(file: string): boolean {
+  if (!isFile(`${file}.map`)) return false;
+  const map: unknown = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  const sources =
+    typeof map === 'object' && map !== null && 'sources' in map && Array.isArray(map.sources)
+      ? map.sources
+      : [];
+  return sources.some((source) => String(source).includes('/src/app/screens/'));
 }
 
 /** The JavaScript (web) or Hermes bytecode (android) files of an export and their sizes. */
@@ -75,16 +93,21 @@ export function jsSizes(outDir: string, platform: Platform): JsSizes {
     })
     .sort((a, b) => b.gzip - a.gzip);
   let initialGzip: number | null = null;
+  let loginPath: JsFile[] | null = null;
   if (platform === 'web') {
     const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
     const named = new Set([...page.matchAll(/<script src="\/([^"]+)"/g)].map((m) => m[1]));
-    initialGzip = files.filter((f) => named.has(f.name)).reduce((sum, f) => sum + f.gzip, 0);
+    const initial = files.filter((f) => named.has(f.name));
+    initialGzip = initial.reduce((sum, f) => sum + f.gzip, 0);
+    loginPath = files.filter((f) => !holdsSignedInScreens(path.join(outDir, f.name)));
   }
   return {
     files,
     raw: files.reduce((sum, f) => sum + f.raw, 0),
     gzip: files.reduce((sum, f) => sum + f.gzip, 0),
     initialGzip,
+    loginPath,
+    loginPathGzip: loginPath?.reduce((sum, f) => sum + f.gzip, 0) ?? null,
   };
 }
 

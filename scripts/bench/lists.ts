@@ -13,9 +13,11 @@
  *   runs once that frame is drawn. One tap per list and size.
  * - idle: the renderer's script and task time (the debugging channel's ScriptDuration and
  *   TaskDuration) over 10 s at rest, in ms per second.
- * - frames: animation frames longer than 1.5 × 16.7 ms while the wheel turns fast for 2 s from
- *   the top (a 240 px turn each time the last is taken), of all frames drawn then; and how far
- *   the list moved meanwhile (a page busy with each turn takes fewer of them).
+ * - heap and DOM at rest: the renderer's JS heap in use after a garbage collection, and the
+ *   elements in the document.
+ * - frames: animation frames longer than 1.5 × 16.7 ms while the wheel turns over the same
+ *   distance in the app and in the floor: 120 turns of 100 px, one every 16 ms, each sent without
+ *   waiting for the page to take the last; of all frames drawn then, and how far the list moved.
  */
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -29,8 +31,9 @@ import { DEMO } from '../../sandbox/seed';
 export const LIST_SIZES = [8, 200, 1000] as const;
 
 const IDLE_MS = 10_000;
-const FAST_WHEEL_MS = 2_000;
-const FAST_WHEEL_PX = 240;
+const WHEEL_TURNS = 120;
+const WHEEL_TURN_PX = 100;
+const WHEEL_EVERY_MS = 16;
 const LONG_FRAME_MS = 1.5 * (1000 / 60);
 
 /**
@@ -241,14 +244,34 @@ interface Frames {
   moved: number;
 }
 
-/** Turns the wheel over the middle of the screen as fast as the page takes it, for 2 s. */
+/**
+ * Turns the wheel over the middle of the screen by a fixed distance at a fixed pace, never waiting
+ * for the page to take a turn, so a busy page scrolls as far as an idle one.
+ */
 async function fastWheel(page: Page, card: string): Promise<Frames> {
   const from = (await look(page, card)).top;
-  await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
+  const x = PHONE_VIEWPORT.width / 2;
+  const y = PHONE_VIEWPORT.height / 2;
+  await page.mouse.move(x, y);
+  const session = await page.context().newCDPSession(page);
   await page.evaluate('window.__bench.startFrames()');
-  const started = Date.now();
-  while (Date.now() - started < FAST_WHEEL_MS) await page.mouse.wheel(0, FAST_WHEEL_PX);
+  const sent: Promise<unknown>[] = [];
+  for (let turn = 0; turn < WHEEL_TURNS; turn++) {
+    sent.push(
+      session.send('Input.dispatchMouseEvent', {
+        type: 'mouseWheel',
+        x,
+        y,
+        deltaX: 0,
+        deltaY: WHEEL_TURN_PX,
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, WHEEL_EVERY_MS));
+  }
+  await Promise.all(sent);
+  await page.waitForTimeout(300);
   const value: unknown = await page.evaluate('window.__bench.stopFrames()');
+  await session.detach();
   const times = Array.isArray(value) ? value.filter((t): t is number => typeof t === 'number') : [];
   let long = 0;
   for (let i = 1; i < times.length; i++) {
@@ -258,7 +281,24 @@ async function fastWheel(page: Page, card: string): Promise<Frames> {
   return { long, all: Math.max(0, times.length - 1), moved };
 }
 
+interface Rest {
+  /** JS heap in use after a garbage collection, bytes. */
+  heap: number;
+  /** Elements in the document. */
+  elements: number;
+}
+
+async function atRest(page: Page): Promise<Rest> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  const elements = await numberIn(page, "document.getElementsByTagName('*').length");
+  return { heap: usedSize, elements };
+}
+
 interface Figures {
+  rest: Rest;
   restMounted: number;
   restVisible: number;
   endMounted: number;
@@ -269,6 +309,7 @@ interface Figures {
 }
 
 interface FloorFigures {
+  rest: Rest;
   openMs: number;
   idle: Idle;
   frames: Frames;
@@ -293,6 +334,7 @@ async function measureList(
     await settle(page, list.card);
     const quiet = await idle(page);
     const rest = await look(page, list.card);
+    const resting = await atRest(page);
     const frames = await fastWheel(page, list.card);
     const last = list.last(count);
     await until(
@@ -307,6 +349,7 @@ async function measureList(
     await settle(page, list.card);
     const end = await look(page, list.card, last);
     return {
+      rest: resting,
       restMounted: rest.mounted,
       restVisible: rest.visible,
       endMounted: end.mounted,
@@ -329,8 +372,9 @@ async function measureFloor(browser: Browser, texts: number): Promise<FloorFigur
     const openMs = await timeOpen(page, '.floor', () => page.locator('#open').click());
     await settle(page, '.floor');
     const quiet = await idle(page);
+    const rest = await atRest(page);
     const frames = await fastWheel(page, '.floor');
-    return { openMs, idle: quiet, frames };
+    return { rest, openMs, idle: quiet, frames };
   } finally {
     await context.close();
   }
@@ -342,12 +386,17 @@ const pad = (text: string, width: number) => text.padEnd(width);
  * Measures every list at every size against the sandbox serving the app at `base`
  * ("http://127.0.0.1:port", an export built for `${base}/api/`) and prints the table.
  */
-export async function benchLists(base: string, executablePath: string): Promise<void> {
+export async function benchLists(
+  base: string,
+  executablePath: string,
+  only: string | null = null,
+): Promise<void> {
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
   const floors = new Map<number, FloorFigures>();
   const rows: string[][] = [];
   try {
     for (const list of LISTS) {
+      if (only !== null && !list.name.toLowerCase().includes(only.toLowerCase())) continue;
       for (const count of LIST_SIZES) {
         const started = Date.now();
         const figures = await measureList(browser, base, list, count);
@@ -368,6 +417,8 @@ export async function benchLists(base: string, executablePath: string): Promise<
           `${figures.openMs.toFixed(0)} (${floor.openMs.toFixed(0)})`,
           `${figures.idle.script.toFixed(1)} (${floor.idle.script.toFixed(1)})`,
           `${figures.idle.task.toFixed(1)} (${floor.idle.task.toFixed(1)})`,
+          `${(figures.rest.heap / 1e6).toFixed(2)} (${(floor.rest.heap / 1e6).toFixed(2)})`,
+          `${figures.rest.elements} (${floor.rest.elements})`,
           `${figures.frames.long}/${figures.frames.all} (${floor.frames.long}/${floor.frames.all})`,
           `${figures.frames.moved.toFixed(0)} (${floor.frames.moved.toFixed(0)})`,
         ]);
@@ -384,6 +435,8 @@ export async function benchLists(base: string, executablePath: string): Promise<
     'open ms',
     'idle script ms/s',
     'idle task ms/s',
+    'heap MB',
+    'DOM elements',
     'long frames',
     'wheeled px',
   ];
@@ -394,7 +447,7 @@ export async function benchLists(base: string, executablePath: string): Promise<
     `\nLong lists in headless Chromium, ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}; the floor in brackets`,
   );
   console.log(
-    '(mounted: the cards visible then; the rest: a plain page of as many texts, ticking; long frames: over 25 ms, of all, in 2 s of fast wheel)',
+    `(mounted: the cards visible then; the rest: a plain page of as many texts, ticking; heap and DOM at rest; long frames: over 25 ms, of all, while the wheel turns ${WHEEL_TURNS} × ${WHEEL_TURN_PX} px, one turn every ${WHEEL_EVERY_MS} ms)`,
   );
   for (const row of [header, ...rows]) {
     console.log(`  ${row.map((cell, i) => pad(cell, (widths[i] ?? 0) + 2)).join('')}`);

@@ -11,17 +11,14 @@ import { DepositWebViewScreen } from '../features/wallet/DepositWebViewScreen';
 import { argRules } from '../shell/routeArgs';
 import { lazyRoute, route, RouteTable } from '../shell/routes';
 
-const home = () => import('./screens/home');
-const account = () => import('./screens/account');
-const wallet = () => import('./screens/wallet');
-const freeFire = () => import('./screens/freeFire');
-const ludo = () => import('./screens/ludo');
+const signedIn = () => import('./screens/signedIn');
+const [home, account, wallet, freeFire, ludo] = [signedIn, signedIn, signedIn, signedIn, signedIn];
 
 // The launch gate's own addresses would only check again: a cold load never reopens them.
 const gate = { notReopened: true };
 
 // Route entries in table order, each with its facts. The launch and account screens are in the
-// start-up bundle; the others load on their first open, a feature's screens together.
+// start-up bundle; the others load on their first open, all in one file (src/app/screens/signedIn.ts).
 const pages = [
   route('/', Splash, SplashBinding, gate),
   route('/Splash', Splash, SplashBinding, gate),

@@ -30,6 +30,8 @@ function BootRoot() {
   return useDeferredValue(useSyncExternalStore(subscribe, () => root)) ?? <LaunchScreen />;
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export async function main(): Promise<void> {
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   whenPageDrawn(() => registerRootComponent(BootRoot));
@@ -40,6 +42,12 @@ export async function main(): Promise<void> {
   );
   let app: typeof import('./start');
   try {
+    // Loading a module runs every module it imports, at once. The start-up code is run in three
+    // tasks, the navigation frame, the route table, then the rest, so none blocks the page long.
+    await import('../shell/AppFrame');
+    await nextTask();
+    await import('./AppRoutes');
+    await nextTask();
     app = await import('./start');
   } catch (error) {
     debugLog(`Start-up: loading the app failed: ${String(error)}`);

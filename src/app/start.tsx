@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useDeferredValue } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { config, checkApiBase } from '../core/config';
@@ -49,7 +50,9 @@ function hideLaunchScreen(): void {
 }
 
 export const MyApp = observer(function MyApp() {
-  const deps = started.get();
+  // The store's change redraws at once and whole; deferred, the frame renders in slices behind
+  // the launch screen instead of in one long task.
+  const deps = useDeferredValue(started.get());
   if (!deps) return <LaunchScreen />;
   return (
     <View style={styles.root} onLayout={hideLaunchScreen}>

@@ -6,7 +6,6 @@ import {
   type PartialState,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import {
@@ -23,9 +22,10 @@ import { NetworkAnnouncer } from './NetworkAnnouncer';
 import { OverlayHost } from './OverlayHost';
 import type { HostProps, RouteTable } from './routes';
 import { ScreenReloadScope } from './screenReload';
+import { createStackNavigator } from './stackNavigator';
 import { colors, COLUMN_MAX_WIDTH } from './theme';
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createStackNavigator<Record<string, RouteParams>>();
 
 const theme: Theme = {
   ...DarkTheme,

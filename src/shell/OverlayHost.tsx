@@ -1,17 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { barrierProps, modalLayerProps, useModalFocus } from './modalFocus';
 import type { OverlayEntry, Overlays } from './overlays';
+import { SheetFrame } from './SheetFrame';
 import { colors, radii, scrims } from './theme';
 import { commonTexts } from './texts';
 
@@ -64,25 +58,13 @@ function Sheet({ entry, isTop, onEscape }: LayerProps) {
   const layer = useRef<View>(null);
   useModalFocus(layer, isTop, onEscape, entry.options.label);
   const insets = useSafeAreaInsets();
-  const [drag] = useState(() => new Animated.Value(0));
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_, g) => {
-        if (g.dy > 80 || g.vy > 1) entry.handle.close();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-      },
-    }),
-  );
   const maxHeight = height * (entry.options.maxHeightFraction ?? 0.9);
   const corner = entry.options.cornerRadius ?? radii.xl;
   return (
     <View ref={layer} style={styles.layer} accessibilityViewIsModal={isTop} {...modalLayerProps}>
       <Barrier entry={entry} />
-      <Animated.View
-        {...responder.panHandlers}
-        testID="overlay-sheet"
+      <SheetFrame
+        onDragClose={() => entry.handle.close()}
         style={[
           styles.sheet,
           {
@@ -90,12 +72,11 @@ function Sheet({ entry, isTop, onEscape }: LayerProps) {
             paddingBottom: insets.bottom,
             borderTopLeftRadius: corner,
             borderTopRightRadius: corner,
-            transform: [{ translateY: drag }],
           },
         ]}
       >
         {entry.render(entry.handle)}
-      </Animated.View>
+      </SheetFrame>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDeps, type AppDeps } from './deps';
@@ -76,7 +76,8 @@ export function lazyRoute<C extends Controller>(
       if (Loaded !== null || failed) return;
       let mounted = true;
       start().then(
-        () => mounted && setLoaded(true),
+        // As a transition, the screen's first render yields to the page between its parts.
+        () => mounted && startTransition(() => setLoaded(true)),
         () => mounted && setFailed(true),
       );
       return () => {

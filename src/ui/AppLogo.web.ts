@@ -1,6 +1,20 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { logoInline } from '../assets/images/logoInline';
+/**
+ * The browser's logo: the one the page's own launch screen already holds inline (public/index.html),
+ * so the app's launch screen draws it in the same frame without a request and the picture is not
+ * in the JavaScript a second time. A page without it loads the same picture as a file.
+ */
+function pageLogo(): string | null {
+  if (typeof document === 'undefined') return null;
+  const image = document.getElementById('boot-logo');
+  return image instanceof HTMLImageElement && image.src.startsWith('data:') ? image.src : null;
+}
 
-/** The browser's logo: inline, so the launch screen draws it in its first paint. */
-export const appLogo: ImageSourcePropType = { uri: logoInline, width: 240, height: 240 };
+const inline = pageLogo();
+
+export const appLogo: ImageSourcePropType =
+  inline !== null
+    ? { uri: inline, width: 240, height: 240 }
+    : // Metro resolves image assets through require.
+      require('../assets/images/logo.webp');

@@ -2,14 +2,14 @@ import MaterialIcons from '../shell/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LANGUAGE_KEY } from '../core/language';
 import { debugLog } from '../core/log';
 import { afterFrame } from '../shell/afterFrame';
 import type { AppDeps } from '../shell/deps';
 import { alarmColors, colors, font, scrims, veils } from '../shell/theme';
-import { useDialogEntryAnimation } from './useDialogEntryAnimation';
+import { DialogEntry } from './DialogEntry';
 import { commonTexts } from '../shell/texts';
 
 type BannedDeps = Pick<AppDeps, 'overlays' | 'store' | 'nav'>;
@@ -40,9 +40,8 @@ function _logout(deps: BannedDeps): void {
 }
 
 export const BannedUserDialog = observer(function BannedUserDialog({ deps }: { deps: BannedDeps }) {
-  const { scale, fade } = useDialogEntryAnimation(450, 1.4);
   return (
-    <Animated.View style={[styles.frame, { opacity: fade, transform: [{ scale }] }]}>
+    <DialogEntry durationMs={450} overshoot={1.4} style={styles.frame}>
       <View style={styles.card}>
         <BlurView intensity={64} tint="dark" style={StyleSheet.absoluteFill} />
         <LinearGradient
@@ -95,7 +94,7 @@ export const BannedUserDialog = observer(function BannedUserDialog({ deps }: { d
           </Pressable>
         </View>
       </View>
-    </Animated.View>
+    </DialogEntry>
   );
 });
 

@@ -1,7 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, font } from '../../shell/theme';
+import { TickingText } from '../TickingText';
 
 /** A line in the card's bottom strip. */
 export function StripText({ text }: { text: string }) {
@@ -9,15 +9,15 @@ export function StripText({ text }: { text: string }) {
 }
 
 /** The only part of a card that reads the clock, so a tick redraws this text and nothing else. */
-export const Countdown = observer(function Countdown({
+export function Countdown({
   controller,
   time,
 }: {
   controller: { countdownText(time: string): string };
   time: string;
 }) {
-  return <StripText text={controller.countdownText(time)} />;
-});
+  return <TickingText text={() => controller.countdownText(time)} style={styles.stripText} />;
+}
 
 const styles = StyleSheet.create({
   stripText: { color: colors.accent, fontSize: 13, textAlign: 'center', ...font('semibold') },
