@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signIn, tab, typeCredentials } from '../session';
+import { pullToRefresh, signIn, tab, typeCredentials } from '../session';
 import type { Credentials, Journey } from '../types';
 import { afterReply, until } from '../wait';
 import { typeInto } from '../typing';
@@ -46,6 +46,19 @@ export const leaderboardShowsPodium: Journey = {
     }, 'the tenth place did not scroll into view');
     await button(page, 'Back').click();
     await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+  },
+};
+
+export const leaderboardPulls: Journey = {
+  name: "top players: a pull that starts on the banner's text reloads the leaderboard",
+  async run({ page, baseUrl, demo }) {
+    await afterReply(page, '/api/leaderboard', () =>
+      openFromMenu(page, baseUrl, demo, 'Top Players'),
+    );
+    await page.getByText('Your Position').waitFor();
+    // The drag begins on the player's banner, where a browser would start selecting its text.
+    await afterReply(page, '/api/leaderboard', () => pullToRefresh(page));
+    await page.getByTestId('podium-1').getByText('HeadshotKing').waitFor();
   },
 };
 

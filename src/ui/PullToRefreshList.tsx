@@ -117,7 +117,7 @@ export function PullToRefreshList<T>({
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.fill} {...pull.responder.panHandlers} testID="pull-to-refresh">
+    <View style={styles.webFrame} {...pull.responder.panHandlers} testID="pull-to-refresh">
       {pulling || refreshing ? (
         <Animated.View
           pointerEvents="none"
@@ -138,6 +138,9 @@ export function PullToRefreshList<T>({
 // neither scrolls nor virtualizes in the browser.
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A drag that starts on a text would select it, and a selection ends the pull before it starts;
+  // as on phones, list texts are not selected by dragging.
+  webFrame: { flex: 1, userSelect: 'none' },
   grow: { flexGrow: 1 },
   webIndicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
