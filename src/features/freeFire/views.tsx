@@ -68,24 +68,9 @@ function StatusChip({ status, active }: { status: string; active: boolean }) {
 }
 
 const JOIN_LOOKS: Record<JoinState, JoinLook> = {
-  joined: {
-    icon: 'check-circle',
-    get label() {
-      return t.alreadyJoined;
-    },
-  },
-  full: {
-    icon: 'lock',
-    get label() {
-      return t.registrationClosed;
-    },
-  },
-  open: {
-    icon: 'add-circle',
-    get label() {
-      return m.joinMatch;
-    },
-  },
+  joined: { icon: 'check-circle', label: () => t.alreadyJoined },
+  full: { icon: 'lock', label: () => t.registrationClosed },
+  open: { icon: 'add-circle', label: () => m.joinMatch },
 };
 
 /** The Free Fire screens' join button. */

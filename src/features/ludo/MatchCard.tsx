@@ -25,24 +25,9 @@ export function LudoLogo({ size }: { size: number }) {
 }
 
 const JOIN_LOOKS: Record<JoinState, JoinLook> = {
-  joined: {
-    icon: 'check-circle',
-    get label() {
-      return t.joined;
-    },
-  },
-  full: {
-    icon: 'lock',
-    get label() {
-      return t.full;
-    },
-  },
-  open: {
-    icon: 'add',
-    get label() {
-      return m.joinMatch;
-    },
-  },
+  joined: { icon: 'check-circle', label: () => t.joined },
+  full: { icon: 'lock', label: () => t.full },
+  open: { icon: 'add', label: () => m.joinMatch },
 };
 
 export const MatchCard = observer(function MatchCard({

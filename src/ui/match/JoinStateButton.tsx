@@ -8,7 +8,8 @@ export type JoinState = 'joined' | 'full' | 'open';
 
 export interface JoinLook {
   icon: IconName;
-  label: string;
+  /** Read as the button draws, so the label follows the current language. */
+  label: () => string;
 }
 
 /** The three-state join button: only an open match has an action. */
@@ -24,11 +25,12 @@ export function JoinStateButton({
   style?: StyleProp<ViewStyle>;
 }) {
   const look = looks[state];
+  const label = look.label();
   const tint = state === 'joined' ? colors.teal : colors.text;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={look.label}
+      accessibilityLabel={label}
       accessibilityState={{ disabled: state !== 'open' }}
       disabled={state !== 'open'}
       onPress={onJoin}
@@ -41,7 +43,7 @@ export function JoinStateButton({
       ]}
     >
       <MaterialIcons name={look.icon} size={20} color={tint} />
-      <Text style={[styles.joinLabel, { color: tint }]}>{look.label}</Text>
+      <Text style={[styles.joinLabel, { color: tint }]}>{label}</Text>
     </Pressable>
   );
 }
