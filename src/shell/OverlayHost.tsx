@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { barrierProps, modalLayerProps, useModalFocus } from './modalFocus';
+import { barrierProps, modalLayerProps, trackFocus, useModalFocus } from './modalFocus';
 import type { OverlayEntry, Overlays } from './overlays';
 import { SheetFrame } from './SheetFrame';
 import { colors, radii, scrims } from './theme';
@@ -85,6 +85,9 @@ function Sheet({ entry, isTop, onEscape }: LayerProps) {
 export const OverlayHost = observer(function OverlayHost({ overlays }: { overlays: Overlays }) {
   // Escape on the web does exactly what the system back does to the top overlay.
   const onEscape = () => void overlays.systemBack();
+  // The control that opens a layer may lose the focus before the layer mounts (a button disabled
+  // while its request runs): the focus is followed from the start so it can go back there.
+  useEffect(trackFocus, []);
   return (
     <>
       {overlays.entries.map((entry, i) => {

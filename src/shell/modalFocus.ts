@@ -7,6 +7,9 @@ export const modalLayerProps: Record<string, unknown> = {};
 /** Props of the barrier behind an overlay; on phones it is out of the accessibility tree already. */
 export const barrierProps: Record<string, unknown> = {};
 
+/** Following the focus is for the browser's dialogs; phones move no focus back. */
+export function trackFocus(): void {}
+
 /**
  * Browser keyboard handling of an open overlay (focus in and back, Tab kept inside, Escape). Phones
  * have none of it: the system back button is handled by the navigator.

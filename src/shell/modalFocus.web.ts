@@ -25,15 +25,21 @@ let nextHeadingId = 1;
 // page body when the control that asked for it was disabled meanwhile; it returns here instead.
 let lastFocused: HTMLElement | null = null;
 
-function trackFocus(): void {
+let tracking = false;
+
+/**
+ * Starts following the focus. The overlay host calls it as it mounts: this module runs only when
+ * first used, and a layer that started the tracking itself would miss the control that opened it.
+ */
+export function trackFocus(): void {
+  if (tracking || typeof document === 'undefined') return;
+  tracking = true;
   document.addEventListener('focusin', (event) => {
     if (event.target instanceof HTMLElement && event.target !== document.body) {
       lastFocused = event.target;
     }
   });
 }
-
-if (typeof document !== 'undefined') trackFocus();
 
 function openerOf(): HTMLElement | null {
   const active = document.activeElement;
