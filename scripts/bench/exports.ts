@@ -52,13 +52,16 @@ export interface JsSizes {
   /** What the page loads before drawing: the scripts index.html names (web only). */
   initialGzip: number | null;
   /**
-   * What the sign-in page loads before its form is drawn (web only): every file but those of the
-   * screens behind the sign-in, which are loaded on their first open: the files whose source map
-   * names a module of src/app/screens/ (a file without a map is counted).
+   * What the sign-in page loads before its form is drawn (web only): every file but those loaded
+   * later, the screens behind the sign-in (on their first open) and the Bengali tables (on the
+   * choice of Bengali): the files whose source map names one of their modules (a file without a
+   * map is counted).
    */
   loginPath: JsFile[] | null;
   loginPathGzip: number | null;
 }
+
+const LOADED_LATER = ['/src/app/screens/', '/src/app/bengali.ts'];
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -66,15 +69,18 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-/** Whether a file's source map names one of the modules of the screens behind the sign-in. */
-function holdsSignedInScreens(file: string): boolean {
+/**
+ * Whether a file is one the sign-in page does not load: its source map names a module of the
+ * screens behind the sign-in, or the Bengali tables (loaded only once Bengali is chosen).
+ */
+function offSignInPath(file: string): boolean {
   if (!isFile(`${file}.map`)) return false;
   const map: unknown = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
   const sources =
     typeof map === 'object' && map !== null && 'sources' in map && Array.isArray(map.sources)
       ? map.sources
       : [];
-  return sources.some((source) => String(source).includes('/src/app/screens/'));
+  return sources.some((source) => LOADED_LATER.some((module) => String(source).includes(module)));
 }
 
 /** The JavaScript (web) or Hermes bytecode (android) files of an export and their sizes. */
@@ -99,7 +105,7 @@ export function jsSizes(outDir: string, platform: Platform): JsSizes {
     const named = new Set([...page.matchAll(/<script src="\/([^"]+)"/g)].map((m) => m[1]));
     const initial = files.filter((f) => named.has(f.name));
     initialGzip = initial.reduce((sum, f) => sum + f.gzip, 0);
-    loginPath = files.filter((f) => !holdsSignedInScreens(path.join(outDir, f.name)));
+    loginPath = files.filter((f) => !offSignInPath(path.join(outDir, f.name)));
   }
   return {
     files,

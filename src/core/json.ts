@@ -31,7 +31,23 @@ export class JsonDecodeError extends Error {
   }
 }
 
-const NUMBER = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/;
+// Sticky: each matches at `lastIndex` only, so the reader never copies the rest of the text.
+const NUMBER = /-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+const SPACE = /[ \t\n\r]*/y;
+/** A run of string characters that need no decoding. */
+const PLAIN = /[^"\\\u0000-\u001f]*/y;
+const ESCAPES: Readonly<Record<string, string>> = {
+  '"': '"',
+  '\\': '\\',
+  '/': '/',
+  b: '\b',
+  f: '\f',
+  n: '\n',
+  r: '\r',
+  t: '\t',
+};
+/** Longest number literal read; longer digit runs are refused, not turned into huge bigints. */
+const MAX_NUMBER = 400;
 
 type Container = { items: JsonValue[] } | { entries: [string, JsonValue][]; key: string };
 
@@ -126,41 +142,40 @@ class Reader {
     return this.number();
   }
 
+  /**
+   * A string, taken from the text in runs between escapes and joined once, so a value is one
+   * string rather than a chain of joins.
+   */
   private string(): string {
     this.expect('"');
-    let out = '';
+    const parts: string[] = [];
     for (;;) {
+      const end = this.skip(PLAIN);
+      if (end > this.pos) {
+        parts.push(this.text.slice(this.pos, end));
+        this.pos = end;
+      }
       const c = this.text[this.pos++];
       if (c === undefined) this.fail('unterminated string');
-      if (c === '"') return out;
-      if (c === '\\') {
-        const e = this.text[this.pos++];
-        const simple: Record<string, string> = {
-          '"': '"',
-          '\\': '\\',
-          '/': '/',
-          b: '\b',
-          f: '\f',
-          n: '\n',
-          r: '\r',
-          t: '\t',
-        };
-        if (e !== undefined && e in simple) out += simple[e];
-        else if (e === 'u') {
-          const hex = this.text.slice(this.pos, this.pos + 4);
-          if (!/^[0-9a-fA-F]{4}$/.test(hex)) this.fail('bad unicode escape');
-          out += String.fromCharCode(parseInt(hex, 16));
-          this.pos += 4;
-        } else this.fail('bad escape');
-      } else if (c < ' ') this.fail('control character in string');
-      else out += c;
+      if (c === '"') return parts.length === 1 ? (parts[0] ?? '') : parts.join('');
+      if (c !== '\\') this.fail('control character in string');
+      const e = this.text[this.pos++];
+      const simple = e === undefined ? undefined : ESCAPES[e];
+      if (simple !== undefined) parts.push(simple);
+      else if (e === 'u') {
+        const hex = this.text.slice(this.pos, this.pos + 4);
+        if (!/^[0-9a-fA-F]{4}$/.test(hex)) this.fail('bad unicode escape');
+        parts.push(String.fromCharCode(parseInt(hex, 16)));
+        this.pos += 4;
+      } else this.fail('bad escape');
     }
   }
 
   private number(): number | bigint | Real {
-    const match = NUMBER.exec(this.text.slice(this.pos, this.pos + 400));
+    NUMBER.lastIndex = this.pos;
+    const match = NUMBER.exec(this.text);
     if (!match) this.fail('unexpected character');
-    const literal = match[0];
+    const literal = match[0].slice(0, MAX_NUMBER);
     this.pos += literal.length;
     const n = Number(literal);
     if (match[2] !== undefined || match[3] !== undefined) {
@@ -178,7 +193,14 @@ class Reader {
   }
 
   private space(): void {
-    while (/[ \t\n\r]/.test(this.text[this.pos] ?? '')) this.pos++;
+    this.pos = this.skip(SPACE);
+  }
+
+  /** Where a run of `pattern` (sticky, possibly empty) starting here ends. */
+  private skip(pattern: RegExp): number {
+    pattern.lastIndex = this.pos;
+    pattern.test(this.text);
+    return pattern.lastIndex;
   }
 
   private expect(c: string): void {

@@ -182,6 +182,27 @@ describe('server values', () => {
     );
   });
 
+  test('strings decode as the standard parser decodes them, escapes between plain runs', () => {
+    const samples = [
+      'plain',
+      'a\\"b',
+      '\\\\\\/\\b\\f\\n\\r\\t',
+      '\\u09F3 500 \\u00e9\\ud83c\\udfae',
+      `${'x'.repeat(5000)}\\n${'y'.repeat(13)}`,
+    ];
+    for (const inner of samples) {
+      expect(decodeJson(`"${inner}"`)).toBe(JSON.parse(`"${inner}"`));
+    }
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary' }), (s) => {
+        expect(decodeJson(JSON.stringify(s))).toBe(s);
+      }),
+    );
+    expect(() => decodeJson('"a\nb"')).toThrow(JsonDecodeError);
+    expect(() => decodeJson('"a\\x"')).toThrow(JsonDecodeError);
+    expect(() => decodeJson('"abc')).toThrow(JsonDecodeError);
+  });
+
   test('a real keeps its fraction on the wire', () => {
     expect(encodeJson({ amount: new Real(500), id: 7 })).toBe('{"amount":500.0,"id":7}');
   });
