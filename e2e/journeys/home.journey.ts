@@ -29,6 +29,47 @@ export const homeShowsPayload: Journey = {
   },
 };
 
+export const bannersFollowADrag: Journey = {
+  name: 'home: a drag across the banners turns one page each way and wraps around',
+  async run({ page, baseUrl, demo }) {
+    await signIn(page, baseUrl, demo);
+    const strip = page.getByTestId('carousel');
+    await page.getByTestId('indicator-active').waitFor();
+    const box = await strip.boundingBox();
+    if (!box) throw new Error('the banner strip has no box');
+    const activeIndex = () =>
+      page
+        .getByTestId(/^indicator/)
+        .evaluateAll((bars) =>
+          bars.findIndex((b) => b.getAttribute('data-testid') === 'indicator-active'),
+        );
+    const y = box.y + box.height / 2;
+    const at = (share: number) => page.mouse.move(box.x + box.width * share, y);
+    for (const [from, to, turn] of [
+      [0.8, 0.2, 1],
+      [0.2, 0.8, -1],
+      [0.2, 0.8, -1],
+    ] as const) {
+      await at(from);
+      await page.mouse.down();
+      const steps = 10;
+      const along = (step: number) => from + ((to - from) * step) / steps;
+      await at(along(1));
+      // Held now: the strip does not move on by itself until it is let go.
+      const before = await activeIndex();
+      for (let step = 2; step <= steps; step++) await at(along(step));
+      await page.mouse.up();
+      const expected = (before + turn + 3) % 3;
+      // Well within the 3 s the strip waits before it moves on by itself.
+      await until(
+        async () => (await activeIndex()) === expected,
+        `a drag from ${from} to ${to} did not turn from banner ${before + 1} to ${expected + 1}`,
+        1000,
+      );
+    }
+  },
+};
+
 export const gameWithoutScreenIsComingSoon: Journey = {
   name: 'home: a game whose route the app lacks says Coming Soon',
   async run({ page, baseUrl, demo }) {

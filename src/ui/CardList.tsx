@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../shell/theme';
@@ -16,10 +17,12 @@ function Gap() {
 /**
  * A long list of cards: a spinner while the first load runs, then the cards one gap apart under
  * pull-to-refresh. Only the cards near the screen are mounted: a few first, then about two
- * screens beyond the visible ones, a few at a time.
+ * screens beyond the visible ones, a few at a time. The first cards replace the spinner in a
+ * deferred render, which yields to the page between cards instead of blocking it.
  */
 export function CardList<T>({ loading, ...list }: CardListProps<T>) {
-  if (loading) return <CenteredSpinner />;
+  const spinning = useDeferredValue(loading);
+  if (loading || spinning) return <CenteredSpinner />;
   return (
     <PullToRefreshList
       refreshing={false}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 const standard = Easing.inOut(Easing.ease);
@@ -13,15 +13,14 @@ export function useTowards(
   easing: (t: number) => number = standard,
 ) {
   const [value] = useState(() => new Animated.Value(target));
+  // The value starts at its target: nothing to animate until the target changes.
+  const heading = useRef(target);
   useEffect(() => {
-    const animation = Animated.timing(value, {
-      toValue: target,
-      duration,
-      easing,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
+    if (heading.current === target) return;
+    heading.current = target;
+    // A new timing of the value stops the one under way.
+    Animated.timing(value, { toValue: target, duration, easing, useNativeDriver: false }).start();
   }, [target, value, duration, easing]);
+  useEffect(() => () => value.stopAnimation(), [value]);
   return value;
 }

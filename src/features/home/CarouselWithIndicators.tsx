@@ -1,26 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, View } from 'react-native';
 
-import type { JsonObject } from '../../core/json';
-import { textOr } from '../../core/values';
-import { useDeps } from '../../shell/deps';
-import { colors } from '../../shell/theme';
-import { NetworkImage } from '../../ui/NetworkImage';
-import { decorative } from '../../ui/webA11y';
-import { useTowards } from '../../ui/useTowards';
 import { useColumnWidth } from '../../ui/useColumnWidth';
-import { homeTexts as t } from './texts';
+import { useTowards } from '../../ui/useTowards';
+import {
+  ADVANCE_SLIDE_MS,
+  bannerPages,
+  type CarouselProps,
+  DRAG_SLIDE_MS,
+  dragTarget,
+  startsSwipe,
+  styles,
+  useAdvance,
+} from './carouselParts';
 
-const HEIGHT = 180;
-const ADVANCE_MS = 3000;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
-/**
- * The strip's position, in pages. A copy of the last banner sits before the first and a copy of
- * the first after the last, so a slide past either end lands on a copy and then jumps, unseen, to
- * the real page: the banners wrap around in both directions.
- */
+/** The strip's position, in pages (see `bannerPages`), as an animated value. */
 class Pager {
   readonly position = new Animated.Value(1);
   private slot = 1;
@@ -37,9 +34,7 @@ class Pager {
     this.width = width;
   }
 
-  get idle(): boolean {
-    return !this.busy;
-  }
+  readonly idle = (): boolean => !this.busy;
 
   slideTo(slot: number, duration: number, easing: (t: number) => number): void {
     this.busy = true;
@@ -57,9 +52,9 @@ class Pager {
     });
   }
 
-  next(): void {
-    this.slideTo(this.slot + 1, 800, fastOutSlowIn);
-  }
+  readonly next = (): void => {
+    this.slideTo(this.slot + 1, ADVANCE_SLIDE_MS, fastOutSlowIn);
+  };
 
   startDrag(): void {
     this.busy = true;
@@ -73,12 +68,8 @@ class Pager {
   }
 
   endDrag(dx: number, vx: number): void {
-    const from = Math.round(this.dragStart);
-    const moved = this.width > 0 ? -dx / this.width : 0;
-    const flung = Math.abs(vx) > 0.3 ? -Math.sign(vx) : 0;
-    const step = Math.abs(moved) > 0.5 ? Math.sign(moved) : flung;
-    const target = Math.min(this.count + 1, Math.max(0, from + step));
-    this.slideTo(target, 300, Easing.out(Easing.cubic));
+    const target = dragTarget(this.dragStart, dx, vx, this.width, this.count);
+    this.slideTo(target, DRAG_SLIDE_MS, Easing.out(Easing.cubic));
   }
 
   private jump(slot: number): void {
@@ -107,11 +98,7 @@ function Indicator({ active }: { active: boolean }) {
 export const CarouselWithIndicators = observer(function CarouselWithIndicators({
   banners,
   onTap,
-}: {
-  banners: JsonObject[];
-  onTap: (url: string) => void;
-}) {
-  const deps = useDeps();
+}: CarouselProps) {
   const columnWidth = useColumnWidth();
   const count = banners.length;
   const [index, setIndex] = useState(0);
@@ -119,7 +106,7 @@ export const CarouselWithIndicators = observer(function CarouselWithIndicators({
   const [pager] = useState(() => new Pager(count, setIndex));
   const [responder] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onMoveShouldSetPanResponder: (_, g) => startsSwipe(g.dx, g.dy),
       onPanResponderGrant: () => pager.startDrag(),
       onPanResponderMove: (_, g) => pager.drag(g.dx),
       onPanResponderRelease: (_, g) => pager.endDrag(g.dx, g.vx),
@@ -130,18 +117,9 @@ export const CarouselWithIndicators = observer(function CarouselWithIndicators({
   useEffect(() => {
     pager.resize(width);
   }, [pager, width]);
+  useAdvance(count, pager.idle, pager.next);
 
-  useEffect(() => {
-    if (count < 2) return;
-    const timer = setInterval(() => {
-      // No advance while another route covers the home screen or the user is swiping.
-      if (deps.nav.currentRoute() !== '/Home' || !pager.idle) return;
-      pager.next();
-    }, ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [count, deps.nav, pager]);
-
-  const pages = count > 0 ? [banners[count - 1]!, ...banners, banners[0]!] : [];
+  const pages = bannerPages(banners, width, onTap);
   return (
     <View
       style={styles.strip}
@@ -157,25 +135,7 @@ export const CarouselWithIndicators = observer(function CarouselWithIndicators({
           },
         ]}
       >
-        {pages.map((banner, slot) => {
-          const real = (slot - 1 + count) % count;
-          const isCopy = slot === 0 || slot === count + 1;
-          return (
-            <Pressable
-              key={slot}
-              accessibilityRole="link"
-              accessibilityLabel={t.banner(real + 1)}
-              accessibilityElementsHidden={isCopy}
-              importantForAccessibility={isCopy ? 'no-hide-descendants' : 'auto'}
-              style={{ width, height: HEIGHT }}
-              onPress={() => onTap(textOr(banner.launch_url, ''))}
-            >
-              <View style={styles.image} {...decorative}>
-                <NetworkImage uri={textOr(banner.image_url, '')} style={styles.image} />
-              </View>
-            </Pressable>
-          );
-        })}
+        {pages}
       </Animated.View>
       {count >= 2 && (
         <View style={styles.indicators} pointerEvents="none">
@@ -186,12 +146,4 @@ export const CarouselWithIndicators = observer(function CarouselWithIndicators({
       )}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  strip: { height: HEIGHT, borderRadius: 14, overflow: 'hidden' },
-  row: { flexDirection: 'row', height: HEIGHT },
-  image: { flex: 1 },
-  indicators: { position: 'absolute', right: 12, bottom: 10, flexDirection: 'row', gap: 5 },
-  bar: { height: 6, borderRadius: 3, backgroundColor: colors.text },
 });
