@@ -1,31 +1,46 @@
-import {
-  forgotPasswordRoute,
-  loginRoute,
-  registerRoute,
-  resetPasswordRoute,
-} from '../features/auth/routes';
+import { accountPage, loginRoute } from '../features/auth/routes';
 import { Splash } from '../features/gate/Splash';
 import { SplashBinding } from '../features/gate/SplashController';
-import { DepositWebViewBinding } from '../features/wallet/DepositWebViewController';
-import { DepositWebViewScreen } from '../features/wallet/DepositWebViewScreen';
 import { argRules } from '../shell/routeArgs';
 import { lazyRoute, route, RouteTable } from '../shell/routes';
 
 const signedIn = () => import('./screens/signedIn');
+const signedOut = () => import('./screens/signedOut');
 const [home, account, wallet, freeFire, ludo] = [signedIn, signedIn, signedIn, signedIn, signedIn];
 
 // The launch gate's own addresses would only check again: a cold load never reopens them.
 const gate = { notReopened: true };
 
-// Route entries in table order, each with its facts. The launch and account screens are in the
-// start-up bundle; the others load on their first open, all in one file (src/app/screens/signedIn.ts).
+// Route entries in table order, each with its facts. The launch and sign-in screens are in the
+// start-up bundle; the other account pages load on their first open (src/app/screens/signedOut.ts),
+// and so do the screens behind the sign-in, all in one file (src/app/screens/signedIn.ts).
 const pages = [
   route('/', Splash, SplashBinding, gate),
   route('/Splash', Splash, SplashBinding, gate),
   loginRoute,
-  registerRoute,
-  forgotPasswordRoute,
-  resetPasswordRoute,
+  lazyRoute(
+    '/Register',
+    () => signedOut().then((m) => ({ Screen: m.RegisterScreen, binding: m.RegisterBinding })),
+    accountPage,
+  ),
+  lazyRoute(
+    '/ForgotPassword',
+    () =>
+      signedOut().then((m) => ({
+        Screen: m.ForgotPasswordScreen,
+        binding: m.ForgotPasswordBinding,
+      })),
+    accountPage,
+  ),
+  lazyRoute(
+    '/ResetPassword',
+    () =>
+      signedOut().then((m) => ({
+        Screen: m.ResetPasswordScreen,
+        binding: m.ResetPasswordBinding,
+      })),
+    { ...accountPage, arg: argRules.resetPhone },
+  ),
   lazyRoute('/Home', () => home().then((m) => ({ Screen: m.HomeScreen, binding: m.HomeBinding }))),
   lazyRoute('/Wallet', () =>
     wallet().then((m) => ({ Screen: m.WalletScreen, binding: m.WalletBinding })),
@@ -53,11 +68,12 @@ const pages = [
   ),
   // Back and close walk the payment page's own history first. It shows whatever address its query
   // names, so it opens only from the deposit screen, never from a link.
-  route('/deposit-webview', DepositWebViewScreen, DepositWebViewBinding, {
-    ownsBack: true,
-    notReopened: true,
-    arg: argRules.webviewUrl,
-  }),
+  lazyRoute(
+    '/deposit-webview',
+    () =>
+      wallet().then((m) => ({ Screen: m.DepositWebViewScreen, binding: m.DepositWebViewBinding })),
+    { ownsBack: true, notReopened: true, arg: argRules.webviewUrl },
+  ),
   lazyRoute(
     '/freeFireMatches',
     () =>

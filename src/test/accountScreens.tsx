@@ -3,12 +3,28 @@ import { Text } from 'react-native';
 
 import type { HttpRequest } from '../core/http';
 import type { JsonObject } from '../core/json';
-import { plainRoute, RouteTable } from '../shell/routes';
-import { accountRoutes } from '../features/auth/routes';
+import { argRules } from '../shell/routeArgs';
+import { plainRoute, route, RouteTable } from '../shell/routes';
+import { ForgotPasswordBinding } from '../features/auth/ForgotPasswordController';
+import { ForgotPasswordScreen } from '../features/auth/ForgotPasswordScreen';
+import { RegisterBinding } from '../features/auth/RegisterController';
+import { RegisterScreen } from '../features/auth/RegisterScreen';
+import { ResetPasswordBinding } from '../features/auth/ResetPasswordController';
+import { ResetPasswordScreen } from '../features/auth/ResetPasswordScreen';
+import { accountPage, loginRoute } from '../features/auth/routes';
 
-/** The account routes with stand-ins for where they lead. */
+/** The account routes, drawn at once, with stand-ins for where they lead. */
 export const accountTable = new RouteTable(
-  [...accountRoutes, plainRoute('/Home', () => <Text>Home screen</Text>)],
+  [
+    loginRoute,
+    route('/Register', RegisterScreen, RegisterBinding, accountPage),
+    route('/ForgotPassword', ForgotPasswordScreen, ForgotPasswordBinding, accountPage),
+    route('/ResetPassword', ResetPasswordScreen, ResetPasswordBinding, {
+      ...accountPage,
+      arg: argRules.resetPhone,
+    }),
+    plainRoute('/Home', () => <Text>Home screen</Text>),
+  ],
   plainRoute('/__fallback', () => <Text>Fallback screen</Text>),
 );
 

@@ -7,3 +7,5 @@ export { WalletBinding } from '../../features/wallet/WalletController';
 export { WalletScreen } from '../../features/wallet/WalletScreen';
 export { WithdrawBinding } from '../../features/wallet/WithdrawController';
 export { WithdrawScreen } from '../../features/wallet/WithdrawScreen';
+export { DepositWebViewBinding } from '../../features/wallet/DepositWebViewController';
+export { DepositWebViewScreen } from '../../features/wallet/DepositWebViewScreen';

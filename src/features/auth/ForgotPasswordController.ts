@@ -1,4 +1,5 @@
 import type { AppDeps } from '../../shell/deps';
+import type { Binding } from '../../shell/routes';
 import { AccountFormController, showAccountBar } from './accountForm';
 import { forgotPasswordRules } from './validators';
 import { authTexts as t } from './texts';
@@ -44,3 +45,8 @@ export class ForgotPasswordController extends AccountFormController {
     showAccountBar(this.app.bars, commonTexts.error, text);
   }
 }
+
+export const ForgotPasswordBinding: Binding<ForgotPasswordController> = {
+  type: ForgotPasswordController,
+  create: (deps) => new ForgotPasswordController(deps),
+};

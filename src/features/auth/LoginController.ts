@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { AppDeps } from '../../shell/deps';
+import type { Binding } from '../../shell/routes';
 import { AccountFormController, showAccountBar, storeReplyToken } from './accountForm';
 import { loginRules } from './validators';
 import { authTexts as t } from './texts';
@@ -94,3 +95,8 @@ export class LoginController extends AccountFormController {
     showAccountBar(this.app.bars, t.loginError, text);
   }
 }
+
+export const LoginBinding: Binding<LoginController> = {
+  type: LoginController,
+  create: (deps) => new LoginController(deps),
+};

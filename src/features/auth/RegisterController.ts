@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { AppDeps } from '../../shell/deps';
+import type { Binding } from '../../shell/routes';
 import type { PushTokenSource } from '../../platform/types';
 import {
   accountBarColors,
@@ -130,3 +131,8 @@ export class RegisterController extends AccountFormController {
     showAccountBar(this.app.bars, t.registerError, text);
   }
 }
+
+export const RegisterBinding: Binding<RegisterController> = {
+  type: RegisterController,
+  create: (deps) => new RegisterController(deps),
+};

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { afterFrame } from '../../shell/afterFrame';
 import type { AppDeps } from '../../shell/deps';
+import type { Binding } from '../../shell/routes';
 import type { RouteArg } from '../../shell/registry';
 import { resetPhoneArg } from '../../shell/routeArgs';
 import { accountBarColors, AccountFormController, showAccountBar } from './accountForm';
@@ -106,3 +107,8 @@ export class ResetPasswordController extends AccountFormController {
     showAccountBar(this.app.bars, commonTexts.error, text);
   }
 }
+
+export const ResetPasswordBinding: Binding<ResetPasswordController> = {
+  type: ResetPasswordController,
+  create: (deps, arg) => new ResetPasswordController(deps, arg),
+};

@@ -1,32 +1,10 @@
-import { argRules } from '../../shell/routeArgs';
 import { route } from '../../shell/routes';
-import {
-  ForgotPasswordBinding,
-  LoginBinding,
-  RegisterBinding,
-  ResetPasswordBinding,
-} from './bindings';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { LoginBinding } from './LoginController';
 import { LoginScreen } from './LoginScreen';
-import { RegisterScreen } from './RegisterScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
 
-// A signed-out visitor may open these by their address; signed in, they are behind the player.
-const account = { account: true };
+// A signed-out visitor may open the account pages by their address; signed in, they are behind
+// the player.
+export const accountPage = { account: true };
 
-/** The account routes, in the app table's order. */
-export const loginRoute = route('/Login', LoginScreen, LoginBinding, account);
-export const registerRoute = route('/Register', RegisterScreen, RegisterBinding, account);
-export const forgotPasswordRoute = route(
-  '/ForgotPassword',
-  ForgotPasswordScreen,
-  ForgotPasswordBinding,
-  account,
-);
-export const resetPasswordRoute = route(
-  '/ResetPassword',
-  ResetPasswordScreen,
-  ResetPasswordBinding,
-  { ...account, arg: argRules.resetPhone },
-);
-export const accountRoutes = [loginRoute, registerRoute, forgotPasswordRoute, resetPasswordRoute];
+/** The sign-in page, drawn at start-up; the other account pages load on their first open. */
+export const loginRoute = route('/Login', LoginScreen, LoginBinding, accountPage);

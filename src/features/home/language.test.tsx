@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { chooseLanguage, currentLanguage, showLanguage, storedLanguage } from '../../core/language';
 import { LocalStore, MemoryBackend } from '../../core/localStore';
 import { countdownFrom, formattedTime, monthDayTime, monthFirstText } from '../../core/time';
-import { LoginBinding } from '../auth/bindings';
+import { LoginBinding } from '../auth/LoginController';
 import { LoginScreen } from '../auth/LoginScreen';
 import { authTexts } from '../auth/texts';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
