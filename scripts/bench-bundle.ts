@@ -21,7 +21,7 @@ import {
 import { bytesPerSource, moduleOf, packageOf } from './bench/sourceMap';
 
 const WEB_BUDGET_GZIP = 300 * 1024;
-const LOGIN_PATH_BUDGET_GZIP = 204 * 1024;
+const LOGIN_PATH_BUDGET_GZIP = 196 * 1024;
 const budgetOnly = process.argv.includes('--budget-only');
 const keep = process.argv.includes('--keep');
 
