@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, View } from 'react-native';
 
 import { useColumnWidth } from '../../ui/useColumnWidth';
@@ -119,7 +119,8 @@ export const CarouselWithIndicators = observer(function CarouselWithIndicators({
   }, [pager, width]);
   useAdvance(count, pager.idle, pager.next);
 
-  const pages = bannerPages(banners, width, onTap);
+  // A slide redraws the strip's position and the indicators, not the banners.
+  const pages = useMemo(() => bannerPages(banners, width, onTap), [banners, width, onTap]);
   return (
     <View
       style={styles.strip}

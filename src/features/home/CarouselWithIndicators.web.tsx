@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useColumnWidth } from '../../ui/useColumnWidth';
@@ -117,7 +117,8 @@ export const CarouselWithIndicators = observer(function CarouselWithIndicators({
 
   useAdvance(count, pager.idle, pager.next);
 
-  const pages = bannerPages(banners, width, onTap);
+  // A slide redraws the strip's position and the indicators, not the banners.
+  const pages = useMemo(() => bannerPages(banners, width, onTap), [banners, width, onTap]);
   const index = (Math.round(motion.slot) - 1 + count) % count;
   return (
     <View
