@@ -16,11 +16,19 @@ import { generateSW } from 'workbox-build';
 export const WORKER_FILE = 'sw.js';
 export const REGISTER_FILE = 'register-sw.js';
 
-// Registered once the page has loaded, so installing (and downloading the shell) never competes
-// with the app's start.
+// The shell is kept for the next visit, so there is no hurry: the worker is registered (and
+// downloads the shell) only once the app has settled, 10 s after the page has loaded and then at
+// the first idle moment, never while the first screens load and draw.
+const REGISTER_DELAY_MS = 10_000;
 const REGISTER_SCRIPT = `if ('serviceWorker' in navigator) {
   addEventListener('load', function () {
-    navigator.serviceWorker.register('/${WORKER_FILE}').catch(function () {});
+    setTimeout(function () {
+      var register = function () {
+        navigator.serviceWorker.register('/${WORKER_FILE}').catch(function () {});
+      };
+      if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });
+      else register();
+    }, ${REGISTER_DELAY_MS});
   });
 }
 `;
