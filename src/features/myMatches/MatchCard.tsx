@@ -72,42 +72,48 @@ const DIVIDER_CSS =
   `background-color:${colors.border};`;
 const DOT_CSS = `order:1;flex-shrink:0;width:4px;height:4px;border-radius:2px;background-color:${colors.textDim};`;
 
-/** The game and, after a dot, its mode. */
-function GameLine({ game, mode }: { game: string; mode: string }) {
+/** The title over the game and, after a dot, its mode. */
+function Headings({ title, game, mode }: { title: string; game: string; mode: string }) {
+  const gameText = (
+    <Text style={styles.game} numberOfLines={1}>
+      {game}
+    </Text>
+  );
+  const modeText = (
+    <Text style={[styles.game, web && styles.last]} numberOfLines={1}>
+      {mode}
+    </Text>
+  );
   if (web) {
-    // In the browser the game is the line's own text, the dot its ::before and the mode after it.
-    if (mode === '') {
-      return (
-        <Text style={styles.game} numberOfLines={1}>
-          {game}
-        </Text>
-      );
-    }
+    // One text element in the browser: the title is its own text, cut short on its line, and
+    // the game line a nested text below it, its dot a ::before ordered after the game.
     return (
-      <Text
-        {...boxShape('before', DOT_CSS)}
-        style={[styles.gameLine, styles.game, styles.flexText]}
-      >
-        {game}
-        <Text style={[styles.game, styles.last]} numberOfLines={1}>
-          {mode}
+      <Text style={[styles.title, styles.webHeadings]} numberOfLines={1} ellipsizeMode="tail">
+        {title}
+        <Text
+          {...(mode === '' ? {} : boxShape('before', DOT_CSS))}
+          style={[styles.gameLine, styles.game, styles.flexText, styles.below]}
+        >
+          {gameText}
+          {mode !== '' && modeText}
         </Text>
       </Text>
     );
   }
   return (
-    <View style={styles.gameLine}>
-      <Text style={styles.game} numberOfLines={1}>
-        {game}
+    <View style={styles.headings}>
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        {title}
       </Text>
-      {mode !== '' && (
-        <>
-          <View style={styles.dot} />
-          <Text style={styles.game} numberOfLines={1}>
-            {mode}
-          </Text>
-        </>
-      )}
+      <View style={styles.gameLine}>
+        {gameText}
+        {mode !== '' && (
+          <>
+            <View style={styles.dot} />
+            {modeText}
+          </>
+        )}
+      </View>
     </View>
   );
 }
@@ -150,12 +156,7 @@ export const MatchCard = observer(function MatchCard({
     <View style={styles.card} testID={testID}>
       <View style={styles.header} {...tile.attrs}>
         {tile.view}
-        <View style={styles.headings}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {textOr(match.match_title, t.match)}
-          </Text>
-          <GameLine game={game} mode={mode} />
-        </View>
+        <Headings title={textOr(match.match_title, t.match)} game={game} mode={mode} />
         <StatusBadge status={status} />
       </View>
 
@@ -240,5 +241,7 @@ const styles = StyleSheet.create({
   flexText: { display: 'flex' },
   // After the dot, which the browser orders after the game.
   last: { order: 2 } as TextStyle,
+  below: { marginTop: 2 },
+  webHeadings: { flex: 1, minWidth: 0 },
   footerText: { color: colors.textMuted, fontSize: 12, ...font('regular') },
 });
