@@ -1,13 +1,6 @@
 import MaterialIcons from '../shell/icons/MaterialIcons';
 import { useCallback, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../shell/theme';
 import { commonTexts } from '../shell/texts';
@@ -60,19 +53,16 @@ export function ImageFrame({
   style,
   placeholder,
   decorative = false,
-  boxProps,
   children,
 }: {
   phase: ImagePhase;
   style?: StyleProp<ViewStyle>;
   placeholder?: ReactNode;
   decorative?: boolean;
-  /** What the box itself says to readers when it is the picture. */
-  boxProps?: ViewProps;
   children: ReactNode;
 }) {
   return (
-    <View style={[styles.box, style]} {...boxProps} {...(decorative && hidden)}>
+    <View style={[styles.box, style]} {...(decorative && hidden)}>
       {phase !== 'failed' && children}
       {placeholder !== undefined && phase !== 'shown' && (
         <View style={styles.center} pointerEvents="none">

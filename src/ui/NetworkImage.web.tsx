@@ -1,12 +1,8 @@
-import { useEffect } from 'react';
-import type { ViewProps, ViewStyle } from 'react-native';
-
-import { ImageFrame, imageA11y, useImagePhase, type NetworkImageProps } from './ImageFrame';
+import { ImageFrame, useImagePhase, type NetworkImageProps } from './ImageFrame';
 
 /**
- * The browser's network image: the frame itself shows the picture as its background once the
- * browser has it (an image view would add three elements), loaded off the page to learn how it
- * went. The browser caches it.
+ * The browser's network image: one plain image element in its frame (an image view would draw
+ * three), scaled to the frame as the phones do. The browser caches it.
  */
 export function NetworkImage({
   uri,
@@ -17,35 +13,25 @@ export function NetworkImage({
   decorative,
 }: NetworkImageProps) {
   const { phase, onLoad, onError } = useImagePhase(uri);
-  useEffect(() => {
-    if (uri === '') return;
-    const probe = new window.Image();
-    probe.onload = onLoad;
-    probe.onerror = onError;
-    probe.src = uri;
-    return () => {
-      probe.onload = null;
-      probe.onerror = null;
-    };
-  }, [uri, onLoad, onError]);
-  const picture =
-    phase === 'shown'
-      ? ({
-          backgroundImage: `url("${uri.replace(/"/g, '%22')}")`,
-          backgroundSize: fit,
-          backgroundPosition: 'center',
-          backgroundRepeat: 'no-repeat',
-        } as ViewStyle)
-      : undefined;
   return (
-    <ImageFrame
-      phase={phase}
-      style={[style, picture]}
-      placeholder={placeholder}
-      decorative={decorative}
-      boxProps={label === undefined ? undefined : (imageA11y(label) as ViewProps)}
-    >
-      {null}
+    <ImageFrame phase={phase} style={style} placeholder={placeholder} decorative={decorative}>
+      <img
+        src={uri}
+        alt={label ?? ''}
+        aria-hidden={label === undefined ? true : undefined}
+        role={label === undefined ? undefined : 'img'}
+        draggable={false}
+        onLoad={onLoad}
+        onError={onError}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: fit,
+        }}
+      />
     </ImageFrame>
   );
 }
