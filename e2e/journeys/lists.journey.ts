@@ -1,4 +1,5 @@
 import { LISTS, type ListCase } from '../lists';
+import { settled } from '../pictures';
 import { openSignedIn } from '../session';
 import type { Journey } from '../types';
 import { until } from '../wait';
@@ -37,3 +38,39 @@ function mountsWhatIsVisible(list: ListCase): Journey {
 
 export const [freeFireMounts, ludoMounts, myMatchesMounts, transactionsMounts] =
   LISTS.map(mountsWhatIsVisible);
+
+/** The most elements one card of a list draws, itself included: its texts, controls and shapes. */
+const MOST_ELEMENTS: Record<string, number> = {
+  'Free Fire matches': 30,
+  'Ludo matches': 19,
+  // A Ludo entry with its screenshot, review line and button is the largest.
+  'My matches': 21,
+};
+
+export const leanCards: Journey = {
+  name: 'long lists: every match card of the seeded lists draws few elements',
+  async run({ page, baseUrl, demo }) {
+    await openSignedIn(page, baseUrl, demo);
+    for (const list of LISTS.filter((each) => each.name in MOST_ELEMENTS)) {
+      await list.prepare(page);
+      await list.tap(page);
+      const cards = page.locator(list.card);
+      await cards.first().waitFor();
+      // A picture still loading draws its spinner too: the count is taken at rest.
+      await settled(page);
+      const most = async () =>
+        Math.max(
+          ...(await cards.evaluateAll((all) =>
+            all.map((card) => card.getElementsByTagName('*').length + 1),
+          )),
+        );
+      await until(async () => (await most()) <= MOST_ELEMENTS[list.name]!, '', 10_000).catch(
+        async () => {
+          throw new Error(`${list.name}: a card draws ${await most()} elements`);
+        },
+      );
+      await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+      await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+    }
+  },
+};

@@ -7,16 +7,19 @@ export function BusyPressable({
   busy,
   onPress,
   style,
+  dataSet,
   children,
 }: {
   label: string;
   busy: boolean;
   onPress: () => void;
   style?: PressableProps['style'];
+  dataSet?: PressableProps['dataSet'];
   children: ReactNode;
 }) {
   return (
     <Pressable
+      dataSet={dataSet}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: busy, busy }}

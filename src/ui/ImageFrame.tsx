@@ -1,9 +1,10 @@
 import MaterialIcons from '../shell/icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../shell/theme';
 import { commonTexts } from '../shell/texts';
+import { decorative as hidden } from './webA11y';
 
 export type ImagePhase = 'loading' | 'shown' | 'failed';
 
@@ -17,6 +18,8 @@ export interface NetworkImageProps {
   placeholder?: ReactNode;
   /** What the image shows, for screen readers; without one the image is decoration. */
   label?: string;
+  /** Hides the whole box, its spinner included, from screen readers. */
+  decorative?: boolean;
 }
 
 /** Where loading the image at `uri` stands, and the callbacks the image view reports to. */
@@ -27,11 +30,10 @@ export function useImagePhase(uri: string) {
   });
   // A new address starts over; an empty one can never load.
   const phase: ImagePhase = uri === '' ? 'failed' : state.uri === uri ? state.phase : 'loading';
-  return {
-    phase,
-    onLoad: () => setState({ uri, phase: 'shown' }),
-    onError: () => setState({ uri, phase: 'failed' }),
-  };
+  // Kept for as long as the address, so a loader started for it is not started again.
+  const onLoad = useCallback(() => setState({ uri, phase: 'shown' }), [uri]);
+  const onError = useCallback(() => setState({ uri, phase: 'failed' }), [uri]);
+  return { phase, onLoad, onError };
 }
 
 /** The reader props of an image: its label, or hidden as decoration. */
@@ -50,15 +52,17 @@ export function ImageFrame({
   phase,
   style,
   placeholder,
+  decorative = false,
   children,
 }: {
   phase: ImagePhase;
   style?: StyleProp<ViewStyle>;
   placeholder?: ReactNode;
+  decorative?: boolean;
   children: ReactNode;
 }) {
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style]} {...(decorative && hidden)}>
       {phase !== 'failed' && children}
       {placeholder !== undefined && phase !== 'shown' && (
         <View style={styles.center} pointerEvents="none">

@@ -1,14 +1,13 @@
 import { formattedTime } from '../../core/time';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
-import { spacing } from '../../shell/theme';
 import { ActionBtn, RoomButton } from '../../ui/match/ActionBtn';
 import { CardFrame } from '../../ui/match/CardFrame';
 import { CardHeader } from '../../ui/match/CardHeader';
 import { Countdown } from '../../ui/match/CardStrip';
-import { cardStyles, InfoChip } from '../../ui/match/InfoChip';
+import { InfoChip } from '../../ui/match/InfoChip';
 import { LogoTile } from '../../ui/match/LogoTile';
 import { SeatsRow } from '../../ui/match/SeatsRow';
 import type { FreeFireMatchesController } from './FreeFireMatchesController';
@@ -20,8 +19,8 @@ import { matchTexts as m } from '../../ui/match/texts';
 const LOGO = require('../../assets/images/freefire_logo.png');
 
 /** The game logo, or a game-controller tile when the image cannot be drawn. */
-export function FreeFireLogo({ size }: { size: number }) {
-  return <LogoTile size={size} source={LOGO} fallbackIcon="sports-esports" />;
+export function FreeFireLogo({ size, style }: { size: number; style?: StyleProp<ViewStyle> }) {
+  return <LogoTile size={size} source={LOGO} fallbackIcon="sports-esports" style={style} />;
 }
 
 export interface MatchCardProps {
@@ -46,41 +45,39 @@ export const MatchCard = observer(function MatchCard({
       strip={<Countdown controller={controller} time={card.time} />}
     >
       <CardHeader
-        logo={<FreeFireLogo size={56} />}
+        logo={(place) => <FreeFireLogo size={56} style={place} />}
+        logoSize={56}
         title={card.title}
         icon="calendar-today"
         line={formattedTime(card.time)}
         badgeWidth={card.badgeWidth}
         open={{ label: `${card.title} #${card.id}`, onPress: () => onOpen(card.id) }}
       />
-      <View style={cardStyles.cells}>
-        <InfoChip icon="emoji-events" caption={m.prize} value={card.prize} />
-        <InfoChip icon="gps-fixed" caption={t.kill} value={card.kill} />
-        <InfoChip icon="payments" caption={t.fee} value={card.fee} />
-      </View>
-      <View style={cardStyles.cells}>
-        <InfoChip icon="person" caption={t.type} value={card.type} />
-        <InfoChip icon="map" caption={t.map} value={card.map} />
-        <InfoChip icon="layers" caption={t.ver} value={card.version} />
-      </View>
+      <InfoChip icon="emoji-events" caption={m.prize} value={card.prize} perLine={3} />
+      <InfoChip icon="gps-fixed" caption={t.kill} value={card.kill} perLine={3} />
+      <InfoChip icon="payments" caption={t.fee} value={card.fee} perLine={3} />
+      <InfoChip icon="person" caption={t.type} value={card.type} perLine={3} />
+      <InfoChip icon="map" caption={t.map} value={card.map} perLine={3} />
+      <InfoChip icon="layers" caption={t.ver} value={card.version} perLine={3} />
       <SeatsRow label={t.registration} counter={card.counter} progress={card.progress} />
       <JoinButton state={card.join} onJoin={() => onJoin(card.id)} />
-      <View style={styles.actions}>
-        <RoomButton
-          controller={controller}
-          id={card.id}
-          onPress={() => void controller.fetchRoomInfo(card.id)}
-        />
-        <ActionBtn
-          icon="emoji-events"
-          label={t.prizes}
-          onPress={() => controller.showPrizes(match)}
-        />
-      </View>
+      <RoomButton
+        controller={controller}
+        id={card.id}
+        onPress={() => void controller.fetchRoomInfo(card.id)}
+        style={styles.half}
+      />
+      <ActionBtn
+        icon="emoji-events"
+        label={t.prizes}
+        onPress={() => controller.showPrizes(match)}
+        style={styles.half}
+      />
     </CardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', gap: spacing.sm },
+  // Two to a line of the card: the minimum keeps a third off it.
+  half: { minWidth: '45%' },
 });

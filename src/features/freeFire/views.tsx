@@ -75,10 +75,12 @@ const JOIN_LOOKS: Record<JoinState, JoinLook> = {
 
 /** The Free Fire screens' join button. */
 export function JoinButton({ state, onJoin }: { state: JoinState; onJoin: () => void }) {
-  return <JoinStateButton state={state} onJoin={onJoin} looks={JOIN_LOOKS} />;
+  return <JoinStateButton state={state} onJoin={onJoin} looks={JOIN_LOOKS} style={styles.wide} />;
 }
 
 const styles = StyleSheet.create({
+  // A line of its own in a card that wraps its parts.
+  wide: { width: '100%' },
   row: { flexDirection: 'row', gap: spacing.sm },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   grow: { flex: 1 },

@@ -1,12 +1,21 @@
-import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { useDeps } from '../../shell/deps';
 import { colors, font, myMatchesColors, radii, spacing, veils } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { decorative } from '../../ui/webA11y';
+import { boxShape, leadingGlyph } from '../../ui/glyph';
 import type { MyMatchesController } from './MyMatchesController';
 import { ScreenshotPreview } from './ScreenshotPreview';
 import { screenshotRowOf, type ScreenshotRowState } from './screenshotRow';
@@ -22,27 +31,32 @@ const BUTTON_LOOKS = {
 const UploadButton = observer(function UploadButton({
   look,
   onPress,
+  style,
 }: {
   look: NonNullable<ScreenshotRowState['button']>;
   onPress: () => void;
+  style: StyleProp<ViewStyle>;
 }) {
   const { icon, label: key } = BUTTON_LOOKS[look];
   const label = t[key];
   const busy = look === 'uploading';
+  const lead = icon === null ? undefined : leadingGlyph(icon, 18, colors.text);
   return (
     <BusyPressable
       label={label}
       busy={busy}
       onPress={onPress}
+      dataSet={lead?.attrs.dataSet}
       style={[
         styles.button,
         { backgroundColor: busy ? myMatchesColors.uploadDisabled : myMatchesColors.upload },
+        style,
       ]}
     >
-      {icon === null ? (
+      {lead === undefined ? (
         <ActivityIndicator size="small" color={colors.text} accessibilityLabel={t.uploadingLabel} />
       ) : (
-        <MaterialIcons name={icon} size={18} color={colors.text} />
+        lead.view
       )}
       <Text style={styles.buttonText}>{label}</Text>
     </BusyPressable>
@@ -67,45 +81,75 @@ export const LudoScreenshotRow = observer(function LudoScreenshotRow({
       dismissOnOutsideTap: true,
     });
 
+  // The parts sit in the card's own column, closer to one another than the card's parts are.
+  let drawn = 0;
+  const spaced = () => (drawn++ === 0 ? null : styles.closer);
   return (
-    <View style={styles.row}>
+    <>
       {row.url !== '' && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t.viewScreenshot}
           onPress={() => _preview(row.url)}
+          style={spaced()}
         >
-          <View {...decorative}>
-            <NetworkImage uri={row.url} style={styles.thumbnail} />
-          </View>
+          <NetworkImage uri={row.url} style={styles.thumbnail} decorative />
         </Pressable>
       )}
-      {row.statusLine && (
-        <View style={styles.statusLine}>
-          <View style={[styles.statusDot, { backgroundColor: row.statusLine.color }]} />
-          <Text style={[styles.statusText, { color: row.statusLine.color }]}>
-            {row.statusLine.text}
-          </Text>
-        </View>
-      )}
+      {row.statusLine && <StatusLine {...row.statusLine} style={spaced()} />}
       {row.button && (
         <UploadButton
           look={row.button}
           onPress={() => void controller.uploadWinningScreenshot(match)}
+          style={spaced()}
         />
       )}
       {row.note === 'afterVerification' && (
-        <Text style={styles.dimLine}>{t.prizeAfterVerification}</Text>
+        <Text style={[styles.dimLine, spaced()]}>{t.prizeAfterVerification}</Text>
       )}
       {row.note === 'uploadHint' && (
-        <Text style={styles.hint}>স্ক্রিনশট আপলোড না করলে প্রাইজ পাবেন না।</Text>
+        <Text style={[styles.hint, spaced()]}>স্ক্রিনশট আপলোড না করলে প্রাইজ পাবেন না।</Text>
       )}
-    </View>
+    </>
   );
 });
 
+/** The screenshot's review state after a dot of its colour. */
+function StatusLine({
+  text,
+  color,
+  style,
+}: {
+  text: string;
+  color: string;
+  style: StyleProp<ViewStyle>;
+}) {
+  const label = [styles.statusText, { color }];
+  if (Platform.OS === 'web') {
+    // One text element in the browser, the dot its ::before.
+    const dot = boxShape('before', `${DOT_CSS}background-color:${color};`);
+    return (
+      <Text
+        {...dot}
+        style={[styles.statusLine, styles.flexText, label, style as StyleProp<TextStyle>]}
+      >
+        {text}
+      </Text>
+    );
+  }
+  return (
+    <View style={[styles.statusLine, style]}>
+      <View style={[styles.statusDot, { backgroundColor: color }]} />
+      <Text style={label}>{text}</Text>
+    </View>
+  );
+}
+
+const DOT_CSS = 'flex-shrink:0;width:8px;height:8px;border-radius:4px;';
+
 const styles = StyleSheet.create({
-  row: { gap: spacing.sm },
+  closer: { marginTop: spacing.sm - spacing.md },
+  flexText: { display: 'flex' },
   thumbnail: { width: '100%', height: 120, borderRadius: radii.md },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   statusDot: { width: 8, height: 8, borderRadius: 4 },

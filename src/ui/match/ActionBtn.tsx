@@ -1,8 +1,9 @@
-import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
+import { type IconName } from '../../shell/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors, font, radii } from '../../shell/theme';
+import { leadingGlyph } from '../glyph';
 import { matchTexts as m } from './texts';
 
 /** A card button: gradient when it can act, flat and dim when it cannot, a spinner when busy. */
@@ -29,23 +31,41 @@ export function ActionBtn({
   style?: StyleProp<ViewStyle>;
 }) {
   const enabled = onPress !== undefined && !busy;
+  const lead = busy ? undefined : leadingGlyph(icon, 18, enabled ? colors.text : colors.textDim);
   const content = busy ? (
     <ActivityIndicator size="small" color={colors.text} />
   ) : (
     <>
-      <MaterialIcons name={icon} size={18} color={enabled ? colors.text : colors.textDim} />
+      {lead?.view}
       <Text style={[styles.actionLabel, !enabled && styles.dim]}>{label}</Text>
     </>
   );
+  const button = {
+    accessibilityRole: 'button',
+    accessibilityLabel: label,
+    accessibilityState: { disabled: !enabled, busy },
+    disabled: !enabled,
+    onPress,
+  } as const;
+  if (Platform.OS === 'web') {
+    // The browser paints the face on the button itself: a CSS gradient needs no view of its own.
+    return (
+      <Pressable
+        {...button}
+        {...lead?.attrs}
+        style={[
+          styles.actionOuter,
+          styles.action,
+          enabled ? webGradient : styles.actionDisabled,
+          style,
+        ]}
+      >
+        {content}
+      </Pressable>
+    );
+  }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy }}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[styles.actionOuter, style]}
-    >
+    <Pressable {...button} style={[styles.actionOuter, style]}>
       {enabled ? (
         <LinearGradient colors={[colors.primaryLight, colors.primary]} style={styles.action}>
           {content}
@@ -56,6 +76,10 @@ export function ActionBtn({
     </Pressable>
   );
 }
+
+const webGradient = {
+  backgroundImage: `linear-gradient(${colors.primaryLight}, ${colors.primary})`,
+} as ViewStyle;
 
 /** Reads `roomLoadingId` so that only the room buttons redraw when a room request starts or ends. */
 export const RoomButton = observer(function RoomButton({

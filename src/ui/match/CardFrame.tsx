@@ -1,9 +1,15 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radii, spacing } from '../../shell/theme';
 
-/** A list card: the body, a bottom strip, and the "#id" badge over the top-right corner. */
+/** The gap between a card's lines and around them; the strip reaches over it to the edges. */
+export const CARD_PADDING = spacing.md;
+
+/**
+ * A list card: its parts wrap in lines (a part as wide as the card has a line of its own), a
+ * bottom strip (see `CardStrip`), and the "#id" badge over the top-right corner.
+ */
 export function CardFrame({
   id,
   strip,
@@ -17,13 +23,18 @@ export function CardFrame({
   testID?: string;
   children: ReactNode;
 }) {
+  const badge = `#${id}`;
   const content = (
     <>
-      <View style={styles.body}>{children}</View>
-      <View style={styles.strip}>{strip}</View>
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>{`#${id}`}</Text>
-      </View>
+      {children}
+      {strip}
+      {Platform.OS === 'web' ? (
+        <Text style={[styles.badge, styles.badgeText]}>{badge}</Text>
+      ) : (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      )}
     </>
   );
   if (!onPress) {
@@ -55,15 +66,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     overflow: 'hidden',
-  },
-  body: { padding: spacing.md, gap: spacing.md },
-  strip: {
-    backgroundColor: colors.navy,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.md,
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    padding: CARD_PADDING,
+    rowGap: CARD_PADDING,
+    columnGap: spacing.sm,
   },
   badge: {
     position: 'absolute',

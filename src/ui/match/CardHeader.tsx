@@ -1,19 +1,27 @@
-import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
+import { type IconName } from '../../shell/icons/MaterialIcons';
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors, font, spacing } from '../../shell/theme';
+import { IconLine } from '../glyph';
 
-/** The card's header: logo, title, a line under it, and the strip kept clear for the badge. */
+/**
+ * The card's header: logo, title, a line under it, and the strip kept clear for the badge. The
+ * logo sits in the header's own left padding, centred on it, so the texts need no box of their
+ * own.
+ */
 export function CardHeader({
   logo,
+  logoSize,
   title,
   icon,
   line,
   badgeWidth,
   open,
 }: {
-  logo: ReactNode;
+  /** Draws the logo at the place given. */
+  logo: (place: ViewStyle) => ReactNode;
+  logoSize: number;
   title: string;
   icon: IconName;
   line: string;
@@ -26,37 +34,41 @@ export function CardHeader({
       {title}
     </Text>
   );
+  const frame = {
+    minHeight: logoSize,
+    paddingLeft: logoSize + spacing.md,
+    paddingRight: badgeWidth + spacing.md,
+  };
   return (
-    <View style={styles.header}>
-      {logo}
-      <View style={styles.headerText}>
-        {open ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={open.label}
-            onPress={open.onPress}
-          >
-            {heading}
-          </Pressable>
-        ) : (
-          heading
-        )}
-        <View style={styles.lineRow}>
-          <MaterialIcons name={icon} size={13} color={colors.textMuted} />
-          <Text style={styles.line} numberOfLines={2} ellipsizeMode="tail">
-            {line}
-          </Text>
-        </View>
-      </View>
-      <View style={{ width: badgeWidth }} />
+    <View style={[styles.header, frame]}>
+      {logo({ position: 'absolute', left: 0, top: '50%', marginTop: -logoSize / 2 })}
+      {open ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={open.label}
+          onPress={open.onPress}
+        >
+          {heading}
+        </Pressable>
+      ) : (
+        heading
+      )}
+      <IconLine
+        icon={icon}
+        size={13}
+        color={colors.textMuted}
+        gap={6}
+        style={styles.line}
+        numberOfLines={2}
+      >
+        {line}
+      </IconLine>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  headerText: { flex: 1, gap: 2 },
+  header: { width: '100%', justifyContent: 'center', gap: 2 },
   title: { color: colors.text, fontSize: 17, ...font('bold') },
-  lineRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  line: { flex: 1, color: colors.textMuted, fontSize: 13, ...font('medium') },
+  line: { color: colors.textMuted, fontSize: 13, ...font('medium') },
 });

@@ -1,7 +1,8 @@
-import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
+import { type IconName } from '../../shell/icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, font, radii, spacing } from '../../shell/theme';
+import { leadingGlyph } from '../glyph';
 
 /** A match's join state: joined beats full, and only an open match can be joined. */
 export type JoinState = 'joined' | 'full' | 'open';
@@ -27,6 +28,7 @@ export function JoinStateButton({
   const look = looks[state];
   const label = look.label();
   const tint = state === 'joined' ? colors.teal : colors.text;
+  const lead = leadingGlyph(look.icon, 20, tint);
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,6 +36,7 @@ export function JoinStateButton({
       accessibilityState={{ disabled: state !== 'open' }}
       disabled={state !== 'open'}
       onPress={onJoin}
+      {...lead.attrs}
       style={[
         styles.join,
         state === 'open' && styles.joinOpen,
@@ -42,7 +45,7 @@ export function JoinStateButton({
         style,
       ]}
     >
-      <MaterialIcons name={look.icon} size={20} color={tint} />
+      {lead.view}
       <Text style={[styles.joinLabel, { color: tint }]}>{label}</Text>
     </Pressable>
   );

@@ -1,7 +1,8 @@
 import MaterialIcons from '../../shell/icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '../../shell/theme';
+import { leadingGlyph } from '../glyph';
 import { ProgressBar } from './ProgressBar';
 import { matchTexts as m } from './texts';
 
@@ -15,20 +16,39 @@ export function SeatsRow({
   counter: string;
   progress: number;
 }) {
+  const bar = <ProgressBar value={progress} label={m.seatsOf(label, counter)} />;
+  const count = <Text style={styles.seatsCount}>{counter}</Text>;
+  if (Platform.OS === 'web') {
+    // One text element in the browser: the label is its own text, the counter a nested text
+    // pushed to the end, the icon its ::before.
+    const lead = leadingGlyph('group', 16, colors.textMuted);
+    return (
+      <>
+        <Text {...lead.attrs} style={[styles.seats, styles.seatsLabel, styles.webRow]}>
+          {label}
+          <Text style={[styles.seatsCount, styles.atEnd]}>{counter}</Text>
+        </Text>
+        {bar}
+      </>
+    );
+  }
   return (
     <>
       <View style={styles.seats}>
         <MaterialIcons name="group" size={16} color={colors.textMuted} />
-        <Text style={styles.seatsLabel}>{label}</Text>
-        <Text style={styles.seatsCount}>{counter}</Text>
+        <Text style={[styles.seatsLabel, styles.fill]}>{label}</Text>
+        {count}
       </View>
-      <ProgressBar value={progress} label={m.seatsOf(label, counter)} />
+      {bar}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  seats: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  seatsLabel: { flex: 1, color: colors.textMuted, fontSize: 13, ...font('medium') },
+  seats: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  webRow: { display: 'flex' },
+  fill: { flex: 1 },
+  atEnd: { marginLeft: 'auto' },
+  seatsLabel: { color: colors.textMuted, fontSize: 13, ...font('medium') },
   seatsCount: { color: colors.text, fontSize: 13, ...font('bold') },
 });
