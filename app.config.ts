@@ -2,6 +2,8 @@ import { existsSync } from 'node:fs';
 
 import type { ExpoConfig } from 'expo/config';
 
+import { version } from './src/core/appVersion.json';
+
 // Push settings come from the Firebase files handed to the native build (never committed):
 // GOOGLE_SERVICES_JSON / GOOGLE_SERVICE_INFO_PLIST name them, defaulting to the project root.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
@@ -11,7 +13,8 @@ const googleServiceInfoPlist =
 const config: ExpoConfig = {
   name: 'Quorvane',
   slug: 'quorvane',
-  version: '1.0.0',
+  // The browser build reads the same file (a browser has no installed version to ask).
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#0B0F1A',

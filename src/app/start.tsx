@@ -23,7 +23,6 @@ import { secureBackend } from '../platform/secureStorage';
 import type { PushMessaging } from '../platform/types';
 import { NotificationService } from '../services/NotificationService';
 import { AppFrame } from '../shell/AppFrame';
-import { browserHistoryFor } from '../shell/browserHistory';
 import type { AppDeps } from '../shell/deps';
 import { MessageBars } from '../shell/messageBars';
 import { AppNavigator } from '../shell/navigation';
@@ -119,14 +118,13 @@ export async function start(fonts: Promise<void>): Promise<void> {
   const connection = new NetworkStatus(network);
   connection.start();
   const overlays = new Overlays();
-  const history = browserHistoryFor(overlays);
   const deps: FrameDeps = {
     store,
     api: new Api(new FetchHttpClient(), store, apiBase),
     overlays,
     bars: new MessageBars(),
     registry,
-    nav: new AppNavigator(AppRoutes, overlays, history),
+    nav: new AppNavigator(AppRoutes, overlays),
     push: notifications,
     platform: device,
     network: connection,

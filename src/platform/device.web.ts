@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { version } from '../core/appVersion.json';
 import { debugLog } from '../core/log';
 import { openWithSystem } from './launcher';
 import { shareText } from './share';
@@ -12,7 +11,7 @@ import { NOT_AN_IMAGE, type ImageLimits, type PickedImage, type Platform } from 
 export const device: Platform = {
   async appVersion() {
     // A browser has no installed version: the web build reports the version it was built as.
-    return Constants.expoConfig?.version ?? null;
+    return version;
   },
   openUrl: openWithSystem,
   async copyText(text) {

@@ -1,11 +1,3 @@
-import {
-  DarkTheme,
-  type LinkingOptions,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-  type Theme,
-} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import {
@@ -14,30 +6,15 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { type Address, addressOf, pathOf } from './addresses';
+import type { Address } from './addresses';
 import { DepsContext, type AppDeps } from './deps';
 import { MessageBarHost } from './MessageBarHost';
-import type { AppNavigator, RouteParams } from './navigation';
+import type { AppNavigator } from './navigation';
 import { NetworkAnnouncer } from './NetworkAnnouncer';
 import { OverlayHost } from './OverlayHost';
 import type { HostProps, RouteTable } from './routes';
-import { ScreenReloadScope } from './screenReload';
-import { createStackNavigator } from './stackNavigator';
+import { StackView } from './stack';
 import { colors, COLUMN_MAX_WIDTH } from './theme';
-
-const Stack = createStackNavigator<Record<string, RouteParams>>();
-
-const theme: Theme = {
-  ...DarkTheme,
-  colors: {
-    ...DarkTheme.colors,
-    primary: colors.primary,
-    background: colors.background,
-    card: colors.surface,
-    text: colors.text,
-    border: colors.border,
-  },
-};
 
 export interface AppFrameProps {
   deps: AppDeps & { nav: AppNavigator };
@@ -51,39 +28,6 @@ function markRoute(name: string | undefined): void {
   if (Platform.OS === 'web' && typeof document !== 'undefined' && name) {
     document.body.setAttribute('data-route', name);
   }
-}
-
-type Params = Record<string, RouteParams>;
-
-/**
- * The browser build's addresses: every route at its own name, its argument in the query. A cold
- * load always starts at the launch gate, which then resumes the address (see `AppNavigator`).
- * Phones get no linking at all, so they behave as without it.
- */
-function webLinking(
-  table: RouteTable,
-  request: (address: Address) => void,
-  start: { name: string; arg: HostProps['arg'] },
-): LinkingOptions<Params> {
-  let coldLoad = true;
-  return {
-    prefixes: [],
-    getStateFromPath(path) {
-      if (coldLoad) {
-        coldLoad = false;
-        request(addressOf(path, table));
-        return { routes: [{ name: start.name, params: { arg: start.arg } }] };
-      }
-      const { name, arg } = addressOf(path, table);
-      return { routes: [{ name, params: { arg } }] };
-    },
-    getPathFromState(state: NavigationState | PartialState<NavigationState>) {
-      const route = state.routes[state.index ?? state.routes.length - 1];
-      if (route === undefined) return '/';
-      const params = route.params as RouteParams;
-      return pathOf(route.name, params?.arg, table);
-    },
-  };
 }
 
 /**
@@ -105,55 +49,24 @@ export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFra
     return () => subscription.remove();
   }, [nav]);
 
-  const entries = [...table.pages, table.unknownRoute];
-  const start = table.resolve(initialRoute);
+  const [onChange] = useState(() => () => {
+    registry.retain(nav.routeKeys());
+    markRoute(nav.currentRoute());
+  });
   const [request] = useState(() => (address: Address) => nav.request(address));
-  const [linking] = useState(() =>
-    Platform.OS === 'web'
-      ? webLinking(table, request, { name: start, arg: initialArg })
-      : undefined,
-  );
   return (
     <DepsContext.Provider value={deps}>
       <SafeAreaProvider initialMetrics={firstMetrics()}>
         <View style={styles.root}>
           <View style={styles.column}>
-            <NavigationContainer
-              // The navigator owns this container ref for its whole life, outside React.
-              // eslint-disable-next-line react-hooks/refs
-              ref={nav.container}
-              theme={theme}
-              linking={linking}
-              documentTitle={{ formatter: () => 'Quorvane' }}
-              onReady={() => markRoute(nav.currentRoute())}
-              onStateChange={() => {
-                registry.retain(nav.routeKeys());
-                markRoute(nav.currentRoute());
-              }}
-            >
-              <Stack.Navigator
-                initialRouteName={start}
-                screenOptions={{
-                  headerShown: false,
-                  contentStyle: { backgroundColor: colors.background },
-                }}
-              >
-                {entries.map((entry) => (
-                  <Stack.Screen
-                    key={entry.name}
-                    name={entry.name}
-                    initialParams={entry.name === start ? { arg: initialArg } : undefined}
-                    options={entry.ownsBack === true ? { gestureEnabled: false } : undefined}
-                  >
-                    {({ route }) => (
-                      <ScreenReloadScope>
-                        <entry.Screen routeKey={route.key} arg={route.params?.arg} />
-                      </ScreenReloadScope>
-                    )}
-                  </Stack.Screen>
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <StackView
+              stack={nav.routes}
+              table={table}
+              start={table.resolve(initialRoute)}
+              initialArg={initialArg}
+              onChange={onChange}
+              request={request}
+            />
             <OverlayHost overlays={overlays} />
             <MessageBarHost bars={deps.bars} />
             <NetworkAnnouncer network={deps.network} />

@@ -1,81 +1,94 @@
-import type { SessionHistory } from './browserHistory';
 import type { OverlayHistory, Overlays } from './overlays';
 
-/**
- * What this module writes into each history entry beside React Navigation's own `id`: the
- * sign-in epoch it belongs to, its order among this page's entries, and the overlay it stands for.
- */
-interface Stamp {
+/** What the app writes into each history entry it makes. */
+export interface Stamp {
+  /** The stack entry (see `stack.web.tsx`) this history entry shows. */
+  id?: number;
+  /** The sign-in epoch it belongs to. */
   epoch?: number;
+  /** Its order among this page's entries. */
   seq?: number;
+  /** The overlay it stands for. */
   overlay?: number;
-  id?: unknown;
 }
 
-function stampOf(value: unknown): Stamp & Record<string, unknown> {
-  return value !== null && typeof value === 'object'
-    ? { ...(value as Record<string, unknown>) }
-    : {};
+function stampOf(value: unknown): Stamp {
+  if (value === null || typeof value !== 'object') return {};
+  const { id, epoch, seq, overlay } = value as Record<string, unknown>;
+  const number = (v: unknown) => (typeof v === 'number' ? v : undefined);
+  return { id: number(id), epoch: number(epoch), seq: number(seq), overlay: number(overlay) };
 }
 
 /**
- * The browser's history as the app's own Back. React Navigation keeps one entry per route; on top
- * of that:
+ * The browser's history as the app's own Back. The stack keeps one entry per route it pushed; on
+ * top of that:
  * - a dialog, sheet or preview takes an entry of its own when it opens, so the browser's Back
  *   closes it (or, for one that refuses back, leaves it open) and nothing else. Closed any other
  *   way, its entry is left behind as a ghost: stepping onto a ghost, or off one onto the screen it
  *   was opened on, carries the step on, so no Back or Forward lands on nothing.
  * - "replace all routes" starts a new epoch; an entry of an older one (the other side of a sign-in
  *   or sign-out) is never shown again: the browser is taken straight back.
- * The popstates this handles are stopped before React Navigation's listener sees them.
+ * Every other step hands the entry it arrived on to `arrived`.
  */
-class BrowserHistory implements OverlayHistory, SessionHistory {
+export class BrowserHistory implements OverlayHistory {
   private epoch = 0;
   private seq = 0;
   /** Overlays that own an entry, bottom first. */
   private readonly owned: number[] = [];
-  private current: Stamp;
+  private current: Stamp = { epoch: 0, seq: 0 };
   /** Our own steps back to the entry just left: their popstates change nothing. */
   private returning = 0;
   /** A step carried on past a ghost: where it lands is where the step was going. */
   private carrying = false;
 
-  constructor(private readonly overlays: Overlays) {
-    const history = window.history;
-    const push = history.pushState.bind(history);
-    const replace = history.replaceState.bind(history);
-    history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
-      this.seq += 1;
-      push({ ...stampOf(state), epoch: this.epoch, seq: this.seq }, unused, url);
-      this.current = stampOf(history.state);
-    };
-    history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
-      const next = stampOf(state);
-      // Redrawing the route under an open overlay keeps the entry the overlay's.
-      const overlay = next.overlay ?? this.current.overlay;
-      const { overlay: _dropped, ...plain } = next;
-      replace(
-        {
-          ...plain,
-          ...(this.isLive(overlay) ? { overlay } : {}),
-          epoch: this.epoch,
-          seq: this.current.seq ?? 0,
-        },
-        unused,
-        url,
-      );
-      this.current = stampOf(history.state);
-    };
+  constructor(
+    private readonly overlays: Overlays,
+    private readonly arrived: (entry: Stamp) => void,
+  ) {
     // The entry a load starts on may carry the stamp of an earlier visit: this visit counts afresh.
-    const { overlay: _earlier, ...start } = stampOf(history.state);
-    replace({ ...start, epoch: 0, seq: 0 }, '');
-    this.current = stampOf(history.state);
-    window.addEventListener('popstate', this.onPopState, { capture: true });
+    window.history.replaceState(this.current, '');
+    window.addEventListener('popstate', this.onPopState);
+    overlays.attachHistory(this);
+  }
+
+  /** A new entry after the current one (those after it are dropped) showing stack entry `id`. */
+  push(id: number, url: string): void {
+    this.seq += 1;
+    this.write('push', { id, epoch: this.epoch, seq: this.seq }, url);
+  }
+
+  /** The current entry shows stack entry `id` now; under an open overlay it stays the overlay's. */
+  replace(id: number, url: string): void {
+    const overlay = this.current.overlay;
+    this.write(
+      'replace',
+      {
+        id,
+        epoch: this.epoch,
+        seq: this.current.seq ?? 0,
+        ...(this.isLive(overlay) ? { overlay } : {}),
+      },
+      url,
+    );
+  }
+
+  go(delta: number): void {
+    window.history.go(delta);
+  }
+
+  /** Every route is about to be replaced: the entries so far belong to the other side of it. */
+  replacingAll(): void {
+    this.epoch += 1;
   }
 
   opened(id: number): void {
     this.owned.push(id);
-    window.history.pushState({ ...this.current, overlay: id }, '', window.location.href);
+    this.seq += 1;
+    this.write(
+      'push',
+      { ...this.current, overlay: id, epoch: this.epoch, seq: this.seq },
+      window.location.href,
+    );
   }
 
   closed(id: number): void {
@@ -83,8 +96,10 @@ class BrowserHistory implements OverlayHistory, SessionHistory {
     if (index >= 0) this.owned.splice(index, 1);
   }
 
-  replacingAll(): void {
-    this.epoch += 1;
+  private write(how: 'push' | 'replace', stamp: Stamp, url: string): void {
+    if (how === 'push') window.history.pushState(stamp, '', url);
+    else window.history.replaceState(stamp, '', url);
+    this.current = stamp;
   }
 
   /** Whether the overlay is open and owns its entry. */
@@ -101,21 +116,17 @@ class BrowserHistory implements OverlayHistory, SessionHistory {
     const from = this.current;
     const to = stampOf(event.state);
     this.current = to;
-    const handled = () => event.stopImmediatePropagation();
     if (this.returning > 0) {
       this.returning -= 1;
-      handled();
       return;
     }
     const direction = (to.seq ?? 0) < (from.seq ?? 0) ? -1 : 1;
     if ((to.epoch ?? -1) < this.epoch) {
-      handled();
       this.returning += 1;
       window.history.go(-direction);
       return;
     }
     if (this.isLive(from.overlay) && direction < 0 && to.overlay !== from.overlay) {
-      handled();
       if (!this.overlays.backFromHistory()) {
         this.returning += 1;
         window.history.go(1);
@@ -125,19 +136,13 @@ class BrowserHistory implements OverlayHistory, SessionHistory {
     const carried = this.carrying;
     this.carrying = false;
     if (this.isGhost(to) || (!carried && this.isGhost(from) && to.id === from.id)) {
-      handled();
       // The newest entry is always the last one (a push drops those after it): past it there is
       // nowhere to carry a step forward.
       if (direction > 0 && (to.seq ?? 0) >= this.seq) return;
       this.carrying = true;
       window.history.go(direction);
+      return;
     }
+    this.arrived(to);
   };
-}
-
-/** The browser's history, joined to the overlays (which tell it when one opens and closes). */
-export function browserHistoryFor(overlays: Overlays): SessionHistory {
-  const history = new BrowserHistory(overlays);
-  overlays.attachHistory(history);
-  return history;
 }

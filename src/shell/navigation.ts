@@ -1,12 +1,8 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-
 import type { Address } from './addresses';
-import type { SessionHistory } from './browserHistory';
 import type { Overlays } from './overlays';
 import type { RouteArg } from './registry';
 import type { RouteTable } from './routeTable';
-
-export type RouteParams = { arg?: RouteArg } | undefined;
+import { PlatformStack } from './stack';
 
 /** The navigation verbs every screen uses. */
 export interface Navigator {
@@ -26,7 +22,7 @@ export interface Navigator {
 }
 
 export class AppNavigator implements Navigator {
-  readonly container = createNavigationContainerRef<Record<string, RouteParams>>();
+  readonly routes: PlatformStack;
   /**
    * The address a cold load of the browser build asked for. The launch check runs first; the
    * address opens once the check has led to Home (any screen) or to Login (account screens);
@@ -37,18 +33,18 @@ export class AppNavigator implements Navigator {
   constructor(
     private readonly table: RouteTable,
     private readonly overlays: Overlays,
-    private readonly history?: SessionHistory,
-  ) {}
+  ) {
+    this.routes = new PlatformStack(table, overlays);
+  }
 
   open(name: string, arg?: RouteArg): void {
-    this.container.dispatch(StackActions.push(this.table.resolve(name), { arg }));
+    this.routes.push(this.table.resolve(name), arg);
   }
 
   replaceAll(name: string, arg?: RouteArg): void {
     this.overlays.closeAll();
-    this.history?.replacingAll();
     const target = this.table.resolve(name);
-    this.container.reset({ index: 0, routes: [{ name: target, params: { arg } }] });
+    this.routes.reset(target, arg);
     this._resumeRequested(target);
   }
 
@@ -74,20 +70,17 @@ export class AppNavigator implements Navigator {
   replaceCurrent(name: string, arg?: RouteArg): void {
     const target = this.table.resolve(name);
     if (this.currentRoute() === target) return;
-    this.container.dispatch(StackActions.replace(target, { arg }));
+    this.routes.replace(target, arg);
   }
 
   back(): void {
     if (this.overlays.closeTop()) return;
-    if (this.container.canGoBack()) this.container.goBack();
+    this.routes.pop();
   }
 
   /** The system back action (Android back button): true when the app handled it. */
   systemBack(): boolean {
-    if (this.overlays.systemBack()) return true;
-    if (!this.container.isReady() || !this.container.canGoBack()) return false;
-    this.container.goBack();
-    return true;
+    return this.overlays.systemBack() || this.routes.pop();
   }
 
   isAvailable(name: string): boolean {
@@ -95,17 +88,14 @@ export class AppNavigator implements Navigator {
   }
 
   currentRoute(): string | undefined {
-    return this.container.isReady() ? this.container.getCurrentRoute()?.name : undefined;
+    return this.routes.list().at(-1)?.name;
   }
 
   stack(): string[] {
-    return this.container.isReady()
-      ? (this.container.getRootState()?.routes.map((r) => r.name) ?? [])
-      : [];
+    return this.routes.list().map((r) => r.name);
   }
 
   routeKeys(): Set<string> {
-    const state = this.container.isReady() ? this.container.getRootState() : undefined;
-    return new Set(state?.routes.map((r) => r.key) ?? []);
+    return new Set(this.routes.list().map((r) => r.key));
   }
 }

@@ -1,0 +1,218 @@
+import { useDeferredValue, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type Address, addressOf, pathOf } from './addresses';
+import { BrowserHistory, type Stamp } from './browserHistory.web';
+import type { Overlays } from './overlays';
+import type { RouteArg } from './registry';
+import type { RouteTable } from './routeTable';
+import { ScreenReloadScope } from './screenReload';
+import type { StackRoute, StackViewProps } from './stackTypes';
+import { colors } from './theme';
+
+/** A history entry the stack made: the address it shows and the routes under it. */
+interface Entry {
+  id: number;
+  url: string;
+  routes: readonly StackRoute[];
+}
+
+const locationPath = () => window.location.pathname + window.location.search;
+
+/**
+ * The browser's route stack, in step with the browser's history: a route pushed is a new history
+ * entry at its address; a route replaced, or every route at once, rewrites the current entry; a
+ * pop steps the browser back to the latest entry at the new top's address. Changes made in one
+ * go (a reset and the push that resumes a cold load's address) are written to history once.
+ * Back and Forward bring back the routes an entry was made with, keys and all, so screens still
+ * on the stack stay as they were.
+ */
+export class PlatformStack {
+  private routes: readonly StackRoute[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly history: BrowserHistory;
+  /** This page's entries, oldest first, and the one the browser shows. */
+  private entries: Entry[] = [];
+  private index = 0;
+  private lastId = 0;
+  private lastKey = 0;
+  /** Changes not yet written to history; whether one of them replaced every route. */
+  private unwritten: { reset: boolean } | null = null;
+  /** The entry a step of our own is going to. */
+  private goingTo: number | null = null;
+
+  constructor(
+    private readonly table: RouteTable,
+    overlays: Overlays,
+  ) {
+    this.history = new BrowserHistory(overlays, (entry) => this._arrived(entry));
+  }
+
+  /** The first route; a cold load's own address is handed to `request` to resume later. */
+  begin(name: string, arg: RouteArg, request: (address: Address) => void): void {
+    if (this.routes.length > 0) return;
+    request(addressOf(locationPath(), this.table));
+    this.routes = [this._route(name, arg)];
+    this.entries = [{ id: ++this.lastId, url: this._urlOf(this.routes), routes: this.routes }];
+    this.index = 0;
+    this.history.replace(this.lastId, this.entries[0]?.url ?? '/');
+  }
+
+  push(name: string, arg: RouteArg): void {
+    this._change([...this.routes, this._route(name, arg)], false);
+  }
+
+  replace(name: string, arg: RouteArg): void {
+    this._change([...this.routes.slice(0, -1), this._route(name, arg)], false);
+  }
+
+  reset(name: string, arg: RouteArg): void {
+    this.history.replacingAll();
+    this._change([this._route(name, arg)], true);
+  }
+
+  /** Pops the top route; false when it is the only one. */
+  pop(): boolean {
+    if (this.routes.length < 2) return false;
+    this._change(this.routes.slice(0, -1), false);
+    return true;
+  }
+
+  readonly list = (): readonly StackRoute[] => this.routes;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private _route(name: string, arg: RouteArg): StackRoute {
+    this.lastKey += 1;
+    return { key: `${name}-${this.lastKey}`, name, arg };
+  }
+
+  private _urlOf(routes: readonly StackRoute[]): string {
+    const top = routes[routes.length - 1];
+    return top === undefined ? '/' : pathOf(top.name, top.arg, this.table);
+  }
+
+  private _show(routes: readonly StackRoute[]): void {
+    this.routes = routes;
+    for (const listener of this.listeners) listener();
+  }
+
+  private _change(routes: readonly StackRoute[], reset: boolean): void {
+    this._show(routes);
+    if (this.unwritten !== null) {
+      this.unwritten.reset ||= reset;
+      return;
+    }
+    this.unwritten = { reset };
+    queueMicrotask(() => this._write());
+  }
+
+  private _write(): void {
+    const reset = this.unwritten?.reset === true;
+    this.unwritten = null;
+    const current = this.entries[this.index];
+    if (current === undefined) return;
+    const routes = this.routes;
+    const url = this._urlOf(routes);
+    const grown = routes.length - current.routes.length;
+    if (!reset && grown > 0) {
+      const entry = { id: ++this.lastId, url, routes };
+      this.entries = [...this.entries.slice(0, this.index + 1), entry];
+      this.index += 1;
+      this.history.push(entry.id, url);
+      return;
+    }
+    if (!reset && grown < 0) {
+      let target = this.index - 1;
+      while (target >= 0 && this.entries[target]?.url !== url) target -= 1;
+      // No earlier entry at this address (the routes under a cold load's): step back by the
+      // routes popped, as far as this page's entries go.
+      if (target < 0) target = Math.max(0, this.index + grown);
+      const entry = this.entries[target];
+      if (target !== this.index && entry !== undefined) {
+        this.entries[target] = { ...entry, url, routes };
+        this.goingTo = entry.id;
+        this.history.go(target - this.index);
+        this.index = target;
+        return;
+      }
+    }
+    this.entries[this.index] = { ...current, url, routes };
+    this.history.replace(current.id, url);
+  }
+
+  private _arrived(stamp: Stamp): void {
+    const found = this.entries.findIndex((e) => e.id === stamp.id);
+    const entry = this.entries[found];
+    if (this.goingTo !== null) {
+      const ours = stamp.id === this.goingTo;
+      this.goingTo = null;
+      if (ours && entry !== undefined) {
+        // The routes are already drawn; the entry gets its address back (a stepped-to entry may
+        // have shown another address at the time).
+        this.history.replace(entry.id, entry.url);
+        return;
+      }
+    }
+    if (entry !== undefined) {
+      this.index = found;
+      this._show(entry.routes);
+      return;
+    }
+    // An entry this page did not make: its address alone.
+    const { name, arg } = addressOf(locationPath(), this.table);
+    this.routes = [this._route(name, arg)];
+    this.entries = [{ id: ++this.lastId, url: this._urlOf(this.routes), routes: this.routes }];
+    this.index = 0;
+    this.history.replace(this.lastId, this.entries[0]?.url ?? '/');
+    this._show(this.routes);
+  }
+}
+
+/**
+ * Every route on the stack stays mounted; only the top one is shown. The screens are drawn from a
+ * deferred copy of the stack, so a new screen renders in slices while the last one stays on
+ * screen, and no long task blocks the page.
+ */
+export function StackView({
+  stack,
+  table,
+  start,
+  initialArg,
+  onChange,
+  request,
+}: StackViewProps<PlatformStack>) {
+  useState(() => stack.begin(start, initialArg, request));
+  const routes = useSyncExternalStore(stack.subscribe, stack.list);
+  useEffect(() => onChange(), [routes, onChange]);
+  const screens = useMemo(
+    () =>
+      routes.map((route, i) => {
+        const { Screen } = table.entry(route.name);
+        const shown = i === routes.length - 1;
+        return (
+          <View
+            key={route.key}
+            aria-hidden={!shown}
+            style={[StyleSheet.absoluteFill, styles.screen, !shown && styles.hidden]}
+          >
+            <ScreenReloadScope>
+              <Screen routeKey={route.key} arg={route.arg} />
+            </ScreenReloadScope>
+          </View>
+        );
+      }),
+    [routes, table],
+  );
+  const shown = useDeferredValue(screens);
+  return <View style={styles.container}>{shown}</View>;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  screen: { backgroundColor: colors.background },
+  hidden: { display: 'none' },
+});
