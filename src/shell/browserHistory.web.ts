@@ -36,6 +36,9 @@ export class BrowserHistory implements OverlayHistory {
   /** Overlays that own an entry, bottom first. */
   private readonly owned: number[] = [];
   private current: Stamp = { epoch: 0, seq: 0 };
+  /** This page's entries in the browser's order, and where the browser is among them. */
+  private entries: Stamp[] = [this.current];
+  private position = 0;
   /** Our own steps back to the entry just left: their popstates change nothing. */
   private returning = 0;
   /** A step carried on past a ghost: where it lands is where the step was going. */
@@ -72,8 +75,19 @@ export class BrowserHistory implements OverlayHistory {
     );
   }
 
-  go(delta: number): void {
-    window.history.go(delta);
+  /**
+   * Steps the browser back to the latest earlier entry of stack entry `id` that is not an
+   * overlay's, past any entries between; false when there is none.
+   */
+  backTo(id: number): boolean {
+    for (let i = this.position - 1; i >= 0; i -= 1) {
+      const entry = this.entries[i];
+      if (entry?.id === id && entry.overlay === undefined) {
+        window.history.go(i - this.position);
+        return true;
+      }
+    }
+    return false;
   }
 
   /** Every route is about to be replaced: the entries so far belong to the other side of it. */
@@ -97,8 +111,14 @@ export class BrowserHistory implements OverlayHistory {
   }
 
   private write(how: 'push' | 'replace', stamp: Stamp, url: string): void {
-    if (how === 'push') window.history.pushState(stamp, '', url);
-    else window.history.replaceState(stamp, '', url);
+    if (how === 'push') {
+      window.history.pushState(stamp, '', url);
+      this.entries = [...this.entries.slice(0, this.position + 1), stamp];
+      this.position = this.entries.length - 1;
+    } else {
+      window.history.replaceState(stamp, '', url);
+      this.entries[this.position] = stamp;
+    }
     this.current = stamp;
   }
 
@@ -116,6 +136,8 @@ export class BrowserHistory implements OverlayHistory {
     const from = this.current;
     const to = stampOf(event.state);
     this.current = to;
+    const position = this.entries.findIndex((e) => e.seq === to.seq && e.epoch === to.epoch);
+    if (position >= 0) this.position = position;
     if (this.returning > 0) {
       this.returning -= 1;
       return;

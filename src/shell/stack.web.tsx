@@ -128,14 +128,12 @@ export class PlatformStack {
     if (!reset && grown < 0) {
       let target = this.index - 1;
       while (target >= 0 && this.entries[target]?.url !== url) target -= 1;
-      // No earlier entry at this address (the routes under a cold load's): step back by the
-      // routes popped, as far as this page's entries go.
-      if (target < 0) target = Math.max(0, this.index + grown);
       const entry = this.entries[target];
-      if (target !== this.index && entry !== undefined) {
-        this.entries[target] = { ...entry, url, routes };
+      // Without an earlier entry at this address (as under a cold load's), the current entry
+      // shows the routes left.
+      if (entry !== undefined && this.history.backTo(entry.id)) {
+        this.entries[target] = { ...entry, routes };
         this.goingTo = entry.id;
-        this.history.go(target - this.index);
         this.index = target;
         return;
       }
@@ -150,12 +148,8 @@ export class PlatformStack {
     if (this.goingTo !== null) {
       const ours = stamp.id === this.goingTo;
       this.goingTo = null;
-      if (ours && entry !== undefined) {
-        // The routes are already drawn; the entry gets its address back (a stepped-to entry may
-        // have shown another address at the time).
-        this.history.replace(entry.id, entry.url);
-        return;
-      }
+      // The routes are drawn already.
+      if (ours) return;
     }
     if (entry !== undefined) {
       this.index = found;
