@@ -52,10 +52,7 @@ export class PlatformStack {
   begin(name: string, arg: RouteArg, request: (address: Address) => void): void {
     if (this.routes.length > 0) return;
     request(addressOf(locationPath(), this.table));
-    this.routes = [this._route(name, arg)];
-    this.entries = [{ id: ++this.lastId, url: this._urlOf(this.routes), routes: this.routes }];
-    this.index = 0;
-    this.history.replace(this.lastId, this.entries[0]?.url ?? '/');
+    this._restart([this._route(name, arg)]);
   }
 
   push(name: string, arg: RouteArg): void {
@@ -158,11 +155,17 @@ export class PlatformStack {
     }
     // An entry this page did not make: its address alone.
     const { name, arg } = addressOf(locationPath(), this.table);
-    this.routes = [this._route(name, arg)];
-    this.entries = [{ id: ++this.lastId, url: this._urlOf(this.routes), routes: this.routes }];
-    this.index = 0;
-    this.history.replace(this.lastId, this.entries[0]?.url ?? '/');
+    this._restart([this._route(name, arg)]);
     this._show(this.routes);
+  }
+
+  /** This page's entries start afresh, in the current history entry, with `routes`. */
+  private _restart(routes: readonly StackRoute[]): void {
+    const entry = { id: ++this.lastId, url: this._urlOf(routes), routes };
+    this.routes = routes;
+    this.entries = [entry];
+    this.index = 0;
+    this.history.replace(entry.id, entry.url);
   }
 }
 
