@@ -75,19 +75,29 @@ export class BrowserHistory implements OverlayHistory {
     );
   }
 
+  /** The stack entry the browser shows now (under an overlay's entry, the one it was opened on). */
+  shown(): number | undefined {
+    return this.current.id;
+  }
+
+  /** Whether stack entry `id` still has an entry in the browser's history. */
+  holds(id: number): boolean {
+    return this.entries.some((e) => e.id === id);
+  }
+
   /**
-   * Steps the browser back to the latest earlier entry of stack entry `id` that is not an
-   * overlay's, past any entries between; false when there is none.
+   * Steps the browser back to the latest earlier entry, not an overlay's, whose stack entry
+   * `wanted` accepts, past any entries between; that stack entry, or null when there is none.
    */
-  backTo(id: number): boolean {
+  backTo(wanted: (id: number) => boolean): number | null {
     for (let i = this.position - 1; i >= 0; i -= 1) {
-      const entry = this.entries[i];
-      if (entry?.id === id && entry.overlay === undefined) {
+      const { id, overlay } = this.entries[i] ?? {};
+      if (id !== undefined && overlay === undefined && wanted(id)) {
         window.history.go(i - this.position);
-        return true;
+        return id;
       }
     }
-    return false;
+    return null;
   }
 
   /** Every route is about to be replaced: the entries so far belong to the other side of it. */

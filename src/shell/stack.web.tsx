@@ -12,7 +12,6 @@ import { colors } from './theme';
 
 /** A history entry the stack made: the address it shows and the routes under it. */
 interface Entry {
-  id: number;
   url: string;
   routes: readonly StackRoute[];
 }
@@ -31,9 +30,8 @@ export class PlatformStack {
   private routes: readonly StackRoute[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly history: BrowserHistory;
-  /** This page's entries, oldest first, and the one the browser shows. */
-  private entries: Entry[] = [];
-  private index = 0;
+  /** The history entries this page made and the browser still holds, by id. */
+  private entries = new Map<number, Entry>();
   private lastId = 0;
   private lastKey = 0;
   /** Changes not yet written to history; whether one of them replaced every route. */
@@ -110,46 +108,45 @@ export class PlatformStack {
   private _write(): void {
     const reset = this.unwritten?.reset === true;
     this.unwritten = null;
-    const current = this.entries[this.index];
-    if (current === undefined) return;
+    const id = this.history.shown();
+    const current = id === undefined ? undefined : this.entries.get(id);
+    if (id === undefined || current === undefined) return;
     const routes = this.routes;
     const url = this._urlOf(routes);
     const grown = routes.length - current.routes.length;
     if (!reset && grown > 0) {
-      const entry = { id: ++this.lastId, url, routes };
-      this.entries = [...this.entries.slice(0, this.index + 1), entry];
-      this.index += 1;
-      this.history.push(entry.id, url);
+      const pushed = ++this.lastId;
+      this.history.push(pushed, url);
+      this.entries.set(pushed, { url, routes });
+      // The entries after the one left are gone from the browser's history.
+      for (const known of this.entries.keys()) {
+        if (!this.history.holds(known)) this.entries.delete(known);
+      }
       return;
     }
     if (!reset && grown < 0) {
-      let target = this.index - 1;
-      while (target >= 0 && this.entries[target]?.url !== url) target -= 1;
-      const entry = this.entries[target];
       // Without an earlier entry at this address (as under a cold load's), the current entry
       // shows the routes left.
-      if (entry !== undefined && this.history.backTo(entry.id)) {
-        this.entries[target] = { ...entry, routes };
-        this.goingTo = entry.id;
-        this.index = target;
+      const target = this.history.backTo((earlier) => this.entries.get(earlier)?.url === url);
+      if (target !== null) {
+        this.entries.set(target, { url, routes });
+        this.goingTo = target;
         return;
       }
     }
-    this.entries[this.index] = { ...current, url, routes };
-    this.history.replace(current.id, url);
+    this.entries.set(id, { url, routes });
+    this.history.replace(id, url);
   }
 
   private _arrived(stamp: Stamp): void {
-    const found = this.entries.findIndex((e) => e.id === stamp.id);
-    const entry = this.entries[found];
     if (this.goingTo !== null) {
       const ours = stamp.id === this.goingTo;
       this.goingTo = null;
       // The routes are drawn already.
       if (ours) return;
     }
+    const entry = stamp.id === undefined ? undefined : this.entries.get(stamp.id);
     if (entry !== undefined) {
-      this.index = found;
       this._show(entry.routes);
       return;
     }
@@ -161,11 +158,11 @@ export class PlatformStack {
 
   /** This page's entries start afresh, in the current history entry, with `routes`. */
   private _restart(routes: readonly StackRoute[]): void {
-    const entry = { id: ++this.lastId, url: this._urlOf(routes), routes };
+    const id = ++this.lastId;
+    const url = this._urlOf(routes);
     this.routes = routes;
-    this.entries = [entry];
-    this.index = 0;
-    this.history.replace(entry.id, entry.url);
+    this.entries = new Map([[id, { url, routes }]]);
+    this.history.replace(id, url);
   }
 }
 

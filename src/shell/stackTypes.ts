@@ -16,10 +16,8 @@ export interface StackViewProps<Stack> {
   /** The route the stack starts on (the table's own name for it). */
   start: string;
   initialArg?: HostProps['arg'];
-  /**
-   * Called once the stack has drawn its first route and after every change: the browser build
-   * also resumes the address of a cold load through `request`.
-   */
+  /** Called once the stack has drawn its first route and after every change. */
   onChange: () => void;
+  /** Takes the address a cold load of the browser build asked for, to open after the launch check. */
   request: (address: Address) => void;
 }
