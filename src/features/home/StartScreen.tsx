@@ -1,4 +1,5 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../shell/observer';
+import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOr, wholeNumberText } from '../../core/values';
@@ -47,7 +48,11 @@ export const StartScreen = observer(function StartScreen({
 }) {
   const deps = useDeps();
   const width = useColumnWidth();
-  const { carouselBanners, allGames, isLoading } = controller;
+  // A load's banners and games replace the spinner in a deferred render, which yields to the page
+  // between its parts: drawn at once, the strip and the grid would block the page as one task.
+  const carouselBanners = useDeferredValue(controller.carouselBanners);
+  const allGames = useDeferredValue(controller.allGames);
+  const isLoading = useDeferredValue(controller.isLoading);
 
   if (isLoading && carouselBanners.length === 0 && allGames.length === 0) {
     return <CenteredSpinner />;
