@@ -6,7 +6,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/core' },
       to: {
-        path: 'node_modules/(react|react-native|react-dom|expo[^/]*|@expo/.*|@react-native.*|mobx-react-lite)/',
+        path: 'node_modules/(react|react-native|react-dom|expo[^/]*|@expo/.*|@react-native.*)/',
       },
     },
     {

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { observable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../shell/observer';
 import { useDeferredValue } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 

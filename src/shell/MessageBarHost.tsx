@@ -1,5 +1,5 @@
 import MaterialIcons, { type IconName } from './icons/MaterialIcons';
-import { observer } from 'mobx-react-lite';
+import { observer } from './observer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

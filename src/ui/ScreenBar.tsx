@@ -1,5 +1,5 @@
 import MaterialIcons from '../shell/icons/MaterialIcons';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../shell/observer';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

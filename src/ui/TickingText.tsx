@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../shell/observer';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 export interface TickingTextProps {

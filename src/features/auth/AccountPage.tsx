@@ -1,6 +1,6 @@
 import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../shell/observer';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,

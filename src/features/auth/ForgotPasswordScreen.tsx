@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../shell/observer';
 
 import type { ScreenProps } from '../../shell/routes';
 import { AccountField, AccountPage, CentredLink, SubmitButton } from './AccountPage';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../shell/observer';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';

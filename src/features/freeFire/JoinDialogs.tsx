@@ -1,5 +1,5 @@
 import MaterialIcons from '../../shell/icons/MaterialIcons';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../shell/observer';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textOf, textOr } from '../../core/values';

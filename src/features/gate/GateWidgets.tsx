@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../shell/observer';
 import { debugLog } from '../../core/log';
 import { openLink } from '../../core/links';
 import { useDeps } from '../../shell/deps';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../shell/observer';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, View } from 'react-native';
 

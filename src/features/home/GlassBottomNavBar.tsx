@@ -1,5 +1,5 @@
 import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../shell/observer';
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../shell/observer';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

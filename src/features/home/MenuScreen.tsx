@@ -1,7 +1,7 @@
 import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../shell/observer';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../core/config';

@@ -1,5 +1,5 @@
 import MaterialIcons from '../../shell/icons/MaterialIcons';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../shell/observer';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { openLink } from '../../core/links';

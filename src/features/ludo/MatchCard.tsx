@@ -1,5 +1,5 @@
 import { formattedTime } from '../../core/time';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../shell/observer';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { JsonObject } from '../../core/json';

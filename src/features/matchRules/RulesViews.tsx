@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../shell/observer';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,

@@ -1,5 +1,5 @@
 import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../shell/observer';
 import { useState, type Ref } from 'react';
 import {
   ActivityIndicator,

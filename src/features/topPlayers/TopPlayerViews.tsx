@@ -1,5 +1,5 @@
 import MaterialIcons from '../../shell/icons/MaterialIcons';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../shell/observer';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';

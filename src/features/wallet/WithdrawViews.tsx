@@ -1,6 +1,6 @@
 import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../shell/observer';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
