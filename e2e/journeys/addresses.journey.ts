@@ -32,6 +32,8 @@ export const historyMoves: Journey = {
     await page.getByText('Solo Showdown').first().waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await onRoute(page, '/Home');
+    // Home, stacked beneath the reloaded list undrawn, draws its games once Back brings it up.
+    await page.getByRole('button', { name: 'Free Fire', exact: true }).first().waitFor();
   },
 };
 

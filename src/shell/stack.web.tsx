@@ -7,6 +7,7 @@ import type { Overlays } from './overlays';
 import type { RouteArg } from './registry';
 import type { RouteTable } from './routeTable';
 import { ScreenReloadScope } from './screenReload';
+import { ScreenShown } from './screenShown';
 import type { StackRoute, StackViewProps } from './stackTypes';
 import { colors } from './theme';
 
@@ -38,6 +39,8 @@ export class PlatformStack {
   private unwritten: { reset: boolean } | null = null;
   /** The entry a step of our own is going to. */
   private goingTo: number | null = null;
+  /** The keys of the routes drawn on top so far. */
+  private readonly drawnOnTop = new Set<string>();
 
   constructor(
     private readonly table: RouteTable,
@@ -74,6 +77,15 @@ export class PlatformStack {
   }
 
   readonly list = (): readonly StackRoute[] => this.routes;
+
+  /** Notes the route drawn on top; a route stacked beneath another in one go has not been. */
+  drawn(top: StackRoute | undefined): void {
+    if (top !== undefined) this.drawnOnTop.add(top.key);
+  }
+
+  wasDrawn(key: string): boolean {
+    return this.drawnOnTop.has(key);
+  }
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -182,25 +194,26 @@ export function StackView({
   useState(() => stack.begin(start, initialArg, request));
   const routes = useSyncExternalStore(stack.subscribe, stack.list);
   useEffect(() => onChange(), [routes, onChange]);
-  const screens = useMemo(
-    () =>
-      routes.map((route, i) => {
-        const { Screen } = table.entry(route.name);
-        const shown = i === routes.length - 1;
-        return (
-          <View
-            key={route.key}
-            aria-hidden={!shown}
-            style={[StyleSheet.absoluteFill, styles.screen, !shown && styles.hidden]}
-          >
+  const screens = useMemo(() => {
+    stack.drawn(routes.at(-1));
+    return routes.map((route, i) => {
+      const { Screen } = table.entry(route.name);
+      const shown = i === routes.length - 1;
+      return (
+        <View
+          key={route.key}
+          aria-hidden={!shown}
+          style={[StyleSheet.absoluteFill, styles.screen, !shown && styles.hidden]}
+        >
+          <ScreenShown.Provider value={stack.wasDrawn(route.key)}>
             <ScreenReloadScope>
               <Screen routeKey={route.key} arg={route.arg} />
             </ScreenReloadScope>
-          </View>
-        );
-      }),
-    [routes, table],
-  );
+          </ScreenShown.Provider>
+        </View>
+      );
+    });
+  }, [routes, table, stack]);
   const shown = useDeferredValue(screens);
   return <View style={styles.container}>{shown}</View>;
 }

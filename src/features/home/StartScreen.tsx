@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOr, wholeNumberText } from '../../core/values';
 import { type AppDeps, useDeps } from '../../shell/deps';
+import { useScreenShown } from '../../shell/screenShown';
 import { colors } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { SectionLabel } from '../../ui/SectionLabel';
@@ -53,8 +54,10 @@ export const StartScreen = observer(function StartScreen({
   const carouselBanners = useDeferredValue(controller.carouselBanners);
   const allGames = useDeferredValue(controller.allGames);
   const isLoading = useDeferredValue(controller.isLoading);
+  // Beneath a cold load's own address, Home waits for Back to draw its pictures.
+  const shown = useScreenShown();
 
-  if (isLoading && carouselBanners.length === 0 && allGames.length === 0) {
+  if (!shown || (isLoading && carouselBanners.length === 0 && allGames.length === 0)) {
     return <CenteredSpinner />;
   }
 
