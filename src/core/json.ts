@@ -53,6 +53,11 @@ type Container = { items: JsonValue[] } | { entries: [string, JsonValue][]; key:
 
 class Reader {
   private pos = 0;
+  /**
+   * Each distinct string of the document, handed out again for every repeat of it: a list of a
+   * thousand records then holds one "Solo", one map name and one status, not a thousand of each.
+   */
+  private readonly strings = new Map<string, string>();
   constructor(private readonly text: string) {}
 
   document<T>(read: () => T): T {
@@ -157,7 +162,7 @@ class Reader {
       }
       const c = this.text[this.pos++];
       if (c === undefined) this.fail('unterminated string');
-      if (c === '"') return parts.length === 1 ? (parts[0] ?? '') : parts.join('');
+      if (c === '"') return this.shared(parts.length === 1 ? (parts[0] ?? '') : parts.join(''));
       if (c !== '\\') this.fail('control character in string');
       const e = this.text[this.pos++];
       const simple = e === undefined ? undefined : ESCAPES[e];
@@ -169,6 +174,13 @@ class Reader {
         this.pos += 4;
       } else this.fail('bad escape');
     }
+  }
+
+  private shared(text: string): string {
+    const known = this.strings.get(text);
+    if (known !== undefined) return known;
+    this.strings.set(text, text);
+    return text;
   }
 
   private number(): number | bigint | Real {
