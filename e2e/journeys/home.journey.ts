@@ -80,6 +80,32 @@ export const gameWithoutScreenIsComingSoon: Journey = {
   },
 };
 
+export const gameCardAnswersPresses: Journey = {
+  name: 'home: a game card shades while held and opens its list when let go; Space opens it as well',
+  devices: ['phone', 'desktop'],
+  async run({ page, baseUrl, demo }) {
+    await signIn(page, baseUrl, demo);
+    const card = page.getByRole('button', { name: 'Free Fire', exact: true }).first();
+    const shade = () => card.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const idle = await shade();
+    const box = await card.boundingBox();
+    if (!box) throw new Error('the Free Fire card has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await until(async () => (await shade()) !== idle, 'the card did not shade while held');
+    if ((await page.locator('body').getAttribute('data-route')) !== '/Home') {
+      throw new Error('the card opened its list before it was let go');
+    }
+    await page.mouse.up();
+    await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
+    await page.goBack();
+    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+    await until(async () => (await shade()) === idle, 'the card stayed shaded after Back');
+    await card.focus();
+    await page.keyboard.press('Space');
+    await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
+  },
+};
 export const noticeMustBeRead: Journey = {
   name: 'home: the notice must be scrolled through and shows once',
   async run({ page, baseUrl, demo, sandbox }) {
