@@ -5,7 +5,7 @@
 // gets the measuring methods), its element joins the responder system here, not through the
 // view's hooks. Hovering is read from the element's own pointer events: it starts when a mouse or
 // pen enters the element and ends when it leaves.
-import * as React from 'react';
+import { Component, createElement, memo, useContext } from 'react';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 import PressResponder from 'react-native-web/dist/modules/usePressEvents/PressResponder';
 import * as ResponderSystem from 'react-native-web/dist/modules/useResponderEvents/ResponderSystem';
@@ -19,12 +19,12 @@ let lastResponderId = 0;
 
 /** The pressable's element, drawn as a view is, with `hostRef` on the element itself. */
 function PressView({ hostRef, ...props }) {
-  const hasTextAncestor = React.useContext(TextAncestorContext);
+  const hasTextAncestor = useContext(TextAncestorContext);
   const contextDirection = useLocaleContext().direction;
   return drawView({ ...props, ref: hostRef }, hasTextAncestor, contextDirection);
 }
 
-class PressableHost extends React.Component {
+class PressableHost extends Component {
   constructor(props) {
     super(props);
     this.state = { hovered: false, focused: false, pressed: false };
@@ -146,7 +146,7 @@ class PressableHost extends React.Component {
       focused: this.state.focused,
       pressed: this.state.pressed || testOnly_pressed === true,
     };
-    return React.createElement(
+    return createElement(
       this.joinsHere() ? PressView : View,
       {
         ...rest,
@@ -172,10 +172,10 @@ class PressableHost extends React.Component {
 
 /** A ref given to the pressable reaches its element, as react-native-web's does. */
 function Pressable({ ref, ...props }) {
-  return React.createElement(PressableHost, { ...props, forwardedRef: ref });
+  return createElement(PressableHost, { ...props, forwardedRef: ref });
 }
 
-const MemoedPressable = React.memo(Pressable);
+const MemoedPressable = memo(Pressable);
 MemoedPressable.displayName = 'Pressable';
 export default MemoedPressable;
 

@@ -2,7 +2,7 @@
 // here from the same props and styles when it is given no ref, no layout callback and no
 // responder handler, as the browser build's View is (scripts/web/View.js); any other is
 // react-native-web's own.
-import * as React from 'react';
+import { createElement, useContext } from 'react';
 import pick from 'react-native-web/dist/modules/pick';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
@@ -22,9 +22,9 @@ const wordsOnly = (children) =>
   isWords(children) || (Array.isArray(children) && children.every(isWords));
 
 export default function Text(props) {
-  const hasTextAncestor = React.useContext(TextAncestorContext);
+  const hasTextAncestor = useContext(TextAncestorContext);
   const contextDirection = useLocaleContext().direction;
-  if (needsHooks(props)) return React.createElement(HookedText, props);
+  if (needsHooks(props)) return createElement(HookedText, props);
 
   const { numberOfLines, onClick, onPress, selectable } = props;
   const direction = directionsOf(props, contextDirection);
@@ -62,7 +62,7 @@ export default function Text(props) {
   // Only what the text holds reads that it is inside a text: words alone need not be told.
   return hasTextAncestor || wordsOnly(props.children)
     ? element
-    : React.createElement(TextAncestorContext.Provider, { value: true }, element);
+    : createElement(TextAncestorContext.Provider, { value: true }, element);
 }
 
 Text.displayName = 'Text';

@@ -3,7 +3,7 @@
 // ref carrying the measuring methods, whether anything uses them or not: on a screen of cards that
 // is most of what its components keep in memory. A view given none of what they serve is drawn
 // here from the same props and styles; any other is react-native-web's own.
-import * as React from 'react';
+import { createElement, useContext } from 'react';
 import pick from 'react-native-web/dist/modules/pick';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
@@ -21,9 +21,9 @@ const forwardPropsList = forwardedPropsWith({
 });
 
 export default function View(props) {
-  const hasTextAncestor = React.useContext(TextAncestorContext);
+  const hasTextAncestor = useContext(TextAncestorContext);
   const contextDirection = useLocaleContext().direction;
-  if (needsHooks(props)) return React.createElement(HookedView, props);
+  if (needsHooks(props)) return createElement(HookedView, props);
   return drawView(props, hasTextAncestor, contextDirection);
 }
 View.displayName = 'View';

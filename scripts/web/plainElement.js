@@ -1,11 +1,11 @@
 // What the browser build's View and Text (scripts/web/View.js, Text.js) share: when an element can
 // be drawn without react-native-web's hooks, and how it is drawn then.
-import * as React from 'react';
+import { createElement } from 'react';
 import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
 import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
-import createElement from 'react-native-web/dist/exports/createElement';
+import createWebElement from 'react-native-web/dist/exports/createElement';
 
 const RESPONDER_PROPS = [
   'onMoveShouldSetResponder',
@@ -82,10 +82,10 @@ export function linkOr(component, props, domProps) {
  */
 export function plainElement(component, props, options, contextDirection) {
   if (props.dir !== 'auto' || props.lang != null || contextDirection === 'rtl') {
-    return createElement(component, props, options);
+    return createWebElement(component, props, options);
   }
   const Component =
     (component.constructor === String && AccessibilityUtil.propsToAccessibilityComponent(props)) ||
     component;
-  return React.createElement(Component, createDOMProps(Component, props, options));
+  return createElement(Component, createDOMProps(Component, props, options));
 }
