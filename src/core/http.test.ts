@@ -3,13 +3,12 @@ import {
   pathSegment,
   Api,
   FetchHttpClient,
-  passesT1,
-  passesT2,
-  passesT3,
-  passesT4,
-  passesT5,
-  passesT6,
-  passesT7,
+  isSuccess,
+  isSuccessAnyCase,
+  isObjectReply,
+  isOk,
+  hasMessage,
+  hasPaymentUrl,
   refusalText,
 } from './http';
 import { decodeJson } from './json';
@@ -27,7 +26,8 @@ async function setUp(stored = {}) {
 describe('requests', () => {
   test('with an empty store no header set carries Authorization', async () => {
     const { http, api } = await setUp();
-    for (const set of ['H1', 'H2', 'H3', 'H4', 'H5'] as const) await api.get('/api/splash', set);
+    for (const set of ['json', 'accept', 'jsonAccept', 'jsonNoToken', 'jsonAcceptNoToken'] as const)
+      await api.get('/api/splash', set);
     for (const request of http.requests) {
       expect(Object.keys(request.headers)).not.toContain('Authorization');
     }
@@ -35,10 +35,10 @@ describe('requests', () => {
 
   test('the token is read when each request is built, and a number-like token is sent as text', async () => {
     const { http, store, api } = await setUp();
-    await api.get('/api/wallet', 'H1');
+    await api.get('/api/wallet', 'json');
     await store.write('token', 12345);
-    await api.get('/api/wallet', 'H3');
-    await api.post('/api/login', 'H4', { phone: '01700000000' });
+    await api.get('/api/wallet', 'jsonAccept');
+    await api.post('/api/login', 'jsonNoToken', { phone: '01700000000' });
     const [first, second, login] = http.requests;
     expect(first?.headers.Authorization).toBeUndefined();
     expect(second?.headers).toEqual({
@@ -51,41 +51,42 @@ describe('requests', () => {
 
   test('paths map onto ApiBase and bodies go out as JSON', async () => {
     const { http, api } = await setUp({ token: 'abc' });
-    await api.post('/api/game/join_freefire_match', 'H3', { match_id: 7, game_name: ['A'] });
+    await api.post('/api/game/join_freefire_match', 'jsonAccept', {
+      match_id: 7,
+      game_name: ['A'],
+    });
     expect(http.last()).toMatchObject({
       method: 'POST',
       url: 'https://test.invalid/api/game/join_freefire_match',
       body: '{"match_id":7,"game_name":["A"]}',
       headers: { Authorization: 'Bearer abc', Accept: 'application/json' },
     });
-    await api.get('/api/game/match_rules/', 'H2');
+    await api.get('/api/game/match_rules/', 'accept');
     expect(http.last()?.headers).toEqual({
       Accept: 'application/json',
       Authorization: 'Bearer abc',
     });
   });
 
-  const T = { passesT1, passesT2, passesT3, passesT6, passesT7 };
+  const T = { isSuccess, isSuccessAnyCase, isObjectReply, hasPaymentUrl };
   test.each<[keyof typeof T, number, string, boolean]>([
-    ['passesT1', 200, '{"status":"success"}', true],
-    ['passesT1', 200, '{"status":"Success"}', false],
-    ['passesT1', 201, '{"status":"success"}', false],
-    ['passesT1', 200, '[{"status":"success"}]', false],
-    ['passesT2', 200, '{"status":"SUCCESS"}', true],
-    ['passesT2', 200, '{"message":"no status"}', false],
-    ['passesT2', 500, '{"status":"success"}', false],
-    ['passesT3', 200, '{"status":"error"}', true],
-    ['passesT3', 200, '"success"', false],
-    ['passesT3', 404, '{}', false],
-    ['passesT6', 200, '{"status":"success"}', true],
-    ['passesT6', 200, '{"status":"Success"}', false],
-    ['passesT7', 200, '{"payment_url":"https://pay.example/1"}', true],
-    ['passesT7', 200, '{"payment_url":""}', false],
-    ['passesT7', 200, '{"payment_url":null}', false],
-    ['passesT7', 200, '{"payment_url":["https://pay.example/1"]}', false],
-    ['passesT7', 200, '{"payment_url":{"href":"https://pay.example/1"}}', false],
-    ['passesT2', 200, '{"status":["success"]}', false],
-    ['passesT7', 400, '{"payment_url":"https://pay.example/1"}', false],
+    ['isSuccess', 200, '{"status":"success"}', true],
+    ['isSuccess', 200, '{"status":"Success"}', false],
+    ['isSuccess', 201, '{"status":"success"}', false],
+    ['isSuccess', 200, '[{"status":"success"}]', false],
+    ['isSuccessAnyCase', 200, '{"status":"SUCCESS"}', true],
+    ['isSuccessAnyCase', 200, '{"message":"no status"}', false],
+    ['isSuccessAnyCase', 500, '{"status":"success"}', false],
+    ['isObjectReply', 200, '{"status":"error"}', true],
+    ['isObjectReply', 200, '"success"', false],
+    ['isObjectReply', 404, '{}', false],
+    ['hasPaymentUrl', 200, '{"payment_url":"https://pay.example/1"}', true],
+    ['hasPaymentUrl', 200, '{"payment_url":""}', false],
+    ['hasPaymentUrl', 200, '{"payment_url":null}', false],
+    ['hasPaymentUrl', 200, '{"payment_url":["https://pay.example/1"]}', false],
+    ['hasPaymentUrl', 200, '{"payment_url":{"href":"https://pay.example/1"}}', false],
+    ['isSuccessAnyCase', 200, '{"status":["success"]}', false],
+    ['hasPaymentUrl', 400, '{"payment_url":"https://pay.example/1"}', false],
   ])('%s(%d, %s) is %s', (test, status, body, expected) => {
     expect(T[test](status, decodeJson(body))).toBe(expected);
   });
@@ -94,8 +95,8 @@ describe('requests', () => {
     [200, true],
     [201, false],
     [500, false],
-  ])('passesT4(%d) is %s whatever the body', (status, expected) => {
-    expect(passesT4(status)).toBe(expected);
+  ])('isOk(%d) is %s whatever the body', (status, expected) => {
+    expect(isOk(status)).toBe(expected);
   });
 
   test.each<[string, boolean]>([
@@ -103,13 +104,13 @@ describe('requests', () => {
     ['{"message":"login successful"}', false],
     ['{"message":"Login successful."}', false],
     ['{"status":"success"}', false],
-  ])('passesT5 with %s is %s', (body, expected) => {
-    expect(passesT5(200, decodeJson(body), 'Login successful')).toBe(expected);
+  ])('hasMessage with %s is %s', (body, expected) => {
+    expect(hasMessage(200, decodeJson(body), 'Login successful')).toBe(expected);
   });
 
-  test('postTo goes to its own address; upload sends the form with H6 and no JSON type', async () => {
+  test('postTo goes to its own address; upload sends the form with the upload headers and no JSON type', async () => {
     const { http, api } = await setUp({ token: 'abc' });
-    await api.postTo('https://pay.example/create', 'H5', { amount: 500 });
+    await api.postTo('https://pay.example/create', 'jsonAcceptNoToken', { amount: 500 });
     expect(http.last()).toMatchObject({
       url: 'https://pay.example/create',
       headers: { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' },
@@ -171,13 +172,13 @@ describe('requests', () => {
   ])('the outcome of %s', async (_, response, expected) => {
     const { http, api } = await setUp();
     http.on('GET', 'wallet', response);
-    expect(await api.get('/api/wallet', 'H1')).toEqual(expected);
+    expect(await api.get('/api/wallet', 'json')).toEqual(expected);
   });
 
   test('a send that throws is unreachable, never a throw', async () => {
     const { http, api } = await setUp();
     http.on('POST', 'login', new TypeError('Network request failed'));
-    const outcome = await api.post('/api/login', 'H4', {});
+    const outcome = await api.post('/api/login', 'jsonNoToken', {});
     expect(outcome.kind).toBe('unreachable');
   });
 
@@ -186,7 +187,7 @@ describe('requests', () => {
     const held = http.hold('GET', 'wallet');
     const life = new Lifetime();
     const arrived = jest.fn();
-    void api.within(life).get('/api/wallet', 'H1').then(arrived);
+    void api.within(life).get('/api/wallet', 'json').then(arrived);
     life.end();
     held.release({ status: 'success' });
     await new Promise((resolve) => setImmediate(resolve));

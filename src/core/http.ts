@@ -34,27 +34,29 @@ export class FetchHttpClient implements HttpClient {
 }
 
 /**
- * Header sets. H1 is the standard one; H4 and H5 (account requests) never carry the token; H6 is
- * the multipart upload, whose content type (with its boundary) the HTTP client writes.
+ * Header sets, named by what they send: `json` is the standard one; the `NoToken` sets (account
+ * requests, the payment gateway) never carry the token; `upload` is the multipart upload, whose
+ * content type (with its boundary) the HTTP client writes.
  */
-export type HeaderSet = 'H1' | 'H2' | 'H3' | 'H4' | 'H5' | 'H6';
+export type HeaderSet =
+  'json' | 'accept' | 'jsonAccept' | 'jsonNoToken' | 'jsonAcceptNoToken' | 'upload';
 
 const JSON_TYPE = 'application/json';
 
 export function headersFor(set: HeaderSet, token: string): Record<string, string> {
   const auth: Record<string, string> = token === '' ? {} : { Authorization: `Bearer ${token}` };
   switch (set) {
-    case 'H1':
+    case 'json':
       return { 'Content-Type': JSON_TYPE, ...auth };
-    case 'H2':
+    case 'accept':
       return { Accept: JSON_TYPE, ...auth };
-    case 'H3':
+    case 'jsonAccept':
       return { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE, ...auth };
-    case 'H4':
+    case 'jsonNoToken':
       return { 'Content-Type': JSON_TYPE };
-    case 'H5':
+    case 'jsonAcceptNoToken':
       return { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE };
-    case 'H6':
+    case 'upload':
       return { Accept: JSON_TYPE, ...auth };
   }
 }
@@ -111,7 +113,7 @@ export interface Requests {
   post(path: string, headers: HeaderSet, body: JsonObject): Promise<Outcome>;
   /** A POST to an address outside ApiBase (the payment gateway). */
   postTo(url: string, headers: HeaderSet, body: JsonObject): Promise<Outcome>;
-  /** A multipart POST (H6): the HTTP client writes the content type with its boundary. */
+  /** A multipart POST (`upload` headers): the HTTP client writes the content type with its boundary. */
   upload(path: string, form: FormData): Promise<Outcome>;
 }
 
@@ -157,7 +159,7 @@ export class Api implements Requests {
   }
 
   upload(path: string, form: FormData): Promise<Outcome> {
-    return this.send('H6', () => ({ method: 'POST', url: this.url(path), body: form }));
+    return this.send('upload', () => ({ method: 'POST', url: this.url(path), body: form }));
   }
 
   /** Sends with the header set built from the token as it is right now. */
@@ -184,12 +186,12 @@ export class Api implements Requests {
 // Success tests. Each endpoint names the one it uses.
 
 /** 200, an object, "status" exactly "success". */
-export function passesT1(status: number, body: JsonValue): body is JsonObject {
+export function isSuccess(status: number, body: JsonValue): body is JsonObject {
   return status === 200 && isObject(body) && body.status === 'success';
 }
 
-/** As T1, with "status" compared in any letter case. */
-export function passesT2(status: number, body: JsonValue): body is JsonObject {
+/** As `isSuccess`, with "status" compared in any letter case. */
+export function isSuccessAnyCase(status: number, body: JsonValue): body is JsonObject {
   return (
     status === 200 &&
     isObject(body) &&
@@ -199,27 +201,22 @@ export function passesT2(status: number, body: JsonValue): body is JsonObject {
 }
 
 /** 200 and an object; "status" is not consulted. */
-export function passesT3(status: number, body: JsonValue): body is JsonObject {
+export function isObjectReply(status: number, body: JsonValue): body is JsonObject {
   return status === 200 && isObject(body);
 }
 
 /** 200 only. */
-export function passesT4(status: number): boolean {
+export function isOk(status: number): boolean {
   return status === 200;
 }
 
 /** 200 and "message" exactly the endpoint's success text. */
-export function passesT5(status: number, body: JsonValue, successText: string): boolean {
+export function hasMessage(status: number, body: JsonValue, successText: string): boolean {
   return status === 200 && isObject(body) && body.message === successText;
 }
 
-/** 200 and "status" "success", whatever the shape. */
-export function passesT6(status: number, body: JsonValue): boolean {
-  return status === 200 && isObject(body) && body.status === 'success';
-}
-
 /** 200 and a non-empty "payment_url". */
-export function passesT7(status: number, body: JsonValue): boolean {
+export function hasPaymentUrl(status: number, body: JsonValue): boolean {
   return status === 200 && isObject(body) && textOr(body.payment_url, '') !== '';
 }
 

@@ -52,7 +52,7 @@ describe('LocalStore', () => {
     expect(store.keys()).toEqual([]);
     locked = false;
     const http = new FakeHttpClient().on('GET', 'wallet', {});
-    await new Api(http, store, 'https://test.invalid/api/').get('/api/wallet', 'H1');
+    await new Api(http, store, 'https://test.invalid/api/').get('/api/wallet', 'json');
     expect(http.last()?.headers.Authorization).toBe('Bearer abc');
   });
 

@@ -19,7 +19,7 @@ class Page extends ScreenController {
 
   load(): Promise<void> {
     return this.busy('isLoading', async () => {
-      const outcome = await this.api.get('page', 'H1');
+      const outcome = await this.api.get('page', 'json');
       this.status = outcome.kind;
     });
   }
@@ -83,7 +83,7 @@ describe('the screen controller base', () => {
   test('a controller built without requests says so when one is sent', () => {
     class Silent extends ScreenController {
       send() {
-        return this.api.get('page', 'H1');
+        return this.api.get('page', 'json');
       }
     }
     expect(() => new Silent().send()).toThrow('a controller built without api sends no request');

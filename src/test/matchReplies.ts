@@ -67,7 +67,7 @@ export function listReplies<L extends MatchListController>(run: {
       },
       act: (list) => list.fetchMatches(),
       check: (list, seen) => {
-        const passed = passesWith(seen, 'T1');
+        const passed = passesWith(seen, 'success');
         const kept = list.matches === oldMatches;
         expectLoad(seen, { busy: list.isLoading, passed, kept }, [
           'Failed to load matches',
@@ -101,7 +101,7 @@ const DENIED = [
 
 /**
  * A room lookup: the card's button not busy after it, exactly one sheet and no bar; the room
- * sheet only for a reply that passes T2 with a "data" map (`room` checks what it shows), else
+ * sheet only for a reply that is a success in any letter case with a "data" map (`room` checks what it shows), else
  * the "Access Denied" sheet with a fixed reason or the reply's message.
  */
 export function roomReplies<L extends MatchListController>(run: {
@@ -131,7 +131,11 @@ export function roomReplies<L extends MatchListController>(run: {
         }
         const body = plainBody(seen.reply);
         const data = isMap(body) && isMap(body.data) ? body.data : null;
-        expectFor(seen, passesWith(seen, 'T2') && data !== null, 'room sheet on failure');
+        expectFor(
+          seen,
+          passesWith(seen, 'successAnyCase') && data !== null,
+          'room sheet on failure',
+        );
         run.room(seen);
       },
     });

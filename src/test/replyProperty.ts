@@ -157,8 +157,9 @@ export function statusOf(reply: GeneratedReply): number {
   return reply instanceof Error ? 0 : reply.status;
 }
 
-/** The success tests by their names; T5 compares "message" with the endpoint's success text. */
-export type SuccessTest = 'T1' | 'T2' | 'T3' | 'T4' | 'T5' | 'T6' | 'T7';
+/** The success tests by their names; 'message' compares "message" with the endpoint's success text. */
+export type SuccessTest =
+  'success' | 'successAnyCase' | 'objectReply' | 'ok' | 'message' | 'paymentUrl';
 
 export const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -190,20 +191,19 @@ function hasText(value: unknown): boolean {
 export function passesWith(seen: Observed, test: SuccessTest, successText = ''): boolean {
   const body = plainBody(seen.reply);
   if (body === undefined || statusOf(seen.reply) !== 200) return false;
-  if (test === 'T4') return true;
+  if (test === 'ok') return true;
   if (!isMap(body)) return false;
   const { status } = body;
   switch (test) {
-    case 'T1':
-    case 'T6':
+    case 'success':
       return status === 'success';
-    case 'T2':
+    case 'successAnyCase':
       return typeof status === 'string' && status.toLowerCase() === 'success';
-    case 'T3':
+    case 'objectReply':
       return true;
-    case 'T5':
+    case 'message':
       return body.message === successText;
-    case 'T7':
+    case 'paymentUrl':
       return hasText(body.payment_url);
   }
 }
@@ -266,7 +266,7 @@ export function expectFor(seen: Observed, ok: boolean, what: string): void {
 }
 
 /**
- * The load of a join or information screen: the match (only from a reply that passes T1), or a bar
+ * The load of a join or information screen: the match (only from a reply that is a success), or a bar
  * of the fixed texts or the reply's message and the screen closed.
  */
 export function expectMatchLoad(
@@ -276,7 +276,7 @@ export function expectMatchLoad(
 ): void {
   expectFor(seen, !screen.busy, 'still busy');
   expectShownWithin(barTexts(seen), seen, fixed);
-  expectFor(seen, !screen.loaded || passesWith(seen, 'T1'), 'loaded a refused match');
+  expectFor(seen, !screen.loaded || passesWith(seen, 'success'), 'loaded a refused match');
   expectFor(seen, screen.loaded === (seen.bars.length === 0), 'bar and match together');
   const closed = seen.navigation.join();
   expectFor(seen, closed === (screen.loaded ? '' : 'back'), `navigated ${closed}`);
@@ -285,7 +285,7 @@ export function expectMatchLoad(
 
 /**
  * A join: one outcome shown, a bar or the success dialog (whose message is given), the dialog
- * only for a reply that passes T1 with a "data" object; the screen stays.
+ * only for a reply that is a success with a "data" object; the screen stays.
  */
 export function expectJoin(
   seen: Observed,
@@ -297,7 +297,7 @@ export function expectJoin(
   expectFor(seen, shown.length === 1, `showed ${shown.length} outcomes`);
   if (dialogMessages.length > 0) {
     const body = plainBody(seen.reply);
-    const joined = passesWith(seen, 'T1') && isMap(body) && isMap(body.data);
+    const joined = passesWith(seen, 'success') && isMap(body) && isMap(body.data);
     expectFor(seen, joined, 'joined');
   }
   expectStayed(seen);

@@ -30,7 +30,7 @@ export class ForgotPasswordController extends AccountFormController {
     await this._send(
       {
         path: '/api/forgot_password',
-        headers: 'H4',
+        headers: 'jsonNoToken',
         body: { phone },
         successText: 'OTP sent successfully',
         refusedText: t.otpRefused,

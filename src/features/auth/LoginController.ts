@@ -72,7 +72,7 @@ export class LoginController extends AccountFormController {
     await this._send(
       {
         path: '/api/login',
-        headers: 'H4',
+        headers: 'jsonNoToken',
         body: {
           phone_or_email: this.credentialField.value.trim(),
           password: this.passwordField.value,

@@ -96,7 +96,7 @@ export class RegisterController extends AccountFormController {
     await this._send(
       {
         path: '/api/register',
-        headers: 'H4',
+        headers: 'jsonNoToken',
         body: {
           name: this.nameField.value.trim(),
           email: this.emailField.value.trim(),

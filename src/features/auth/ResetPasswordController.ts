@@ -80,7 +80,7 @@ export class ResetPasswordController extends AccountFormController {
     await this._send(
       {
         path: '/api/reset_password',
-        headers: 'H5',
+        headers: 'jsonAcceptNoToken',
         body: {
           phone: this._phone,
           otp: this.otpField.value.trim(),

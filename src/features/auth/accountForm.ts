@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { passesT5, refusalText, type HeaderSet } from '../../core/http';
+import { hasMessage, refusalText, type HeaderSet } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { TOKEN_KEY } from '../../core/localStore';
 import { debugLog } from '../../core/log';
@@ -30,7 +30,7 @@ export function showAccountBar(
 
 export interface AccountRequest {
   path: string;
-  headers: Extract<HeaderSet, 'H4' | 'H5'>;
+  headers: Extract<HeaderSet, 'jsonNoToken' | 'jsonAcceptNoToken'>;
   body: JsonObject;
   /** The exact "message" of a successful reply. */
   successText: string;
@@ -78,7 +78,7 @@ export abstract class AccountFormController extends ScreenController {
     } else {
       // A body that is JSON but not an object reads as an empty map: a refusal, not a crash.
       const body = asObject(outcome.body);
-      if (passesT5(outcome.status, body, request.successText)) await onSuccess(body);
+      if (hasMessage(outcome.status, body, request.successText)) await onSuccess(body);
       else this._showError(refusalText(body, request.refusedText));
     }
     this._setLoading(false);

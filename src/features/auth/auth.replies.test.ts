@@ -101,7 +101,7 @@ describe('account forms under every reply', () => {
         check: (form, seen) => {
           expectFor(seen, !form.isLoading, 'still busy');
           expectShownWithin(barTexts(seen), seen, c.fixed);
-          const passed = passesWith(seen, 'T5', c.successText);
+          const passed = passesWith(seen, 'message', c.successText);
           if (!passed) {
             expectStayed(seen);
             expectFor(seen, seen.bars.length === 1, 'showed no error');

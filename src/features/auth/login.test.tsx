@@ -84,7 +84,7 @@ describe('login screen', () => {
 
     // The next request carries the token only when one came back.
     http.on('GET', 'next', { status: 'success' });
-    await deps.api.get('/api/next', 'H1');
+    await deps.api.get('/api/next', 'json');
     expect(http.last()?.headers.Authorization).toBe(stored ? `Bearer ${stored}` : undefined);
   });
 
@@ -149,7 +149,7 @@ describe('login screen', () => {
     expect(nav.stack()).toEqual(['/Home']);
     expect(deps.bars.current).toBeNull();
     http.on('GET', 'wallet', {});
-    await deps.api.get('/api/wallet', 'H1');
+    await deps.api.get('/api/wallet', 'json');
     expect(http.last()?.headers.Authorization).toBe('Bearer tok');
   });
 });

@@ -66,7 +66,7 @@ describe('reset password', () => {
     expect(screen.getByLabelText('OTP').props.value).toBe('123456');
   });
 
-  test('success sends H5, shows the blue bar and leaves the login screen alone', async () => {
+  test('success sends JSON headers without a token, shows the blue bar and leaves the login screen alone', async () => {
     const { http, nav, deps } = await renderApp(accountTable, {
       route: '/ResetPassword',
       arg: { phone: 1712345678 },

@@ -62,7 +62,7 @@ describe('joining a Free Fire match', () => {
     ['forty', 0],
     [4.5, 0],
     [undefined, 0],
-  ])('argument %j loads match %d with H2', async (arg, id) => {
+  ])('argument %j loads match %d with the accept headers', async (arg, id) => {
     const { http } = await openJoin(matchOf(), { arg });
     expect(http.last()?.url).toBe(`https://test.invalid/api/game/fetch_ff_match_info/${id}`);
     expect(http.last()?.headers).toEqual({

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { passesT1, refusalText, type Outcome } from '../../core/http';
+import { isSuccess, refusalText, type Outcome } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { objectsOf, textOr } from '../../core/values';
 import type { RouteArg } from '../../shell/registry';
@@ -12,7 +12,7 @@ type ParticipantsOutcome = { names: string[] } | { hidden: string };
 function participantsOf(outcome: Outcome): ParticipantsOutcome {
   if (outcome.kind !== 'json') return { hidden: t.participantsFailed };
   const { status, body } = outcome;
-  if (!passesT1(status, body)) {
+  if (!isSuccess(status, body)) {
     return {
       hidden: refusalText(body, t.hiddenRefused, t.hiddenDefault),
     };
@@ -59,7 +59,7 @@ export class FreeFireMatchInfoController extends MatchScreenController {
 
   async fetchParticipants(): Promise<void> {
     this._startParticipants();
-    const reply = await this.api.get('/api/game/fetch_ff_participants/' + this.matchId, 'H2');
+    const reply = await this.api.get('/api/game/fetch_ff_participants/' + this.matchId, 'accept');
     this._endParticipants(participantsOf(reply));
   }
 

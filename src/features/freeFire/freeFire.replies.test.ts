@@ -106,7 +106,7 @@ describe('Free Fire match information under every reply', () => {
         act: (info) => info.fetchParticipants(),
         check: (info, seen) => {
           expectFor(seen, !info.participantsLoading && info.participantsLoaded, 'still busy');
-          const passed = passesWith(seen, 'T1');
+          const passed = passesWith(seen, 'success');
           expectFor(seen, passed !== info.participantsHidden, 'hidden view on success');
           if (info.participantsHidden) {
             expectShownWithin([info.participantsMessage], seen, [

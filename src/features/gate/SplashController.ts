@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { passesT1 } from '../../core/http';
+import { isSuccess } from '../../core/http';
 import type { JsonObject, JsonValue } from '../../core/json';
 import { readToken } from '../../core/localStore';
 import { debugLog } from '../../core/log';
@@ -83,7 +83,7 @@ type Decision =
 function _readDecision(body: JsonValue): Decision | null {
   if (!isObject(body)) return null;
   try {
-    if (!passesT1(200, body)) {
+    if (!isSuccess(200, body)) {
       return { kind: 'refused', message: _textAt(body, 'message', t.unknownError) };
     }
     const data = _objectAt(body, 'data');
@@ -145,7 +145,7 @@ export class SplashController extends ScreenController {
 
   async checkTokenAndNavigate(): Promise<void> {
     const token = readToken(this.deps.store);
-    const outcome = await this.api.get('/api/splash', 'H1');
+    const outcome = await this.api.get('/api/splash', 'json');
     if (outcome.kind === 'unreachable') {
       debugLog(`Splash Error: ${String(outcome.error)}`);
       this._fail(t.connectionFailed);

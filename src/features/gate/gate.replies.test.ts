@@ -55,7 +55,7 @@ describe('launch check under every reply', () => {
         check: (gate, seen) => {
           const body = decodedBody(seen.reply);
           const status = statusOf(seen.reply);
-          const passed = passesWith(seen, 'T1');
+          const passed = passesWith(seen, 'success');
           const navigated = seen.navigation.length > 0;
           // Only a leaving check keeps the spinner; every other ending shows its card.
           expectFor(seen, navigated === (gate.state === SplashState.loading), 'spinner left on');

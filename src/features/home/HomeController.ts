@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { config } from '../../core/config';
-import { passesT1 } from '../../core/http';
+import { isSuccess } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log';
 import {
@@ -75,8 +75,8 @@ export class HomeController extends ScreenController {
     });
     // Encoded as a query value, so no token text can add or change parameters.
     const fcm = encodeURIComponent(this.deps.push.pushToken ?? 'null');
-    const outcome = await this.api.get('/api/fetch_home?fcm=' + fcm, 'H1');
-    if (outcome.kind !== 'json' || !passesT1(outcome.status, outcome.body)) {
+    const outcome = await this.api.get('/api/fetch_home?fcm=' + fcm, 'json');
+    if (outcome.kind !== 'json' || !isSuccess(outcome.status, outcome.body)) {
       debugLog(`Home load failed: ${outcome.kind === 'json' ? outcome.status : outcome.kind}`);
       this._fail();
       return;

@@ -33,7 +33,7 @@ describe('home load under every reply', () => {
         },
         act: (home) => home.fetchHome(),
         check: (home, seen) => {
-          const passed = passesWith(seen, 'T1');
+          const passed = passesWith(seen, 'success');
           expectFor(seen, !home.isLoading, 'still busy');
           // A failed load says nothing: the page just stays empty.
           expectFor(seen, seen.bars.length === 0 && seen.overlays === 0, 'showed something');

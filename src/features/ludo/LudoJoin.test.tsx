@@ -63,7 +63,7 @@ function fillAndConfirm(name: string, agree = true) {
 }
 
 describe('joining a Ludo match', () => {
-  test('the id comes from the argument ("57" loads 57, none loads 0), requested with H2', async () => {
+  test('the id comes from the argument ("57" loads 57, none loads 0), requested with the accept headers', async () => {
     const asText = await openJoin(infoOf(), { arg: '57' });
     expect(asText.http.last()).toMatchObject({
       url: 'https://test.invalid/api/game/fetch_ludo_match_info/57',

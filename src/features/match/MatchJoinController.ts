@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { passesT1, refusalText, type Outcome } from '../../core/http';
+import { isSuccess, refusalText, type Outcome } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import type { Lifetime } from '../../core/lifetime';
 import { isObject, textOr } from '../../core/values';
@@ -22,7 +22,7 @@ export function joinResultOf(outcome: Outcome): JoinResult {
   const fault: JoinResult = { kind: 'failed', text: commonTexts.somethingWrongTryAgain };
   if (outcome.kind !== 'json') return fault;
   const { status, body } = outcome;
-  if (!passesT1(status, body)) {
+  if (!isSuccess(status, body)) {
     return { kind: 'failed', text: refusalText(body, m.joinFailed, m.joinFailedShort) };
   }
   if (!isObject(body.data)) return fault;
@@ -144,9 +144,9 @@ export abstract class MatchJoinController extends MatchScreenController {
     }
   }
 
-  /** The join (H3) on the unbound api; null when the screen closed meanwhile (told in a bar). */
+  /** The join on the unbound api; null when the screen closed meanwhile (told in a bar). */
   private async _send(body: JsonObject): Promise<JoinResult | null> {
-    const result = joinResultOf(await this.deps.api.post(this.setup.joinPath, 'H3', body));
+    const result = joinResultOf(await this.deps.api.post(this.setup.joinPath, 'jsonAccept', body));
     if (this.life.isOpen) return result;
     if (result.kind === 'joined') {
       this.deps.bars.showSuccess(result.message);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { pathSegment, passesT1, passesT2, refusalText } from '../../core/http';
+import { pathSegment, isSuccess, isSuccessAnyCase, refusalText } from '../../core/http';
 import type { JsonObject, JsonValue } from '../../core/json';
 import { debugLog } from '../../core/log';
 import { countdownFrom, parseDate } from '../../core/time';
@@ -16,9 +16,9 @@ export type MatchListDeps = Pick<AppDeps, 'api' | 'bars' | 'overlays'>;
 /** A room reply: the success's "data" object, or why the room cannot be shown. */
 export type RoomReply = { kind: 'data'; data: JsonObject } | { kind: 'denied'; reason: string };
 
-/** Judges a room reply by T2; a refusal's reason falls back in steps down to "Access denied.". */
+/** Judges a room reply by `isSuccessAnyCase`; a refusal's reason falls back in steps down to "Access denied.". */
 export function roomReplyOf(status: number, body: JsonValue): RoomReply {
-  if (passesT2(status, body)) {
+  if (isSuccessAnyCase(status, body)) {
     const data = body.data;
     return isObject(data) ? { kind: 'data', data } : { kind: 'denied', reason: m.roomNotYet };
   }
@@ -94,8 +94,8 @@ export abstract class MatchListController<
   async fetchMatches(): Promise<void> {
     await this.busy('isLoading', async () => {
       const path = this.listPath + pathSegment(this.gameTitle.trim());
-      const outcome = await this.api.get(path, 'H1');
-      if (outcome.kind === 'json' && passesT1(outcome.status, outcome.body)) {
+      const outcome = await this.api.get(path, 'json');
+      if (outcome.kind === 'json' && isSuccess(outcome.status, outcome.body)) {
         this._setMatches(objectsOf(outcome.body.data).map((m) => ({ ...m })));
       } else if (outcome.kind === 'json' && isObject(outcome.body)) {
         this.deps.bars.showError(refusalText(outcome.body, m.matchesRefused));
@@ -131,7 +131,7 @@ export abstract class MatchListController<
   protected async lookUpRoom(matchId: number, path: string, tag: string): Promise<RoomReply> {
     this._setRoomLoadingId(matchId);
     // Requests never throw: the outcome always comes back to lower the flag.
-    const outcome = await this.api.get(path, 'H3');
+    const outcome = await this.api.get(path, 'jsonAccept');
     this._setRoomLoadingId(null);
     if (outcome.kind === 'unreachable') {
       debugLog(`[${tag}] exception: ${String(outcome.error)}`);

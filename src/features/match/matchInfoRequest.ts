@@ -1,4 +1,4 @@
-import { passesT1, refusalText, type Requests } from '../../core/http';
+import { isSuccess, refusalText, type Requests } from '../../core/http';
 import type { JsonObject, JsonValue } from '../../core/json';
 import { asObject, isObject, textOr } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
@@ -11,7 +11,7 @@ export interface LoadedMatch {
 }
 
 /**
- * The load of a match and its rules (H2) shared by the join and information screens. `api` is
+ * The load of a match and its rules shared by the join and information screens. `api` is
  * bound to the screen's lifetime: a reply for a screen the user has left does nothing (closing
  * it again would pop the screen under it).
  */
@@ -20,7 +20,7 @@ export async function loadMatchInfo(
   deps: Pick<AppDeps, 'bars' | 'nav'>,
   path: string,
 ): Promise<LoadedMatch | null> {
-  const outcome = await api.get(path, 'H2');
+  const outcome = await api.get(path, 'accept');
   const loaded = outcome.kind === 'json' ? matchOf(outcome.status, outcome.body) : null;
   if (loaded && 'match' in loaded) return loaded;
   deps.bars.showError(loaded?.refusal ?? commonTexts.somethingWrong);
@@ -30,7 +30,7 @@ export async function loadMatchInfo(
 }
 
 function matchOf(status: number, body: JsonValue): LoadedMatch | { refusal: string } | null {
-  if (!passesT1(status, body)) {
+  if (!isSuccess(status, body)) {
     return { refusal: refusalText(body, m.matchFailed, m.matchFailedShort) };
   }
   const data = body.data;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { passesT1, pathSegment, refusalText, type Outcome } from '../../core/http';
+import { isSuccess, pathSegment, refusalText, type Outcome } from '../../core/http';
 import { encodeJson, type JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log';
 import { type Field, isObject, textOf } from '../../core/values';
@@ -29,7 +29,7 @@ export function _ruleText(value: Field): string {
 export function modesOf(outcome: Outcome): ModesResult {
   if (outcome.kind !== 'json') return { kind: 'failed', text: t.networkError };
   const body = outcome.body;
-  if (passesT1(outcome.status, body)) {
+  if (isSuccess(outcome.status, body)) {
     return {
       kind: 'loaded',
       modes: Array.isArray(body.data) ? body.data.map((mode) => _ruleText(mode)) : [],
@@ -61,7 +61,7 @@ export function _extractRulesBody(body: JsonObject): string {
 /** Turns one mode's rules reply into its text, or the text to show. */
 export function rulesOf(outcome: Outcome): RulesResult {
   if (outcome.kind !== 'json') return { kind: 'failed', text: t.modeRulesFailed };
-  if (passesT1(outcome.status, outcome.body)) {
+  if (isSuccess(outcome.status, outcome.body)) {
     return { kind: 'loaded', text: _extractRulesBody(outcome.body) };
   }
   return { kind: 'failed', text: refusalText(outcome.body, t.rulesRefused) };
@@ -103,7 +103,7 @@ export class MatchRulesController extends ScreenController {
 
   async fetchModes(): Promise<void> {
     this.isLoading = true;
-    const outcome = await this.api.get('/api/game/match_rules/', 'H1');
+    const outcome = await this.api.get('/api/game/match_rules/', 'json');
     const result = modesOf(outcome);
     if (result.kind === 'failed') {
       debugLog(`[match_rules] modes failed: ${outcome.kind}`);
@@ -131,7 +131,7 @@ export class MatchRulesController extends ScreenController {
   async fetchRulesFor(mode: string): Promise<void> {
     if (mode === '') return;
     const request = this._startRules();
-    const outcome = await this.api.get('/api/game/match_rules/' + pathSegment(mode), 'H1');
+    const outcome = await this.api.get('/api/game/match_rules/' + pathSegment(mode), 'json');
     if (request !== this._rulesRequest) return;
     const result = rulesOf(outcome);
     if (result.kind === 'failed') {

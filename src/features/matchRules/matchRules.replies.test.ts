@@ -5,7 +5,7 @@ import { replyArb, propertyTimeout } from '../../test/replyArbitraries';
 import { checkReplies, expectLoad, type Observed, passesWith } from '../../test/replyProperty';
 import { MatchRulesController } from './MatchRulesController';
 
-const passed = (seen: Observed) => passesWith(seen, 'T1');
+const passed = (seen: Observed) => passesWith(seen, 'success');
 
 describe('match rules under every reply', () => {
   test(

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { passesT1, passesT3, refusalText, type Outcome } from '../../core/http';
+import { isSuccess, isObjectReply, refusalText, type Outcome } from '../../core/http';
 import { objectFromEntries, type JsonObject } from '../../core/json';
 import { asObject, isObject, objectsOf, orElse, parseWholeNumber, textOr } from '../../core/values';
 import { NOT_AN_IMAGE } from '../../platform/types';
@@ -26,7 +26,7 @@ export type MatchesResult =
 /** The list reply: 200 and an object ("status" is not consulted), else the text to show. */
 export function matchesOf(outcome: Outcome): MatchesResult {
   if (outcome.kind !== 'json') return { kind: 'failed', message: commonTexts.somethingWrongPull };
-  if (passesT3(outcome.status, outcome.body)) {
+  if (isObjectReply(outcome.status, outcome.body)) {
     return { kind: 'loaded', matches: objectsOf(outcome.body.matches).map(asObject) };
   }
   if (!isObject(outcome.body)) return { kind: 'failed', message: commonTexts.somethingWrongPull };
@@ -40,7 +40,7 @@ export type UploadResult =
 export function uploadResultOf(outcome: Outcome): UploadResult {
   if (outcome.kind !== 'json') return { kind: 'failed', message: t.uploadFailed };
   const body = outcome.body;
-  if (!passesT1(outcome.status, body)) {
+  if (!isSuccess(outcome.status, body)) {
     return { kind: 'failed', message: refusalText(body, t.uploadRefused, t.uploadRefusedShort) };
   }
   const data = asObject(body.data);
@@ -80,7 +80,7 @@ export class MyMatchesController extends ScreenController {
 
   async fetchMatches(): Promise<void> {
     this._setLoaded(true);
-    const result = matchesOf(await this.api.get('/api/my_matches', 'H1'));
+    const result = matchesOf(await this.api.get('/api/my_matches', 'json'));
     if (result.kind === 'failed') this._showError(result.message);
     this._setLoaded(false, result.kind === 'loaded' ? result.matches : null);
   }

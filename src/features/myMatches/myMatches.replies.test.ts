@@ -42,7 +42,7 @@ describe('my matches requests under every reply', () => {
         },
         act: (mine) => mine.fetchMatches(),
         check: (mine, seen) => {
-          const passed = passesWith(seen, 'T3');
+          const passed = passesWith(seen, 'objectReply');
           const kept = mine.matches === oldMatches;
           expectLoad(seen, { busy: mine.isLoading, passed, kept }, [
             'Failed to load matches',
@@ -89,7 +89,7 @@ describe('my matches requests under every reply', () => {
             'Screenshot uploaded.',
           ]);
           expectFor(seen, seen.bars.length === 1, `showed ${seen.bars.length} bars`);
-          const passed = passesWith(seen, 'T1');
+          const passed = passesWith(seen, 'success');
           expectFor(seen, (seen.bars[0]?.title === 'Uploaded') === passed, 'wrong bar');
           expectFor(seen, (mine.matches === oldMatches) !== passed, 'record patched wrongly');
           expectStayed(seen);

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { passesT4, passesT6, type Outcome } from '../../core/http';
+import { isOk, isSuccess, type Outcome } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log';
 import { isObject, textOr } from '../../core/values';
@@ -62,7 +62,7 @@ export function profileOf(outcome: Outcome): Reply<ProfileTexts> {
   const broken = { kind: 'error', text: t.profileBroken } as const;
   const reply = readable(outcome);
   if (reply === null) return broken;
-  if (!passesT4(reply.status)) return { kind: 'error', text: reply.message ?? t.profileFailed };
+  if (!isOk(reply.status)) return { kind: 'error', text: reply.message ?? t.profileFailed };
   const user = reply.body.user ?? {};
   if (!isObject(user)) return broken;
   return {
@@ -125,7 +125,7 @@ export class EditProfileController extends ScreenController {
 
   async fetchProfile(): Promise<void> {
     this._set('isLoading', true);
-    const outcome = await this.api.get('/api/user/fetch_profile', 'H1');
+    const outcome = await this.api.get('/api/user/fetch_profile', 'json');
     const profile = profileOf(outcome);
     if (profile.kind === 'ok') {
       const { name, email, phone } = profile.value;
@@ -148,9 +148,9 @@ export class EditProfileController extends ScreenController {
       return;
     }
     this._set('isUpdating', true);
-    const outcome = await this.api.post('/api/user/update_profile_data', 'H1', { name });
+    const outcome = await this.api.post('/api/user/update_profile_data', 'json', { name });
     this._report(
-      messageReplyOf(outcome, (status) => passesT4(status), {
+      messageReplyOf(outcome, (status) => isOk(status), {
         success: t.profileUpdated,
         refused: t.profileUpdateFailed,
         broken: t.profileUpdateBroken,
@@ -179,12 +179,12 @@ export class EditProfileController extends ScreenController {
     this._set('isChangingPassword', true);
     // Outside the screen's lifetime: whether the password changed is told in a bar even after
     // the player left; nothing else of the screen acts then.
-    const outcome = await this.deps.api.post('/api/user/change_password', 'H1', {
+    const outcome = await this.deps.api.post('/api/user/change_password', 'json', {
       current_password: current,
       new_password: next,
       password_confirmation: confirmation,
     });
-    const result = messageReplyOf(outcome, passesT6, {
+    const result = messageReplyOf(outcome, isSuccess, {
       success: t.passwordChanged,
       refused: t.passwordChangeFailed,
       broken: t.passwordChangeBroken,

@@ -41,7 +41,7 @@ describe('edit profile under every reply', () => {
           ]);
           const filled = texts(profile).join() !== 'Rafi,rafi@quorvane.app,01712345678';
           if (seen.bars.length > 0) expectFor(seen, !filled, 'filled the form on a failure');
-          else expectFor(seen, passesWith(seen, 'T4'), 'no bar on a failure');
+          else expectFor(seen, passesWith(seen, 'ok'), 'no bar on a failure');
           expectStayed(seen);
         },
       });
@@ -65,7 +65,7 @@ describe('edit profile under every reply', () => {
             'Something went wrong while updating profile.',
           ]);
           expectFor(seen, seen.bars.length === 1, `showed ${seen.bars.length} bars`);
-          if (seen.bars[0]?.title === 'Success') expectFor(seen, passesWith(seen, 'T4'), 'success');
+          if (seen.bars[0]?.title === 'Success') expectFor(seen, passesWith(seen, 'ok'), 'success');
           expectStayed(seen);
         },
       });
@@ -92,7 +92,7 @@ describe('edit profile under every reply', () => {
             'Something went wrong while changing password.',
           ]);
           expectFor(seen, seen.bars.length === 1, `showed ${seen.bars.length} bars`);
-          const passed = passesWith(seen, 'T6');
+          const passed = passesWith(seen, 'success');
           const success = seen.bars[0]?.title === 'Success';
           expectFor(seen, !success || passed, 'success bar on a failure');
           const cleared = passwords(profile).join('') === '';

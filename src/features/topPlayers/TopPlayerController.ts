@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { passesT3, refusalText, type Outcome } from '../../core/http';
+import { isObjectReply, refusalText, type Outcome } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log';
 import { asObject, isObject, objectsOf } from '../../core/values';
@@ -17,7 +17,7 @@ export type LeaderboardResult =
 
 /** Turns a leaderboard reply into the rows and own position, or the text to show. */
 export function leaderboardOf(outcome: Outcome): LeaderboardResult {
-  if (outcome.kind === 'json' && passesT3(outcome.status, outcome.body)) {
+  if (outcome.kind === 'json' && isObjectReply(outcome.status, outcome.body)) {
     return {
       kind: 'loaded',
       players: objectsOf(outcome.body.top_players).map(asObject),
@@ -55,7 +55,7 @@ export class TopPlayerController extends ScreenController {
 
   async fetchLeaderboard(): Promise<void> {
     this.isLoading = true;
-    const outcome = await this.api.get('/api/leaderboard', 'H1');
+    const outcome = await this.api.get('/api/leaderboard', 'json');
     const result = leaderboardOf(outcome);
     if (result.kind === 'failed') {
       debugLog(`[leaderboard] failed: ${outcome.kind}`);

@@ -32,7 +32,7 @@ describe('top players under every reply', () => {
         },
         act: (board) => board.fetchLeaderboard(),
         check: (board, seen) => {
-          const passed = passesWith(seen, 'T3');
+          const passed = passesWith(seen, 'objectReply');
           const kept = board.players === oldPlayers;
           expectLoad(seen, { busy: board.isLoading, passed, kept }, [
             'Failed to load leaderboard',

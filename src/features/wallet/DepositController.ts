@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { passesT3, passesT7, refusalText, type Outcome } from '../../core/http';
+import { isObjectReply, hasPaymentUrl, refusalText, type Outcome } from '../../core/http';
 import { objectFromEntries, type JsonObject } from '../../core/json';
 import { tryParseUri } from '../../core/links';
 import { debugLog } from '../../core/log';
@@ -33,7 +33,7 @@ export function depositConfigOf(
 ): { kind: 'config'; config: DepositConfig } | { kind: 'failed'; text: string } {
   if (outcome.kind !== 'json') return { kind: 'failed', text: commonTexts.somethingWrongTryAgain };
   const { status, body } = outcome;
-  if (!passesT3(status, body)) {
+  if (!isObjectReply(status, body)) {
     return {
       kind: 'failed',
       text: refusalText(body, t.depositInfoFailed, commonTexts.somethingWrongTryAgain),
@@ -82,7 +82,7 @@ export function paymentResultOf(outcome: Outcome): PaymentResult {
     };
   }
   const { status, body } = outcome;
-  if (passesT7(status, body) && isObject(body)) {
+  if (hasPaymentUrl(status, body) && isObject(body)) {
     return { kind: 'page', url: textOr(body.payment_url, '') };
   }
   const fallback = t.paymentCreationFailed;
@@ -135,7 +135,7 @@ export class DepositController extends ScreenController {
 
   async fetchDepositScreen(): Promise<void> {
     this._applyConfig(null, true);
-    const load = depositConfigOf(await this.api.get('/api/wallet/fetch_deposit_screen', 'H1'));
+    const load = depositConfigOf(await this.api.get('/api/wallet/fetch_deposit_screen', 'json'));
     if (load.kind === 'failed') this.deps.bars.showError(load.text);
     this._applyConfig(load.kind === 'config' ? load.config : null, false);
   }
@@ -185,8 +185,8 @@ export class DepositController extends ScreenController {
       ['number', user.number],
       ['amount', wholeText(checked.amount)],
     ]);
-    // The gateway is another service: H5 carries no token.
-    const outcome = await this.api.postTo(this.gatewayUrl, 'H5', body);
+    // The gateway is another service: its headers carry no token.
+    const outcome = await this.api.postTo(this.gatewayUrl, 'jsonAcceptNoToken', body);
     this.setSubmitting(false);
     const result = paymentResultOf(outcome);
     if (result.kind === 'failed') {
@@ -201,8 +201,8 @@ export class DepositController extends ScreenController {
     const home = this.deps.registry.find(HomeController);
     const fromHome = _paymentUserFromMap(home?.userData ?? {});
     if (fromHome) return fromHome;
-    const outcome = await this.api.get('/api/user/fetch_profile', 'H1');
-    if (outcome.kind === 'json' && passesT3(outcome.status, outcome.body)) {
+    const outcome = await this.api.get('/api/user/fetch_profile', 'json');
+    if (outcome.kind === 'json' && isObjectReply(outcome.status, outcome.body)) {
       const user = outcome.body.user;
       // An incomplete user ends the attempt without a message.
       if (isObject(user)) return _paymentUserFromMap(user);

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { passesT3, refusalText, type Outcome } from '../../core/http';
+import { isObjectReply, refusalText, type Outcome } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import { parseDate, monthFirstText } from '../../core/time';
 import { asObject, isObject, isTrue, objectsOf } from '../../core/values';
@@ -22,7 +22,7 @@ type PageLoad =
 export function transactionsPageOf(outcome: Outcome): PageLoad {
   if (outcome.kind !== 'json') return { kind: 'failed', text: commonTexts.somethingWrongPull };
   const { status, body } = outcome;
-  if (!passesT3(status, body)) {
+  if (!isObjectReply(status, body)) {
     return {
       kind: 'failed',
       text: refusalText(body, t.transactionsRefused, commonTexts.somethingWrongPull),
@@ -84,7 +84,7 @@ export class TransactionsController extends ScreenController {
     this._busy(!showFullLoader && page > 1);
     const outcome = await this.api.get(
       `/api/wallet/fetch_transactions?page=${page}&per_page=${PAGE_SIZE}`,
-      'H1',
+      'json',
     );
     if (generation !== this.generation) return;
     const load = transactionsPageOf(outcome);

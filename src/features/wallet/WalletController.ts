@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { passesT3, type Outcome } from '../../core/http';
+import { isObjectReply, type Outcome } from '../../core/http';
 import { openLink } from '../../core/links';
 import { debugLog } from '../../core/log';
 import { amountText, formatAmount, parseDouble } from '../../core/money';
@@ -26,7 +26,7 @@ export interface WalletData {
 
 /** The wallet reply, or null for anything but 200 with an object (the screen keeps its values). */
 export function walletOf(outcome: Outcome): WalletData | null {
-  if (outcome.kind !== 'json' || !passesT3(outcome.status, outcome.body)) return null;
+  if (outcome.kind !== 'json' || !isObjectReply(outcome.status, outcome.body)) return null;
   const body = outcome.body;
   return {
     balance: parseDouble(body.balance),
@@ -73,7 +73,7 @@ export class WalletController extends ScreenController {
 
   async fetchWallet(): Promise<void> {
     this._start();
-    const outcome = await this.api.get('/api/wallet', 'H1');
+    const outcome = await this.api.get('/api/wallet', 'json');
     const data = walletOf(outcome);
     if (data === null) debugLog(`Wallet load kept old values: ${outcome.kind}`);
     this._finish(data);

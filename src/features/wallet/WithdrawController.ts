@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { passesT3, passesT4, refusalText, type Outcome } from '../../core/http';
+import { isObjectReply, isOk, refusalText, type Outcome } from '../../core/http';
 import { encodeJson, type JsonObject, objectFromEntries, Real } from '../../core/json';
 import { debugLog } from '../../core/log';
 import { amountText, formatAmount, parseDouble } from '../../core/money';
@@ -37,7 +37,7 @@ type ScreenLoad = { kind: 'data'; data: WithdrawScreenData } | { kind: 'failed';
 export function withdrawScreenOf(outcome: Outcome): ScreenLoad {
   if (outcome.kind !== 'json') return { kind: 'failed', text: commonTexts.somethingWrongTryAgain };
   const { status, body } = outcome;
-  if (!passesT3(status, body)) {
+  if (!isObjectReply(status, body)) {
     return {
       kind: 'failed',
       text: refusalText(body, t.withdrawalDataFailed, commonTexts.somethingWrongTryAgain),
@@ -63,7 +63,7 @@ function descriptionOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The withdrawal reply: T4 decides, the keys are read without a shape test on success. */
+/** The withdrawal reply: a 200 decides, the keys are read without a shape test on success. */
 export function withdrawResultOf(outcome: Outcome): SubmitResult {
   if (outcome.kind === 'unreachable') {
     return { kind: 'refused', text: t.submitFailed(descriptionOf(outcome.error)) };
@@ -75,7 +75,7 @@ export function withdrawResultOf(outcome: Outcome): SubmitResult {
   if (!isObject(body)) {
     return { kind: 'refused', text: t.submitFailed(t.replyNotObject) };
   }
-  if (passesT4(status)) {
+  if (isOk(status)) {
     return {
       kind: 'done',
       message: textOr(body.message, t.withdrawalSubmitted),
@@ -136,7 +136,7 @@ export class WithdrawController extends ScreenController {
 
   async fetchWithdrawScreen(): Promise<void> {
     this._apply({ loading: true });
-    const load = withdrawScreenOf(await this.api.get('/api/wallet/fetch_withdraw_screen', 'H1'));
+    const load = withdrawScreenOf(await this.api.get('/api/wallet/fetch_withdraw_screen', 'json'));
     if (load.kind === 'failed') this.deps.bars.showError(load.text);
     this._apply({ loading: false, data: load.kind === 'data' ? load.data : undefined });
   }
@@ -193,7 +193,7 @@ export class WithdrawController extends ScreenController {
     ]);
     // Sent outside the screen's lifetime: whether money left must reach the player even after
     // they closed the screen, as a bar; nothing else of the screen acts then.
-    const outcome = await this.deps.api.post('/api/wallet/withdraw', 'H3', body);
+    const outcome = await this.deps.api.post('/api/wallet/withdraw', 'jsonAccept', body);
     debugLog(
       `[withdraw] ${outcome.kind === 'json' ? `${outcome.status} ${encodeJson(outcome.body)}` : outcome.kind}`,
     );

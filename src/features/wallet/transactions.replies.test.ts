@@ -44,7 +44,7 @@ function openedHistory(deps: ConstructorParameters<typeof TransactionsController
 /** The page's entries when the reply was taken and carried a list; null otherwise. */
 function listOf(seen: Observed): JsonObject[] | null {
   const body = decodedBody(seen.reply);
-  if (!passesWith(seen, 'T3') || !isObject(body) || !Array.isArray(body.transactions)) {
+  if (!passesWith(seen, 'objectReply') || !isObject(body) || !Array.isArray(body.transactions)) {
     return null;
   }
   return body.transactions.filter(isObject);
@@ -116,7 +116,7 @@ describe('transaction history under every reply', () => {
         },
         act,
         check: (history, seen) => {
-          const passed = passesWith(seen, 'T3');
+          const passed = passesWith(seen, 'objectReply');
           const busy = history.isLoading || history.isLoadingMore;
           // A failure keeps the entries and the promise of more.
           const kept = sameEntries(history.transactions, failed) && history.hasMore;

@@ -55,7 +55,7 @@ describe('wallet requests under every reply', () => {
             video3: wallet.video3,
           };
           const body = decodedBody(seen.reply);
-          const passed = passesWith(seen, 'T3') && isObject(body);
+          const passed = passesWith(seen, 'objectReply') && isObject(body);
           const expected = passed
             ? {
                 balance: parseDouble(body.balance),
@@ -99,7 +99,7 @@ describe('wallet requests under every reply', () => {
         build: (deps) => new DepositController(deps),
         act: (deposit) => deposit.fetchDepositScreen(),
         check: (deposit, seen) => {
-          const passed = passesWith(seen, 'T3');
+          const passed = passesWith(seen, 'objectReply');
           const kept =
             !deposit.depositEnabled && !deposit.gatewayActive && deposit.gatewayUrl === '';
           expectLoad(seen, { busy: deposit.isLoading, passed, kept }, [
@@ -130,7 +130,9 @@ describe('wallet requests under every reply', () => {
           expectShownWithin(barTexts(seen), seen, [NO_PROFILE]);
           const body = decodedBody(seen.reply);
           const user =
-            passesWith(seen, 'T3') && isObject(body) && isObject(body.user) ? body.user : null;
+            passesWith(seen, 'objectReply') && isObject(body) && isObject(body.user)
+              ? body.user
+              : null;
           const payer = user === null ? null : _paymentUserFromMap(user);
           // An incomplete user ends the attempt without a word; no user at all is told.
           expectFor(seen, (user === null) === (seen.bars.length === 1), 'bar wrongly');
@@ -163,7 +165,7 @@ describe('wallet requests under every reply', () => {
             'Failed to create payment. Please try again.',
             'Something went wrong while creating payment. Please try again.',
           ]);
-          const passed = passesWith(seen, 'T7');
+          const passed = passesWith(seen, 'paymentUrl');
           const opened = seen.navigation.join();
           expectFor(seen, opened === (passed ? 'open /deposit-webview' : ''), `opened ${opened}`);
           expectFor(seen, seen.bars.length === (passed ? 0 : 1), 'bar and page together');

@@ -75,7 +75,7 @@ describe('withdrawal requests under every reply', () => {
         },
         act: (withdraw) => withdraw.fetchWithdrawScreen(),
         check: (withdraw, seen) => {
-          const passed = passesWith(seen, 'T3');
+          const passed = passesWith(seen, 'objectReply');
           const kept =
             withdraw.methods === methods &&
             withdraw.winningBalance === 900 &&
