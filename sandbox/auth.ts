@@ -1,4 +1,4 @@
-import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 /** A stored password: scrypt of the password with a salt of its own; the clear text is never kept. */
 export interface PasswordHash {
@@ -22,6 +22,14 @@ export function verifyPassword(password: string, stored: PasswordHash): Promise<
   });
 }
 
-export function newToken(): string {
-  return randomBytes(24).toString('hex');
+const SECRET_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/**
+ * A personal access token as API servers commonly issue them: the token's own record id, "|",
+ * then 40 random letters and digits. The app must take it as an opaque text.
+ */
+export function newToken(tokenId: number): string {
+  let secret = '';
+  for (let i = 0; i < 40; i++) secret += SECRET_ALPHABET[randomInt(SECRET_ALPHABET.length)];
+  return `${tokenId}|${secret}`;
 }

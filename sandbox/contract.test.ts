@@ -305,7 +305,7 @@ describe('accounts', () => {
       });
       expect(answer.status).toBe(200);
       expect(answer.json.message).toBe('Login successful');
-      expect(String(pick(answer.json, 'data.token'))).toMatch(/^[0-9a-f]{48}$/);
+      expect(String(pick(answer.json, 'data.token'))).toMatch(/^\d+\|[A-Za-z0-9]{40}$/);
     }
   });
 

@@ -99,6 +99,7 @@ export class World {
   withdrawMethods: WithdrawMethod[] = [];
   payments = new Map<string, Payment>();
   private tokens = new Map<string, number>();
+  private issuedTokens = 0;
   private otps = new Map<string, { otp: string; expires: number; triesLeft: number }>();
   private otpSentAt = new Map<string, number>();
   /** Times of recent wrong passwords, by user id. */
@@ -218,7 +219,8 @@ export class World {
   }
 
   private issueToken(user: User): string {
-    const token = newToken();
+    this.issuedTokens += 1;
+    const token = newToken(this.issuedTokens);
     this.tokens.set(token, user.id);
     return token;
   }

@@ -97,12 +97,13 @@ function replyToken(reply: JsonObject): string {
 }
 
 /**
- * What a bearer token may be: at most 4 KB of token characters. A longer or stranger text would
- * make every later request fail (or be refused for its size) with no way out but clearing the
- * app's data, so it is never stored.
+ * What a bearer token may be: any text that travels unchanged in an Authorization header, so
+ * printable ASCII with spaces only inside it (a header value loses its outer spaces), at most
+ * 4 KB. A control character, a line break or a non-ASCII character would make every later
+ * request fail with no way out but clearing the app's data, so such a token is never stored.
  */
 export function isStorableToken(token: string): boolean {
-  return token.length <= 4096 && /^[A-Za-z0-9\-._~+/]+=*$/.test(token);
+  return token.length <= 4096 && /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/.test(token);
 }
 
 /**

@@ -7,12 +7,40 @@ import { makeTestDeps } from '../../test/testDeps';
 import { LoginController } from './LoginController';
 import { accountTable, bodyOf, press, type } from '../../test/accountScreens';
 import { authTexts } from './texts';
+import { isStorableToken } from './accountForm';
+
+/** The "id|secret" form many API servers issue bearer tokens in. */
+const ID_SECRET = '1|' + 'AbCdEf0123'.repeat(4);
 
 function signIn(credential: string, password: string) {
   type('Phone or Email', credential);
   type('Password', password);
   press('Login');
 }
+
+describe('which tokens are stored', () => {
+  test.each([
+    ['id|secret', ID_SECRET, true],
+    ['with a colon', 'abc:def', true],
+    ['with a comma', 'a,b', true],
+    ['with a space inside', 'abc def', true],
+    ['JWT-like', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln', true],
+    ['base64 with padding', 'QUJD/+==', true],
+    ['4 KB', 'x'.repeat(4096), true],
+    ['one character', '~', true],
+    ['over 4 KB', 'x'.repeat(4097), false],
+    ['a line feed', 'abc\ndef', false],
+    ['a carriage return', 'abc\rdef', false],
+    ['a tab', 'abc\tdef', false],
+    ['DEL', 'abc\u007f', false],
+    ['a NUL', 'abc\u0000', false],
+    ['non-ASCII', 'tökén', false],
+    ['a leading space', ' abc', false],
+    ['a trailing space', 'abc ', false],
+  ])('%s: %#', (_what, token, stored) => {
+    expect(isStorableToken(token)).toBe(stored);
+  });
+});
 
 describe('login screen', () => {
   test.each([
@@ -65,6 +93,7 @@ describe('login screen', () => {
     ['the token under data', { message: 'Login successful', data: { token: 'tok-1' } }, 'tok-1'],
     ['a top-level token', { message: 'Login successful', token: 'tok-2' }, 'tok-2'],
     ['a numeric token', { message: 'Login successful', data: { token: 42 } }, '42'],
+    ['an "id|secret" token', { message: 'Login successful', token: ID_SECRET }, ID_SECRET],
     ['no token', { message: 'Login successful', data: {} }, undefined],
   ])('success with %s stores it and lands on home', async (_what, body, stored) => {
     const { http, nav, deps } = await renderApp(accountTable, {
@@ -90,8 +119,8 @@ describe('login screen', () => {
 
   test.each([
     ['100 KB long', 'a'.repeat(100_000)],
-    ['with a space', 'abc def'],
     ['with a line break', 'abc\r\nX-Injected: 1'],
+    ['not ASCII', 'tökén'],
   ])('a token %s is refused: nothing is stored and the user stays on login', async (_, token) => {
     const { deps, nav } = await renderApp(accountTable, {
       route: '/Login',
