@@ -6,7 +6,7 @@ import { debugLog } from '../core/log';
 import { LaunchScreen } from '../features/gate/SplashLogo';
 import { afterFirstPaint } from './afterPaint';
 import { loadFonts } from './fonts';
-import { whenPageDrawn } from './pageLaunch';
+import { refusedInAFrame, whenPageDrawn } from './pageLaunch';
 import { StartFailure } from './StartFailure';
 
 // Start-up in two steps: this module draws the launch screen at once, then loads the rest of the
@@ -33,6 +33,7 @@ function BootRoot() {
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export async function main(): Promise<void> {
+  if (refusedInAFrame()) return;
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   whenPageDrawn(() => registerRootComponent(BootRoot));
   // Nothing else competes with the first paint; then the fonts download while the code does.

@@ -2,3 +2,8 @@
 export function whenPageDrawn(then: () => void): void {
   then();
 }
+
+/** A phone app is never inside another page's frame. */
+export function refusedInAFrame(): boolean {
+  return false;
+}

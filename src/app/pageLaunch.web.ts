@@ -1,3 +1,4 @@
+import { colors } from '../shell/theme';
 import { afterFirstPaint } from './afterPaint';
 
 /**
@@ -12,4 +13,28 @@ export function whenPageDrawn(then: () => void): void {
     .catch(() => undefined)
     .then(afterFirstPaint)
     .then(then);
+}
+
+/**
+ * The app runs only as the top window. Inside another page's frame (a host whose policy cannot
+ * forbid framing, a return page loading the app) it would run same-origin with its parent, which
+ * could read the stored token: such a frame shows one line and a link that opens the app alone,
+ * and nothing of the app starts.
+ */
+export function refusedInAFrame(): boolean {
+  if (window.top === window.self) return false;
+  const line = document.createElement('p');
+  line.textContent = 'Quorvane works only in a window of its own.';
+  const link = document.createElement('a');
+  link.textContent = 'Open Quorvane';
+  link.href = window.location.href;
+  link.target = '_blank';
+  link.rel = 'noopener noreferrer';
+  const notice = document.createElement('main');
+  notice.style.cssText = `margin:auto;padding:24px;text-align:center;font:16px sans-serif;color:${colors.text}`;
+  link.style.color = colors.primaryLight;
+  notice.append(line, link);
+  document.body.replaceChildren(notice);
+  document.body.style.display = 'flex';
+  return true;
 }

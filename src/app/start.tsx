@@ -124,7 +124,7 @@ export async function start(fonts: Promise<void>): Promise<void> {
     overlays,
     bars: new MessageBars(),
     registry,
-    nav: new AppNavigator(AppRoutes, overlays),
+    nav: new AppNavigator(AppRoutes, overlays, store),
     push: notifications,
     platform: device,
     network: connection,

@@ -10,13 +10,28 @@ export interface Stamp {
   seq?: number;
   /** The overlay it stands for. */
   overlay?: number;
+  /** The page load that made it. */
+  load?: number;
 }
+
+/**
+ * Marks this page load's entries. A reload keeps the earlier load's entries in the browser's
+ * history, stamped with numbers this load counts again from the start, so their ids, epochs and
+ * order say nothing here.
+ */
+const THIS_LOAD = Math.random();
 
 function stampOf(value: unknown): Stamp {
   if (value === null || typeof value !== 'object') return {};
-  const { id, epoch, seq, overlay } = value as Record<string, unknown>;
+  const { id, epoch, seq, overlay, load } = value as Record<string, unknown>;
   const number = (v: unknown) => (typeof v === 'number' ? v : undefined);
-  return { id: number(id), epoch: number(epoch), seq: number(seq), overlay: number(overlay) };
+  return {
+    id: number(id),
+    epoch: number(epoch),
+    seq: number(seq),
+    overlay: number(overlay),
+    load: number(load),
+  };
 }
 
 /**
@@ -28,6 +43,8 @@ function stampOf(value: unknown): Stamp {
  *   was opened on, carries the step on, so no Back or Forward lands on nothing.
  * - "replace all routes" starts a new epoch; an entry of an older one (the other side of a sign-in
  *   or sign-out) is never shown again: the browser is taken straight back.
+ * - an entry of an earlier load of the page (before a reload) is handed to `arrived` without an
+ *   id, and this page's entries start afresh from it.
  * Every other step hands the entry it arrived on to `arrived`.
  */
 export class BrowserHistory implements OverlayHistory {
@@ -35,7 +52,7 @@ export class BrowserHistory implements OverlayHistory {
   private seq = 0;
   /** Overlays that own an entry, bottom first. */
   private readonly owned: number[] = [];
-  private current: Stamp = { epoch: 0, seq: 0 };
+  private current: Stamp = { epoch: 0, seq: 0, load: THIS_LOAD };
   /** This page's entries in the browser's order, and where the browser is among them. */
   private entries: Stamp[] = [this.current];
   private position = 0;
@@ -120,7 +137,8 @@ export class BrowserHistory implements OverlayHistory {
     if (index >= 0) this.owned.splice(index, 1);
   }
 
-  private write(how: 'push' | 'replace', stamp: Stamp, url: string): void {
+  private write(how: 'push' | 'replace', unmarked: Stamp, url: string): void {
+    const stamp = { ...unmarked, load: THIS_LOAD };
     if (how === 'push') {
       window.history.pushState(stamp, '', url);
       this.entries = [...this.entries.slice(0, this.position + 1), stamp];
@@ -145,6 +163,15 @@ export class BrowserHistory implements OverlayHistory {
   private readonly onPopState = (event: PopStateEvent): void => {
     const from = this.current;
     const to = stampOf(event.state);
+    if (to.load !== THIS_LOAD) {
+      this.carrying = false;
+      this.seq += 1;
+      this.current = { epoch: this.epoch, seq: this.seq, load: THIS_LOAD };
+      this.entries = [this.current];
+      this.position = 0;
+      this.arrived({});
+      return;
+    }
     this.current = to;
     const position = this.entries.findIndex((e) => e.seq === to.seq && e.epoch === to.epoch);
     if (position >= 0) this.position = position;

@@ -1,3 +1,4 @@
+import { type LocalStore, readToken } from '../core/localStore';
 import type { Address } from './addresses';
 import type { Overlays } from './overlays';
 import type { RouteArg } from './registry';
@@ -21,6 +22,18 @@ export interface Navigator {
   stack(): string[];
 }
 
+/**
+ * Where the browser's history leads when it steps onto an entry of an earlier page load (the
+ * other side of a reload): a screen that reopens only through the launch check starts there, and
+ * one behind the sign-in shows the login form while no token is stored, sending nothing.
+ */
+export function reopenedAddress(address: Address, table: RouteTable, signedIn: boolean): Address {
+  const facts = table.entry(address.name);
+  if (facts.notReopened === true) return { name: '/', arg: undefined };
+  if (facts.account !== true && !signedIn) return { name: '/Login', arg: undefined };
+  return address;
+}
+
 export class AppNavigator implements Navigator {
   readonly routes: PlatformStack;
   /**
@@ -33,8 +46,11 @@ export class AppNavigator implements Navigator {
   constructor(
     private readonly table: RouteTable,
     private readonly overlays: Overlays,
+    store: LocalStore,
   ) {
-    this.routes = new PlatformStack(table, overlays);
+    this.routes = new PlatformStack(table, overlays, (address) =>
+      reopenedAddress(address, table, readToken(store) !== ''),
+    );
   }
 
   open(name: string, arg?: RouteArg): void {

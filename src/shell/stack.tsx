@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { Address } from './addresses';
 import type { Overlays } from './overlays';
 import type { RouteArg } from './registry';
 import type { RouteTable } from './routeTable';
@@ -21,9 +22,10 @@ type Params = Record<string, RouteParams>;
 export class PlatformStack {
   readonly container = createNavigationContainerRef<Params>();
 
-  // The browser's stack takes the table and the overlays for its history; phones need neither.
+  // The browser's stack takes the table, the overlays and the rule for addresses of its history;
+  // phones need none of them.
   // eslint-disable-next-line @typescript-eslint/no-useless-constructor
-  constructor(_table: RouteTable, _overlays: Overlays) {}
+  constructor(_table: RouteTable, _overlays: Overlays, _reopened?: (address: Address) => Address) {}
 
   push(name: string, arg: RouteArg): void {
     this.container.dispatch(StackActions.push(name, { arg }));

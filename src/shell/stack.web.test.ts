@@ -1,3 +1,4 @@
+import type { Address } from './addresses';
 import { Overlays } from './overlays';
 import { RouteTable, type RouteEntry } from './routeTable';
 import { PlatformStack } from './stack.web';
@@ -53,11 +54,11 @@ const table = new RouteTable(
 let browser: FakeBrowser;
 const steps = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-function start() {
+function start(reopened?: (address: Address) => Address) {
   browser = new FakeBrowser();
   Object.defineProperty(globalThis, 'window', { value: browser, configurable: true });
   const overlays = new Overlays();
-  const stack = new PlatformStack(table, overlays);
+  const stack = new PlatformStack(table, overlays, reopened);
   const requested: string[] = [];
   stack.begin('/', undefined, (address) => requested.push(address.name));
   const names = () => stack.list().map((r) => r.name);
@@ -147,6 +148,35 @@ describe("the browser's route stack", () => {
     await steps();
     expect(browser.url).toBe('/Home');
     expect(names()).toEqual(['/Home']);
+  });
+
+  test("an earlier load's entry opens by its address through the rule for it, whatever its numbers", async () => {
+    const asked: string[] = [];
+    const { stack, names, urls } = start((address) => {
+      asked.push(address.name);
+      return { name: '/Login', arg: undefined };
+    });
+    stack.reset('/Login', undefined);
+    await steps();
+    // Before the reload the player was signed in: that load's entries lie ahead, stamped with the
+    // same small numbers this load counts with.
+    browser.entries.push(
+      { state: { id: 1, epoch: 9, seq: 1, load: 0.5 }, url: '/Wallet' },
+      { state: { id: 2, epoch: 9, seq: 2, load: 0.5 }, url: '/join?arg=7' },
+    );
+    browser.history.go(1);
+    await steps();
+    expect(asked).toEqual(['/Wallet']);
+    expect(names()).toEqual(['/Login']);
+    expect(urls()[1]).toBe('/Login');
+
+    // This load's entries start afresh there: its own pushes and Back work on.
+    stack.push('/Home', undefined);
+    await steps();
+    expect(urls().slice(1)).toEqual(['/Login', '/Home']);
+    browser.history.go(-1);
+    await steps();
+    expect(names()).toEqual(['/Login']);
   });
 
   test('Back with an overlay open closes it and keeps the screen; one that refuses back stays', async () => {

@@ -45,6 +45,8 @@ export class PlatformStack {
   constructor(
     private readonly table: RouteTable,
     overlays: Overlays,
+    /** Where an address reached through an earlier load's history entry leads now. */
+    private readonly reopened: (address: Address) => Address = (address) => address,
   ) {
     this.history = new BrowserHistory(overlays, (entry) => this._arrived(entry));
   }
@@ -162,8 +164,8 @@ export class PlatformStack {
       this._show(entry.routes);
       return;
     }
-    // An entry this page did not make: its address alone.
-    const { name, arg } = addressOf(locationPath(), this.table);
+    // An entry this page did not make: its address alone, if the player may see it now.
+    const { name, arg } = this.reopened(addressOf(locationPath(), this.table));
     this._restart([this._route(name, arg)]);
     this._show(this.routes);
   }

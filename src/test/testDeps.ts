@@ -53,7 +53,7 @@ export async function makeTestDeps(
     overlays,
     bars,
     registry,
-    nav: new AppNavigator(table, overlays),
+    nav: new AppNavigator(table, overlays, store),
     push: new FakePush(options.pushToken ?? null),
     platform: new FakePlatform(),
     connection,
