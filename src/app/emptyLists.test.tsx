@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { JsonValue } from '../core/json';
 import { setLogSink } from '../core/log';
 import { reply } from '../test/fakeHttp';
-import { renderApp, settle } from '../test/renderApp';
+import { renderApp, settle, pullToRefresh } from '../test/renderApp';
 import { AppRoutes } from './AppRoutes';
 import { commonTexts } from '../shell/texts';
 
@@ -57,12 +57,6 @@ const failures: [string, JsonValue | Error | ReturnType<typeof reply>][] = [
   ['a refusal', reply(500, { status: 'error', message: 'Down for a minute' })],
 ];
 
-async function pull() {
-  const refresh = screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh as () => void;
-  await act(async () => refresh());
-  await settle();
-}
-
 beforeAll(() => setLogSink(() => undefined, false));
 
 describe.each(lists)('%s', (route, arg, path, emptyAnswer, failedTitle, emptyTitle) => {
@@ -81,7 +75,7 @@ describe.each(lists)('%s', (route, arg, path, emptyAnswer, failedTitle, emptyTit
       expect(screen.queryByText(emptyTitle)).toBeNull();
 
       http.on('GET', path, emptyAnswer);
-      await pull();
+      await pullToRefresh();
       expect(screen.getByText(emptyTitle)).toBeOnTheScreen();
       expect(screen.queryByText(failedTitle)).toBeNull();
     },
@@ -97,7 +91,7 @@ describe.each(lists)('%s', (route, arg, path, emptyAnswer, failedTitle, emptyTit
     await settle();
     expect(screen.getByText(emptyTitle)).toBeOnTheScreen();
     http.on('GET', path, new Error('offline'));
-    await pull();
+    await pullToRefresh();
     // The transaction history starts over on a pull, so its list is gone with the failure.
     const expected = route === '/transactions' ? failedTitle : emptyTitle;
     expect(screen.getByText(expected)).toBeOnTheScreen();

@@ -25,6 +25,7 @@ import { NotificationService } from '../services/NotificationService';
 import { AppFrame } from '../shell/AppFrame';
 import type { AppDeps } from '../shell/deps';
 import { MessageBars } from '../shell/messageBars';
+import { MoneyMoves } from '../shell/moneyMoves';
 import { AppNavigator } from '../shell/navigation';
 import { NetworkStatus } from '../shell/networkStatus';
 import { Overlays } from '../shell/overlays';
@@ -128,6 +129,7 @@ export async function start(fonts: Promise<void>): Promise<void> {
     push: notifications,
     platform: device,
     network: connection,
+    money: new MoneyMoves(),
   };
   runInAction(() => started.set(deps));
 }

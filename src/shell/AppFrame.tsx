@@ -51,6 +51,7 @@ export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFra
 
   const [onChange] = useState(() => () => {
     registry.retain(nav.routeKeys());
+    registry.showing(nav.topKey());
     markRoute(nav.currentRoute());
   });
   const [request] = useState(() => (address: Address) => nav.request(address));

@@ -4,6 +4,7 @@ import type { Api } from '../core/http';
 import type { LocalStore } from '../core/localStore';
 import type { Platform, PushTokenSource } from '../platform/types';
 import type { MessageBars } from './messageBars';
+import type { MoneyMoves } from './moneyMoves';
 import type { Navigator } from './navigation';
 import type { NetworkStatus } from './networkStatus';
 import type { Overlays } from './overlays';
@@ -20,6 +21,7 @@ export interface AppDeps {
   push: PushTokenSource;
   platform: Platform;
   network: NetworkStatus;
+  money: MoneyMoves;
 }
 
 export const DepsContext = createContext<AppDeps | null>(null);

@@ -114,4 +114,8 @@ export class AppNavigator implements Navigator {
   routeKeys(): Set<string> {
     return new Set(this.routes.list().map((r) => r.key));
   }
+
+  topKey(): string | undefined {
+    return this.routes.list().at(-1)?.key;
+  }
 }

@@ -12,6 +12,8 @@ import { TextField, type Validator } from './textField';
 export interface Controller {
   readonly life: Lifetime;
   onInit?(): void;
+  /** The route is on top again after a screen it opened has gone. */
+  onShownAgain?(): void;
   onClose?(): void;
 }
 
@@ -91,6 +93,9 @@ interface Live {
 export class Registry {
   private live: Live[] = [];
   private permanent: object[] = [];
+  /** The route on top, and the routes beneath it that have been on top. */
+  private top: string | undefined;
+  private readonly covered = new Set<string>();
 
   obtain<C extends Controller>(routeKey: string, type: ControllerType<C>, build: () => C): C {
     const found = this.live.find((l) => l.routeKey === routeKey && l.controller instanceof type);
@@ -116,12 +121,22 @@ export class Registry {
 
   /** Closes and drops the controllers of every route that is no longer on the stack. */
   retain(routeKeys: ReadonlySet<string>): void {
+    for (const key of this.covered) if (!routeKeys.has(key)) this.covered.delete(key);
     const leaving = this.live.filter((l) => !routeKeys.has(l.routeKey));
     this.live = this.live.filter((l) => routeKeys.has(l.routeKey));
     for (const l of leaving.reverse()) {
       l.controller.life.end();
       l.controller.onClose?.();
     }
+  }
+
+  /** Notes the route now on top; one that comes back there tells its controllers. */
+  showing(routeKey: string | undefined): void {
+    if (routeKey === this.top) return;
+    if (this.top !== undefined) this.covered.add(this.top);
+    this.top = routeKey;
+    if (routeKey === undefined || !this.covered.delete(routeKey)) return;
+    for (const l of this.live.filter((l) => l.routeKey === routeKey)) l.controller.onShownAgain?.();
   }
 
   liveCount(): number {

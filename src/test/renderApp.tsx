@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import type { JsonObject } from '../core/json';
 import type { RouteArg } from '../shell/registry';
@@ -44,3 +44,10 @@ export async function settle(): Promise<void> {
 
 // Taken before any test installs fake timers, which replace the global one.
 const realSetImmediate = setImmediate;
+
+/** The pull-to-refresh of the list on screen, as a finger's pull runs it, and its replies. */
+export async function pullToRefresh(): Promise<void> {
+  const list = screen.UNSAFE_getByProps({ refreshing: false });
+  await act(async () => (list.props.onRefresh as () => void)());
+  await settle();
+}

@@ -5,6 +5,7 @@ import { LocalStore, MemoryBackend } from '../core/localStore';
 import { FakeNetwork, FakePlatform, FakePush } from './fakePlatform';
 import type { AppDeps } from '../shell/deps';
 import { MessageBars } from '../shell/messageBars';
+import { MoneyMoves } from '../shell/moneyMoves';
 import { AppNavigator } from '../shell/navigation';
 import { NetworkStatus } from '../shell/networkStatus';
 import { Overlays } from '../shell/overlays';
@@ -58,5 +59,6 @@ export async function makeTestDeps(
     platform: new FakePlatform(),
     connection,
     network,
+    money: new MoneyMoves(),
   };
 }

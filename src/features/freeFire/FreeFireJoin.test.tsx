@@ -9,10 +9,15 @@ import { renderApp, settle } from '../../test/renderApp';
 import { FreeFireJoinBinding } from './FreeFireJoinBinding';
 import { FreeFireJoinController } from './FreeFireJoinController';
 import { FreeFireJoinScreen } from './FreeFireJoinScreen';
+import { FreeFireMatchesBinding } from './FreeFireMatchesBinding';
+import { FreeFireMatchesScreen } from './FreeFireMatchesScreen';
 import { freeFireTexts } from './texts';
 import { matchTexts } from '../../ui/match/texts';
 
-const table = screensFromList(route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding));
+const table = screensFromList(
+  route('/freeFireMatches', FreeFireMatchesScreen, FreeFireMatchesBinding),
+  route('/freeFireJoin', FreeFireJoinScreen, FreeFireJoinBinding),
+);
 
 const matchOf = (extra: Record<string, JsonValue> = {}) =>
   loadedMatch(
@@ -24,13 +29,16 @@ const JOIN = 'game/join_freefire_match';
 
 async function openJoin(
   info: JsonValue | HttpResponse | Error = matchOf(),
-  options: { arg?: JsonValue | undefined; pushToken?: string | null } = {},
+  options: { arg?: JsonValue | undefined; pushToken?: string | null; from?: string } = {},
 ) {
   const app = await renderApp(table, {
-    route: '/list',
+    route: options.from ?? '/list',
     stored: { token: 'secret-token' },
     pushToken: options.pushToken ?? null,
-    arrange: (deps) => deps.http.on('GET', /^game\/fetch_ff_match_info\//, info),
+    arrange: (deps) => {
+      deps.http.on('GET', /^game\/fetch_ff_match_info\//, info);
+      deps.http.on('GET', /^game\/fetch_free_fire_matches\//, { status: 'success', data: [] });
+    },
   });
   act(() => app.nav.open('/freeFireJoin', 'arg' in options ? options.arg : 42));
   await settle();
@@ -159,6 +167,26 @@ describe('joining a Free Fire match', () => {
     fireEvent.press(screen.getByLabelText(matchTexts.done));
     expect(await screen.findByText('The list')).toBeOnTheScreen();
     expect(nav.stack()).toEqual(['/list']);
+  });
+
+  test('a join the server took counts as money moved; Done reloads the open list', async () => {
+    const { http, deps, nav } = await openJoin(matchOf(), { from: '/freeFireMatches' });
+    expect(http.calls(/fetch_free_fire_matches/)).toHaveLength(1);
+    const before = deps.money.mark();
+    http.on('POST', JOIN, { status: 'error', message: 'Match is full' });
+    typeNames('Alpha', 'Beta');
+    agreeAndConfirm();
+    await settle();
+    expect(deps.money.movedSince(before)).toBe(false);
+
+    http.on('POST', JOIN, { status: 'success', data: { team_id: 7 } });
+    agreeAndConfirm();
+    await settle();
+    expect(deps.money.movedSince(before)).toBe(true);
+    fireEvent.press(screen.getByLabelText(matchTexts.done));
+    await settle();
+    expect(nav.stack()).toEqual(['/freeFireMatches']);
+    expect(http.calls(/fetch_free_fire_matches/)).toHaveLength(2);
   });
 
   test('two confirms in one frame send one paid join', async () => {

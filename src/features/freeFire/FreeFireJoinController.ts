@@ -10,6 +10,7 @@ import {
   type JoinDialogs,
   type JoinSetup,
 } from '../match/MatchJoinController';
+import { FreeFireMatchesController } from './FreeFireMatchesController';
 import { freeFireTexts as t } from './texts';
 
 /** Players per slot: duo 2, squad 4, anything else (solo, unknown names) 1. */
@@ -23,6 +24,7 @@ export function playerCount(slotType: string): number {
 const SETUP: JoinSetup = {
   infoPath: '/api/game/fetch_ff_match_info/',
   joinPath: '/api/game/join_freefire_match',
+  list: FreeFireMatchesController,
   missingName: (count) => (count === 1 ? t.enterGameName : t.enterAllNames(count)),
 };
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { reply } from '../../test/fakeHttp';
 import { decodeJson, type JsonObject, type JsonValue } from '../../core/json';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
-import { renderApp, settle } from '../../test/renderApp';
+import { renderApp, settle, pullToRefresh } from '../../test/renderApp';
 import { FreeFireMatchesBinding } from './FreeFireMatchesBinding';
 import { roomOutcome } from './FreeFireMatchesController';
 import { FreeFireMatchesScreen } from './FreeFireMatchesScreen';
@@ -82,9 +82,7 @@ describe('the Free Fire match list', () => {
   ])('after %s the bar shows the reason and the old list stays', async (_, failure, text) => {
     const { http, deps } = await openList();
     http.on('GET', LIST, failure);
-    const refresh = screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh as () => void;
-    await act(async () => refresh());
-    await settle();
+    await pullToRefresh();
     expect(deps.bars.current).toMatchObject({ title: 'Error', message: text });
     expect(screen.getByText('Evening Clash')).toBeOnTheScreen();
   });

@@ -20,7 +20,7 @@ import type { Binding } from '../../shell/routes';
 import { showBannedUserDialog } from '../../ui/BannedUserDialog';
 import { showNoticeDialog } from './NoticeDialog';
 
-export type HomeDeps = Pick<AppDeps, 'api' | 'push' | 'overlays' | 'store' | 'nav'>;
+export type HomeDeps = Pick<AppDeps, 'api' | 'push' | 'overlays' | 'store' | 'nav' | 'money'>;
 
 /** Thrown for a payload whose shape breaks a rule; it ends the load like any other failure. */
 class PayloadError extends Error {}
@@ -59,8 +59,16 @@ export class HomeController extends ScreenController {
     });
   }
 
+  /** The money moves the user record was loaded after. */
+  private moneyMark = 0;
+
   onInit(): void {
     void this.fetchHome();
+  }
+
+  /** Back from a payment, a withdrawal or a join: the balance and winnings are loaded again. */
+  onShownAgain(): void {
+    if (this.deps.money.movedSince(this.moneyMark)) void this.fetchHome();
   }
 
   changeTab(index: number): void {
@@ -70,6 +78,7 @@ export class HomeController extends ScreenController {
 
   async fetchHome(): Promise<void> {
     if (this.isLoading) return;
+    this.moneyMark = this.deps.money.mark();
     runInAction(() => {
       this.isLoading = true;
     });

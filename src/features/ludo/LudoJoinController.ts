@@ -1,6 +1,5 @@
 import { objectFromEntries, type JsonObject } from '../../core/json';
-import type { AppDeps } from '../../shell/deps';
-import type { Registry, RouteArg } from '../../shell/registry';
+import type { RouteArg } from '../../shell/registry';
 import type { TextField } from '../../shell/textField';
 import {
   MatchJoinController,
@@ -14,17 +13,16 @@ import { ludoTexts as t } from './texts';
 const SETUP: JoinSetup = {
   infoPath: '/api/game/fetch_ludo_match_info/',
   joinPath: '/api/game/join_ludo_match',
+  list: LudoMatchesController,
   missingName: () => t.enterGameName,
 };
 
-/** A Ludo join: one game name, the rules agreed on the form; a join reloads the Ludo list. */
+/** A Ludo join: one game name, the rules agreed on the form. */
 export class LudoJoinController extends MatchJoinController {
   protected readonly setup = SETUP;
-  private readonly registry: Registry;
 
-  constructor(deps: JoinDeps & Pick<AppDeps, 'registry'>, arg: RouteArg, dialogs: JoinDialogs) {
+  constructor(deps: JoinDeps, arg: RouteArg, dialogs: JoinDialogs) {
     super(deps, arg, dialogs);
-    this.registry = deps.registry;
     this._setNameFields(1);
   }
 
@@ -46,10 +44,5 @@ export class LudoJoinController extends MatchJoinController {
       ['fcm_token', pushToken === '' ? 'none' : pushToken],
       ['game_name', this.gameNameField.value.trim()],
     ]);
-  }
-
-  /** The Ludo list, when still open, reloads so its card shows the join. */
-  protected override afterJoin(): void {
-    void this.registry.find(LudoMatchesController)?.fetchMatches();
   }
 }

@@ -5,7 +5,7 @@ import { decodeJson, type JsonObject, type JsonValue } from '../../core/json';
 import { setLogSink } from '../../core/log';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
 import { reply } from '../../test/fakeHttp';
-import { renderApp, settle } from '../../test/renderApp';
+import { renderApp, settle, pullToRefresh } from '../../test/renderApp';
 import type { TestDeps } from '../../test/testDeps';
 import { LudoMatchesBinding } from './LudoMatchesBinding';
 import { LudoMatchesScreen } from './LudoMatchesScreen';
@@ -107,9 +107,7 @@ describe('the Ludo match list', () => {
   ])('after %s the bar explains and the old list stays', async (_, failure, text) => {
     const { http, deps } = await openList();
     http.on('GET', /fetch_ludo_matches/, failure);
-    const refresh = screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh as () => void;
-    await act(async () => refresh());
-    await settle();
+    await pullToRefresh();
     expect(deps.bars.current).toMatchObject({ title: 'Error', message: text });
     expect(screen.getByText('Quick 2P')).toBeOnTheScreen();
   });

@@ -7,13 +7,17 @@ import type { Lifetime } from '../../core/lifetime';
 import { isObject, textOr } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import type { OverlayHandle } from '../../shell/overlays';
-import type { RouteArg } from '../../shell/registry';
+import type { ControllerType, RouteArg } from '../../shell/registry';
+import type { MatchListController } from './MatchListController';
 import type { TextField } from '../../shell/textField';
 import { MatchScreenController } from './MatchScreenController';
 import { matchTexts as m } from '../../ui/match/texts';
 import { commonTexts } from '../../shell/texts';
 
-export type JoinDeps = Pick<AppDeps, 'api' | 'bars' | 'nav' | 'overlays' | 'push'>;
+export type JoinDeps = Pick<
+  AppDeps,
+  'api' | 'bars' | 'nav' | 'overlays' | 'push' | 'money' | 'registry'
+>;
 
 export type JoinResult =
   { kind: 'joined'; message: string; data: JsonObject } | { kind: 'failed'; text: string };
@@ -36,10 +40,14 @@ export interface JoinDialogs {
   success(message: string, data: JsonObject, onDone: () => void): ReactNode;
 }
 
-/** What a game sets for its join: where it goes and the text for names not typed. */
+/**
+ * What a game sets for its join: where it goes, the game's match list (reloaded after a join, when
+ * still open, so its card shows the join) and the text for names not typed.
+ */
 export interface JoinSetup {
   infoPath: string;
   joinPath: string;
+  list: ControllerType<MatchListController>;
   /** The refusal when a name field is blank; `count` is how many fields there are. */
   missingName(count: number): string;
 }
@@ -84,7 +92,9 @@ export abstract class MatchJoinController extends MatchScreenController {
   protected abstract joinBody(pushToken: string): JsonObject;
 
   /** What a join the server took changes beyond this screen; runs on Done and for a late join. */
-  protected afterJoin(): void {}
+  private afterJoin(): void {
+    void this.deps.registry.find(this.setup.list)?.fetchMatches();
+  }
 
   setAgreed(agreed: boolean): void {
     this.agreed = agreed;
@@ -147,6 +157,8 @@ export abstract class MatchJoinController extends MatchScreenController {
   /** The join on the unbound api; null when the screen closed meanwhile (told in a bar). */
   private async _send(body: JsonObject): Promise<JoinResult | null> {
     const result = joinResultOf(await this.deps.api.post(this.setup.joinPath, 'jsonAccept', body));
+    // The fee has left the balance.
+    if (result.kind === 'joined') this.deps.money.moved();
     if (this.life.isOpen) return result;
     if (result.kind === 'joined') {
       this.deps.bars.showSuccess(result.message);

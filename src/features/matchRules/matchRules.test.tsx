@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { decodeJson, type JsonObject, type JsonValue } from '../../core/json';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
 import { reply } from '../../test/fakeHttp';
-import { renderApp, settle, type RenderAppOptions } from '../../test/renderApp';
+import { renderApp, settle, type RenderAppOptions, pullToRefresh } from '../../test/renderApp';
 import { MatchRulesBinding } from './MatchRulesBinding';
 import { _extractRulesBody, modesOf } from './MatchRulesController';
 import { MatchRulesScreen } from './MatchRulesScreen';
@@ -28,12 +28,6 @@ async function openRules(modes: JsonValue | Error, arrange?: RenderAppOptions['a
       arrange?.(deps);
     },
   });
-}
-
-async function pull() {
-  const refresh = screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh as () => void;
-  await act(async () => refresh());
-  await settle();
 }
 
 describe('rules extraction', () => {
@@ -161,7 +155,7 @@ describe('the match rules screen', () => {
   ])('mode list %s: the bar says so and the screen keeps its state', async (_, failure, text) => {
     const { http, deps } = await openRules({ status: 'success', data: ['Solo'] });
     http.on('GET', MODES, failure);
-    await pull();
+    await pullToRefresh();
     expect(deps.bars.current).toMatchObject(bar(text));
     expect(screen.getByLabelText('Solo')).toBeSelected();
     expect(screen.getByText('Any rules')).toBeOnTheScreen();

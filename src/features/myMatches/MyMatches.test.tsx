@@ -5,7 +5,7 @@ import type { JsonObject, JsonValue } from '../../core/json';
 import { NOT_AN_IMAGE } from '../../platform/types';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
 import { reply } from '../../test/fakeHttp';
-import { renderApp, settle } from '../../test/renderApp';
+import { renderApp, settle, pullToRefresh } from '../../test/renderApp';
 import { MyMatchesBinding } from './MyMatchesBinding';
 import { MyMatchesScreen } from './MyMatchesScreen';
 import { myMatchesTexts } from './texts';
@@ -59,12 +59,6 @@ async function openMyMatches(answer: JsonValue | Error = { matches: [freeFire, w
 
 const cardOf = (id: number | string) => screen.getByTestId(`my-match-${id}`);
 
-async function pull() {
-  const list = screen.UNSAFE_getByProps({ refreshing: false });
-  await act(async () => (list.props.onRefresh as () => void)());
-  await settle();
-}
-
 describe('the my matches list', () => {
   test('loads with the standard headers and shows each card in server order', async () => {
     const { http } = await openMyMatches({
@@ -113,7 +107,7 @@ describe('the my matches list', () => {
   ])('after %s the bar tells why and the list stays', async (_, failure, text) => {
     const { http, deps } = await openMyMatches();
     http.on('GET', LIST, failure);
-    await pull();
+    await pullToRefresh();
     expect(deps.bars.current).toMatchObject({ title: 'Error', message: text, margin: 16 });
     expect(screen.getByText('Sunset Scrim')).toBeOnTheScreen();
   });
@@ -123,7 +117,7 @@ describe('the my matches list', () => {
     expect(screen.getByText(myMatchesTexts.noMatches)).toBeOnTheScreen();
     expect(screen.getByText(myMatchesTexts.joinToSee)).toBeOnTheScreen();
     http.on('GET', LIST, { matches: [freeFire] });
-    await pull();
+    await pullToRefresh();
     expect(screen.getByText('Sunset Scrim')).toBeOnTheScreen();
   });
 
@@ -214,7 +208,7 @@ describe('the winning-screenshot upload', () => {
     tapUpload();
     await settle();
     http.on('GET', LIST, { matches: [freeFire] });
-    await pull();
+    await pullToRefresh();
     await act(async () => pending.release({ status: 'success', data: { screenshot_url: SHOT } }));
     await settle();
     expect(deps.bars.current?.title).toBe('Uploaded');

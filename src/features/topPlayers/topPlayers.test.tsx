@@ -1,10 +1,10 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { decodeJson, type JsonObject, type JsonValue } from '../../core/json';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
 import { reply } from '../../test/fakeHttp';
-import { renderApp, settle } from '../../test/renderApp';
+import { pullToRefresh, renderApp } from '../../test/renderApp';
 import { podiumOf, rankColor, rankLabel, rankOf, rankTint } from './places';
 import { TopPlayerBinding } from './TopPlayerBinding';
 import { TopPlayerScreen } from './TopPlayerScreen';
@@ -28,12 +28,6 @@ async function openBoard(answer: JsonValue | Error) {
     stored: { token: 'tkn' },
     arrange: (deps) => deps.http.on('GET', 'leaderboard', answer),
   });
-}
-
-async function pull() {
-  const refresh = screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh as () => void;
-  await act(async () => refresh());
-  await settle();
 }
 
 describe('podium selection', () => {
@@ -177,7 +171,7 @@ describe('the top players screen', () => {
   ])('after %s the bar shows the reason and the earlier rows stay', async (_, failure, text) => {
     const { http, deps } = await openBoard(board(players, { rank: 12, name: 'Me' }));
     http.on('GET', 'leaderboard', failure);
-    await pull();
+    await pullToRefresh();
     expect(deps.bars.current).toMatchObject({ title: 'Error', message: text, position: 'bottom' });
     expect(screen.getAllByText('Gold')).toHaveLength(2);
     expect(screen.getByText(topPlayersTexts.yourPosition)).toBeOnTheScreen();
@@ -186,7 +180,7 @@ describe('the top players screen', () => {
   test('a pull replaces the rows wholesale', async () => {
     const { http } = await openBoard(board(players));
     http.on('GET', 'leaderboard', board([{ rank: 1, name: 'Newcomer' }]));
-    await pull();
+    await pullToRefresh();
     expect(screen.getByText('Newcomer')).toBeOnTheScreen();
     expect(screen.queryByText('Gold')).toBeNull();
   });

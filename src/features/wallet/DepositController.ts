@@ -91,6 +91,8 @@ export function paymentResultOf(outcome: Outcome): PaymentResult {
 
 export class DepositController extends ScreenController {
   isLoading = true;
+  /** A load has told whether deposits are open; until then nothing is known of them. */
+  loaded = false;
   isSubmitting = false;
   depositEnabled = false;
   gatewayActive = false;
@@ -103,6 +105,7 @@ export class DepositController extends ScreenController {
     super(deps);
     makeObservable<DepositController, '_applyConfig'>(this, {
       isLoading: observable,
+      loaded: observable,
       isSubmitting: observable,
       depositEnabled: observable,
       gatewayActive: observable,
@@ -133,6 +136,11 @@ export class DepositController extends ScreenController {
     this.isSubmitting = submitting;
   }
 
+  /** The payment went through: the amount is not left there to be paid twice. */
+  paid(): void {
+    this.amountController.setValue('');
+  }
+
   async fetchDepositScreen(): Promise<void> {
     this._applyConfig(null, true);
     const load = depositConfigOf(await this.api.get('/api/wallet/fetch_deposit_screen', 'json'));
@@ -141,7 +149,10 @@ export class DepositController extends ScreenController {
   }
 
   private _applyConfig(config: DepositConfig | null, loading: boolean): void {
-    if (config) Object.assign(this, config);
+    if (config) {
+      Object.assign(this, config);
+      this.loaded = true;
+    }
     this.isLoading = loading;
   }
 

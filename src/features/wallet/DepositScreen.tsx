@@ -9,7 +9,7 @@ import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { KeyboardDismissArea } from '../../ui/KeyboardDismissArea';
 import { ScreenBar } from '../../ui/ScreenBar';
 import type { DepositController } from './DepositController';
-import { FieldBox, SubmitButton } from './FormParts';
+import { FieldBox, NotLoadedView, SubmitButton } from './FormParts';
 import { walletTexts as t } from './texts';
 import type { TextKey } from '../../core/language';
 
@@ -121,6 +121,11 @@ export const DepositScreen = observer(function DepositScreen({
       <ScreenBar title={t.addMoney} onBack={() => nav.back()} />
       {controller.isLoading ? (
         <CenteredSpinner />
+      ) : !controller.loaded ? (
+        <NotLoadedView
+          title={t.depositInfoFailed}
+          onReload={() => void controller.fetchDepositScreen()}
+        />
       ) : controller.depositEnabled ? (
         <Form controller={controller} />
       ) : (

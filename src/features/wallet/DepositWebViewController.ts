@@ -6,9 +6,10 @@ import { ScreenController, type RouteArg } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
 import { webviewUrlArg } from '../../shell/routeArgs';
 import { barColors, statusColors } from '../../shell/theme';
+import { DepositController } from './DepositController';
 import { walletTexts as t } from './texts';
 
-type Deps = Pick<AppDeps, 'nav' | 'bars'>;
+type Deps = Pick<AppDeps, 'nav' | 'bars' | 'money' | 'registry'>;
 
 /** The gateway's result, read from an address: success wins over cancel. */
 export function resultOf(address: string): boolean | null {
@@ -89,6 +90,8 @@ export class DepositWebViewController extends ScreenController {
 
   private readonly _finishWith = this.ending.guard((completed: boolean) => {
     this.ending.end();
+    this.deps.money.moved();
+    if (completed) this.deps.registry.find(DepositController)?.paid();
     this._closeRoute();
     this._showResult(completed);
   });

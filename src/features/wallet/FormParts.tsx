@@ -8,8 +8,12 @@ import {
 } from 'react-native';
 import { View } from 'react-native';
 
+import MaterialIcons from '../../shell/icons/MaterialIcons';
+import { commonTexts } from '../../shell/texts';
 import { colors, font, radii, spacing, statusColors } from '../../shell/theme';
 import { BusyPressable } from '../../ui/BusyPressable';
+import { EmptyListView } from '../../ui/EmptyListView';
+import { PullToRefreshArea } from '../../ui/PullToRefreshArea';
 
 /** A one-line field in a rounded box, optionally after the taka sign; red while it has an error. */
 export function FieldBox({
@@ -60,6 +64,7 @@ export function SubmitButton({ busy, children, ...button }: ComponentProps<typeo
 }
 
 const styles = StyleSheet.create({
+  notLoaded: { padding: spacing.lg },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,3 +81,22 @@ const styles = StyleSheet.create({
   input: { flex: 1, color: colors.text, fontSize: 16, ...font('medium') },
   error: { color: statusColors.negative, fontSize: 12, marginTop: spacing.xs, ...font('medium') },
 });
+
+/**
+ * In place of a money screen whose first load failed: no figure it never received, and a pull (or
+ * the offline strip's Retry) that loads it again.
+ */
+export function NotLoadedView({ title, onReload }: { title: string; onReload: () => void }) {
+  const texts = { title, hint: commonTexts.pullToRetry };
+  return (
+    <PullToRefreshArea onRefresh={onReload} contentContainerStyle={styles.notLoaded}>
+      <EmptyListView
+        art={<MaterialIcons name="account-balance-wallet" size={48} color={colors.textMuted} />}
+        loaded={false}
+        empty={texts}
+        failed={texts}
+        heightFraction={0.6}
+      />
+    </PullToRefreshArea>
+  );
+}

@@ -11,7 +11,7 @@ import type { Binding } from '../../shell/routes';
 import { colors } from '../../shell/theme';
 import { walletTexts as t } from './texts';
 
-type Deps = Pick<AppDeps, 'api' | 'bars' | 'platform'>;
+type Deps = Pick<AppDeps, 'api' | 'bars' | 'platform' | 'money'>;
 
 export interface WalletData {
   balance: number;
@@ -43,6 +43,8 @@ export type GuideLink = 'video1' | 'video2' | 'video3';
 
 export class WalletController extends ScreenController {
   isLoading = true;
+  /** A load has given the balances; until then they are unknown, not 0. */
+  loaded = false;
   balance = 0;
   withdrawableBalance = 0;
   balanceText = '0';
@@ -55,6 +57,7 @@ export class WalletController extends ScreenController {
     super(deps);
     makeObservable<WalletController, '_finish'>(this, {
       isLoading: observable,
+      loaded: observable,
       balance: observable,
       withdrawableBalance: observable,
       balanceText: observable,
@@ -67,11 +70,20 @@ export class WalletController extends ScreenController {
     });
   }
 
+  /** The money moves these balances were loaded after. */
+  private moneyMark = 0;
+
   onInit(): void {
     void this.fetchWallet();
   }
 
+  /** Back from a payment or a withdrawal: the balances come from the server again. */
+  onShownAgain(): void {
+    if (this.deps.money.movedSince(this.moneyMark)) void this.fetchWallet();
+  }
+
   async fetchWallet(): Promise<void> {
+    this.moneyMark = this.deps.money.mark();
     this._start();
     const outcome = await this.api.get('/api/wallet', 'json');
     const data = walletOf(outcome);
@@ -84,7 +96,10 @@ export class WalletController extends ScreenController {
   }
 
   private _finish(data: WalletData | null): void {
-    if (data) Object.assign(this, data);
+    if (data) {
+      Object.assign(this, data);
+      this.loaded = true;
+    }
     this.isLoading = false;
   }
 

@@ -61,15 +61,26 @@ export const BalanceHeroCard = observer(function BalanceHeroCard({
       style={styles.card}
     >
       <Text style={styles.label}>{t.availableBalance}</Text>
-      <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.4}>
-        {'৳ ' + controller.balanceText}
-      </Text>
-      <View style={styles.chip}>
-        <MaterialIcons name="trending-up" size={16} color={statusColors.positive} />
-        <Text style={styles.chipLabel}>{t.winningBalance}</Text>
-        <View style={styles.chipRule} />
-        <Text style={styles.chipValue}>{'৳ ' + controller.withdrawableBalanceText}</Text>
-      </View>
+      {controller.loaded ? (
+        <>
+          <Text
+            style={styles.balance}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.4}
+          >
+            {'৳ ' + controller.balanceText}
+          </Text>
+          <View style={styles.chip}>
+            <MaterialIcons name="trending-up" size={16} color={statusColors.positive} />
+            <Text style={styles.chipLabel}>{t.winningBalance}</Text>
+            <View style={styles.chipRule} />
+            <Text style={styles.chipValue}>{'৳ ' + controller.withdrawableBalanceText}</Text>
+          </View>
+        </>
+      ) : (
+        <Text style={styles.notLoaded}>{t.balanceNotLoaded}</Text>
+      )}
       <View style={styles.rule} />
       <View style={styles.actions}>
         <ActionButton
@@ -154,6 +165,7 @@ const styles = StyleSheet.create({
   },
   label: { color: colors.textMuted, fontSize: 14, ...font('medium') },
   balance: { color: colors.text, fontSize: 40, marginTop: spacing.xs, ...font('extrabold') },
+  notLoaded: { color: colors.text, fontSize: 15, marginVertical: spacing.md, ...font('medium') },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

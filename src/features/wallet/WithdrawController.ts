@@ -21,7 +21,7 @@ import { decimalAmount, digitsOnly } from './inputFilters';
 import { walletTexts as t } from './texts';
 import { commonTexts } from '../../shell/texts';
 
-type Deps = Pick<AppDeps, 'api' | 'bars' | 'push'>;
+type Deps = Pick<AppDeps, 'api' | 'bars' | 'push' | 'money'>;
 
 interface WithdrawScreenData {
   winningBalance: number;
@@ -87,6 +87,8 @@ export function withdrawResultOf(outcome: Outcome): SubmitResult {
 
 export class WithdrawController extends ScreenController {
   isLoading = true;
+  /** A load has given the balance and the methods; until then the balance is unknown, not 0. */
+  loaded = false;
   isSubmitting = false;
   winningBalance = 0;
   winningBalanceText = '0';
@@ -101,6 +103,7 @@ export class WithdrawController extends ScreenController {
     super(deps);
     makeObservable<WithdrawController, '_apply' | '_setSubmitting'>(this, {
       isLoading: observable,
+      loaded: observable,
       isSubmitting: observable,
       winningBalance: observable,
       winningBalanceText: observable,
@@ -143,6 +146,7 @@ export class WithdrawController extends ScreenController {
 
   private _apply({ loading, data }: { loading: boolean; data?: WithdrawScreenData }): void {
     if (data) {
+      this.loaded = true;
       this.winningBalance = data.winningBalance;
       this.winningBalanceText = data.winningBalanceText;
       this.notice = data.notice;
@@ -198,8 +202,12 @@ export class WithdrawController extends ScreenController {
       `[withdraw] ${outcome.kind === 'json' ? `${outcome.status} ${encodeJson(outcome.body)}` : outcome.kind}`,
     );
     const result = withdrawResultOf(outcome);
-    if (result.kind === 'refused') this.deps.bars.showError(result.text);
-    else this._showSuccess(result.message, result.transactionId);
+    if (result.kind === 'refused') {
+      this.deps.bars.showError(result.text);
+    } else {
+      this.deps.money.moved();
+      this._showSuccess(result.message, result.transactionId);
+    }
     if (!this.life.isOpen) return;
     this._setSubmitting(false);
     if (result.kind === 'refused') return;

@@ -10,7 +10,7 @@ import { KeyboardDismissArea } from '../../ui/KeyboardDismissArea';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { _parseIntAmount, _parseSpans, isAboveZero } from './noticeMarkup';
 import type { WithdrawController } from './WithdrawController';
-import { FieldBox } from './FormParts';
+import { FieldBox, NotLoadedView } from './FormParts';
 import { MethodRow, WithdrawButton } from './WithdrawViews';
 import { walletTexts as t } from './texts';
 
@@ -103,6 +103,11 @@ export const WithdrawScreen = observer(function WithdrawScreen({
       <ScreenBar title={t.withdraw} onBack={() => nav.back()} />
       {controller.isLoading ? (
         <CenteredSpinner />
+      ) : !controller.loaded ? (
+        <NotLoadedView
+          title={t.withdrawalDataFailed}
+          onReload={() => void controller.fetchWithdrawScreen()}
+        />
       ) : (
         <ScrollView style={styles.root} keyboardShouldPersistTaps="handled">
           <KeyboardDismissArea style={styles.content}>

@@ -6,7 +6,8 @@ import type { JsonObject, JsonValue } from '../../core/json';
 import { webviewUrlArg } from '../../shell/routeArgs';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
 import { type FakeHttpClient, reply } from '../../test/fakeHttp';
-import { renderApp, settle } from '../../test/renderApp';
+import { pullToRefresh, renderApp, settle } from '../../test/renderApp';
+import { commonTexts } from '../../shell/texts';
 import { HomeBinding, HomeController } from '../home/HomeController';
 import { _paymentUserFromMap, DepositController } from './DepositController';
 import { depositRoute } from '../../test/walletRoutes';
@@ -79,18 +80,32 @@ describe('the deposit screen', () => {
     expect(screen.getByText(walletTexts.secureViaGateway)).toBeTruthy();
   });
 
+  test('deposit_status 1 shows the unavailable notice', async () => {
+    const { deps } = await openDeposit(config({ deposit_status: 1 }));
+    expect(screen.getByText(walletTexts.depositUnavailable)).toBeTruthy();
+    expect(screen.getByText(walletTexts.depositsDisabled)).toBeTruthy();
+    expect(deps.bars.current).toBeNull();
+  });
+
   test.each([
-    ['deposit_status 1', config({ deposit_status: 1 }), null],
     ['a refusal', reply(500, { message: 'Closed' }), 'Closed'],
     ['a refusal without a message', reply(403, {}), 'Failed to load deposit info'],
     ['a list', reply(200, []), 'Something went wrong. Please try again.'],
     ['no connection', new Error('offline'), 'Something went wrong. Please try again.'],
-  ])('%s shows the unavailable notice', async (_, answer, bar) => {
-    const { deps } = await openDeposit(answer);
-    expect(screen.getByText(walletTexts.depositUnavailable)).toBeTruthy();
-    expect(screen.getByText(walletTexts.depositsDisabled)).toBeTruthy();
-    expect(deps.bars.current?.message ?? null).toBe(bar);
-  });
+  ])(
+    '%s says the page did not load, not that deposits are off; a pull loads it',
+    async (_, answer, bar) => {
+      const { deps, http } = await openDeposit(answer);
+      expect(deps.bars.current?.message ?? null).toBe(bar);
+      expect(screen.getAllByText(walletTexts.depositInfoFailed).length).toBeGreaterThan(0);
+      expect(screen.getByText(commonTexts.pullToRetry)).toBeOnTheScreen();
+      expect(screen.queryByText(walletTexts.depositUnavailable)).toBeNull();
+
+      http.on('GET', CONFIG, config());
+      await pullToRefresh();
+      expect(screen.getByText(walletTexts.enterAmountCaps)).toBeOnTheScreen();
+    },
+  );
 
   test.each([
     ['', config(), 'inline', 'Please enter an amount.'],

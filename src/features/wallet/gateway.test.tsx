@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useImperativeHandle } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import type { EmbeddedWebViewProps } from '../../platform/webViewTypes';
+import { mockPage, resetMockPage } from '../../test/mockWebView';
 import { plainRoute, RouteTable } from '../../shell/routes';
 import { renderApp, settle } from '../../test/renderApp';
 import { depositWebViewRoute } from '../../test/walletRoutes';
@@ -10,28 +9,7 @@ import { resultOf } from './DepositWebViewController';
 import { walletTexts } from './texts';
 import { commonTexts } from '../../shell/texts';
 
-/** The page as the screen sees it: the events it raises and its own history. */
-const mockPage = {
-  props: null as EmbeddedWebViewProps | null,
-  history: false,
-  wentBack: 0,
-  reloaded: 0,
-};
-
-function MockWebView({ ref, ...props }: EmbeddedWebViewProps) {
-  useEffect(() => {
-    mockPage.props = props;
-  });
-  useImperativeHandle(ref, () => ({
-    canGoBack: () => Promise.resolve(mockPage.history),
-    goBack: () => void (mockPage.wentBack += 1),
-    reload: () => void (mockPage.reloaded += 1),
-    leave: (closeRoute: () => void) => closeRoute(),
-  }));
-  return null;
-}
-
-jest.mock('../../platform/webView', () => ({ EmbeddedWebView: MockWebView }));
+jest.mock('../../platform/webView', () => jest.requireActual('../../test/mockWebView'));
 
 const table = new RouteTable(
   [plainRoute('/deposit', () => <Text>Deposit screen</Text>), depositWebViewRoute],
@@ -41,10 +19,7 @@ const table = new RouteTable(
 const PAGE_URL = 'https://pay.example/p/1';
 
 async function openGateway(arg: unknown = { url: PAGE_URL }) {
-  mockPage.props = null;
-  mockPage.history = false;
-  mockPage.wentBack = 0;
-  mockPage.reloaded = 0;
+  resetMockPage();
   const app = await renderApp(table, { route: '/deposit' });
   const shown = jest.spyOn(app.deps.bars, 'show');
   act(() => app.nav.open('/deposit-webview', arg as never));

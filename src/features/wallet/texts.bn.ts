@@ -3,6 +3,7 @@ import type { WalletTexts } from './texts';
 export const wallet: WalletTexts = {
   myWallet: 'আমার ওয়ালেট',
   availableBalance: 'বর্তমান ব্যালেন্স',
+  balanceNotLoaded: 'ব্যালেন্স লোড হয়নি। আবার চেষ্টা করতে নিচে টানুন।',
   winningBalance: 'জেতা টাকা',
   addMoney: 'টাকা যোগ করুন',
   withdraw: 'উত্তোলন',

@@ -4,6 +4,7 @@ export const walletTexts = catalogue('wallet', {
   // Wallet
   myWallet: 'My Wallet',
   availableBalance: 'Available Balance',
+  balanceNotLoaded: 'Your balance could not be loaded. Pull down to retry.',
   winningBalance: 'Winning Balance',
   addMoney: 'Add Money',
   withdraw: 'Withdraw',

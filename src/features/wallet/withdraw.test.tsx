@@ -5,7 +5,8 @@ import type { HttpResponse } from '../../core/http';
 import { decodeJson, type JsonObject, type JsonValue } from '../../core/json';
 import { plainRoute, RouteTable } from '../../shell/routes';
 import { reply } from '../../test/fakeHttp';
-import { renderApp, settle } from '../../test/renderApp';
+import { pullToRefresh, renderApp, settle } from '../../test/renderApp';
+import { commonTexts } from '../../shell/texts';
 import { _parseIntAmount, _parseSpans } from './noticeMarkup';
 import { withdrawRoute } from '../../test/walletRoutes';
 import { WithdrawController } from './WithdrawController';
@@ -264,10 +265,16 @@ describe('the withdraw screen', () => {
     [reply(500, 'oops'), 'Something went wrong. Please try again.'],
     [reply(200, []), 'Something went wrong. Please try again.'],
     [new Error('offline'), 'Something went wrong. Please try again.'],
-  ])('a failed load shows its reason (%#)', async (answer, text) => {
-    const { deps } = await openWithdraw(answer);
+  ])('a failed load shows its reason and no balance it never had (%#)', async (answer, text) => {
+    const { deps, http } = await openWithdraw(answer);
     expect(deps.bars.current?.message).toBe(text);
-    expect(screen.getByText(walletTexts.noPaymentMethods)).toBeOnTheScreen();
+    expect(screen.getAllByText(walletTexts.withdrawalDataFailed).length).toBeGreaterThan(0);
+    expect(screen.getByText(commonTexts.pullToRetry)).toBeOnTheScreen();
+    expect(screen.queryByText(/৳/)).toBeNull();
+
+    http.on('GET', SCREEN, { winning_balance: 75, withdrawal_methods: [] });
+    await pullToRefresh();
+    expect(screen.getByText('৳ 75')).toBeOnTheScreen();
   });
 
   test.each([
