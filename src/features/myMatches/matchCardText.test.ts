@@ -15,6 +15,10 @@ describe('joined-match times (run in Asia/Dhaka, UTC+6)', () => {
     ['2025-01-09 18:40:12.5', 'Jan 9 · 6:40 PM'],
     ['2025-01-09T18:40:12Z', 'Jan 10 · 12:40 AM'],
     ['2025-01-09T18:40:12+05:00', 'Jan 9 · 7:40 PM'],
+    // Words after the fraction are no zone: cut off with it, the time read as local.
+    ['2025-03-07 15:05:00.123 GMT', 'Mar 7 · 3:05 PM'],
+    ['2024-01-05 15:07:00.000 extra text', 'Jan 5 · 3:07 PM'],
+    ['2025-03-07 15:05:00 GMT', '2025-03-07 15:05:00 GMT'],
     ['tomorrow', 'tomorrow'],
     ['2025-02-30 10:00:00', '2025-02-30 10:00:00'],
     ['  ', '  '],

@@ -7,7 +7,8 @@ import { statusColors } from '../../shell/theme';
 export function _formatTime(text: string): string {
   if (text === '') return '—';
   // Fractional seconds are read and dropped; a zone after them still counts ("…12.000000Z" is UTC).
-  const date = parseDate(text.trim());
+  // Anything else after them ("… GMT") is cut off with the fraction, and the time read as local.
+  const date = parseDate(text.trim()) ?? parseDate(text.split('.')[0]!.trim());
   return date ? monthDayTime(date) : text;
 }
 

@@ -42,7 +42,8 @@ export function transactionsPageOf(outcome: Outcome): PageLoad {
 export function _formatTime(raw: string): string {
   if (raw === '') return '';
   // Read whole: fractional seconds of any length, and a zone after them, which converts to local.
-  const date = parseDate(raw);
+  // Anything else after a millisecond part ("… GMT") falls with the text past its 23rd character.
+  const date = parseDate(raw) ?? parseDate(raw.slice(0, 23));
   return date === null ? raw : monthFirstText(date);
 }
 
