@@ -34,7 +34,10 @@ describe('openLink', () => {
     ['data:text/html,<b>x</b>', null],
     ['file:///etc/passwd', null],
     ['intent://scan#Intent;scheme=zxing;end', null],
-    ['whatsapp://send?phone=880', null],
+    ['tg://resolve?domain=quorvane_cup', 'tg://resolve?domain=quorvane_cup'],
+    ['whatsapp://send?phone=8801712345678', 'whatsapp://send?phone=8801712345678'],
+    ['fb-messenger://user-thread/123', 'fb-messenger://user-thread/123'],
+    ['viber://chat?number=880', null],
     ['www.example.com', null],
     ['', null],
   ])('%j opens %j', async (address, expected) => {

@@ -33,11 +33,22 @@ export function pageOf(site: string, path: string): string {
 }
 
 /**
- * The schemes an outside link may have: web pages, mail, calls and the two app stores. Anything
- * else from the server (javascript:, data:, file:, intent:, another app's deep link) never
+ * The schemes an outside link may have: web pages, mail, calls, the two app stores and the chat
+ * apps match groups are held in (Telegram, WhatsApp, Messenger), whose own links open their app.
+ * Anything else from the server (javascript:, data:, file:, intent:, other deep links) never
  * reaches the launcher.
  */
-const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'market', 'itms-apps']);
+const OPENABLE_SCHEMES = new Set([
+  'http',
+  'https',
+  'mailto',
+  'tel',
+  'market',
+  'itms-apps',
+  'tg',
+  'whatsapp',
+  'fb-messenger',
+]);
 
 /** The address the launcher may open, or why not. */
 export function openableLink(address: string): { uri: string } | { refused: string } {

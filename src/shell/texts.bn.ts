@@ -13,6 +13,7 @@ export const common: typeof commonTexts = {
   somethingWrong: 'কিছু একটা সমস্যা হয়েছে।',
   somethingWrongPull: 'কিছু একটা সমস্যা হয়েছে। আবার চেষ্টা করতে নিচে টানুন।',
   somethingWrongTryAgain: 'কিছু একটা সমস্যা হয়েছে। আবার চেষ্টা করুন।',
+  linkNotOpened: 'এই লিংকটি খোলা যাচ্ছে না।',
   screenNotLoaded: 'এই পেজটি লোড হয়নি। আবার চেষ্টা করতে ট্যাপ করুন।',
   noServer: 'অ্যাপের এই সংস্করণটি সার্ভারে যুক্ত হতে পারছে না। অ্যাপটি আপডেট করুন।',
   accountBanned: 'অ্যাকাউন্ট নিষিদ্ধ',

@@ -14,6 +14,7 @@ export const commonTexts = catalogue('common', {
   somethingWrong: 'Something went wrong.',
   somethingWrongPull: 'Something went wrong. Pull down to retry.',
   somethingWrongTryAgain: 'Something went wrong. Please try again.',
+  linkNotOpened: "This link can't be opened.",
   screenNotLoaded: 'This screen could not be loaded. Tap to try again.',
   noServer: 'This build of the app cannot reach its server. Please update the app.',
   accountBanned: 'ACCOUNT BANNED',

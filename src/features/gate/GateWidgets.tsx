@@ -1,6 +1,6 @@
 import { observer } from '../../shell/observer';
 import { debugLog } from '../../core/log';
-import { openLink } from '../../core/links';
+import { openOutsideLink } from '../../shell/outsideLinks';
 import { useDeps } from '../../shell/deps';
 import { colors, gateColors } from '../../shell/theme';
 import { GateButton, GateCard } from './GateCard';
@@ -48,11 +48,11 @@ export const AppUpdateWidget = observer(function AppUpdateWidget({
   link: string;
   text: string;
 }) {
-  const { platform } = useDeps();
+  const deps = useDeps();
 
   async function _launchUpdateUrl(): Promise<void> {
     // An empty link is no address at all; the user sees nothing and may try again.
-    const opened = await openLink(platform, link);
+    const opened = await openOutsideLink(deps, link);
     if (!opened) debugLog(`Could not launch ${link}`);
   }
 

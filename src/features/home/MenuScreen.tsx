@@ -5,7 +5,8 @@ import { observer } from '../../shell/observer';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../core/config';
-import { pageOf, openLink } from '../../core/links';
+import { pageOf } from '../../core/links';
+import { openOutsideLink } from '../../shell/outsideLinks';
 import { TOKEN_KEY } from '../../core/localStore';
 import { debugLog } from '../../core/log';
 import { textOr } from '../../core/values';
@@ -22,7 +23,7 @@ import { LanguageRow } from './LanguageRow';
 type MenuDeps = Pick<AppDeps, 'nav' | 'store' | 'platform' | 'bars'>;
 
 function _openWebLink(deps: MenuDeps, address: string): Promise<boolean> {
-  return openLink(deps.platform, address);
+  return openOutsideLink(deps, address);
 }
 
 function _shareApp(deps: MenuDeps): void {

@@ -13,14 +13,14 @@ import { CarouselWithIndicators } from './CarouselWithIndicators';
 import { GameCard } from './GameCard';
 import type { HomeController } from './HomeController';
 import { SUPPORT_BUTTON_CLEARANCE } from './SupportButton';
-import { openLink } from '../../core/links';
+import { openOutsideLink } from '../../shell/outsideLinks';
 import { homeTexts as t } from './texts';
 
 const PAGE_PADDING = 16;
 const GAP = 8;
 
-function _openLaunchUrl(deps: Pick<AppDeps, 'platform'>, url: string): Promise<boolean> {
-  return openLink(deps.platform, url.trim());
+function _openLaunchUrl(deps: Pick<AppDeps, 'platform' | 'bars'>, url: string): Promise<boolean> {
+  return openOutsideLink(deps, url.trim());
 }
 
 function _openGameRoute(deps: Pick<AppDeps, 'nav' | 'bars'>, route: string, title: string): void {

@@ -2,7 +2,7 @@ import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { observer } from '../../shell/observer';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openLink } from '../../core/links';
+import { openOutsideLink } from '../../shell/outsideLinks';
 import { type AppDeps, useDeps } from '../../shell/deps';
 import { colors } from '../../shell/theme';
 import type { HomeController } from './HomeController';
@@ -14,8 +14,11 @@ const OFFSET = 16;
 /** The bottom padding a tab's page needs so its last row clears the floating button. */
 export const SUPPORT_BUTTON_CLEARANCE = OFFSET + SIZE + OFFSET;
 
-function _openSupport(deps: Pick<AppDeps, 'platform'>, supportUrl: string): Promise<boolean> {
-  return openLink(deps.platform, supportUrl);
+function _openSupport(
+  deps: Pick<AppDeps, 'platform' | 'bars'>,
+  supportUrl: string,
+): Promise<boolean> {
+  return openOutsideLink(deps, supportUrl);
 }
 
 /** The floating support button over the home screen's tabs; absent without an address. */

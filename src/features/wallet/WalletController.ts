@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { isObjectReply, type Outcome } from '../../core/http';
-import { openLink } from '../../core/links';
 import { debugLog } from '../../core/log';
 import { amountText, formatAmount, parseDouble } from '../../core/money';
 import { textOr, type Field } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
+import { openOutsideLink } from '../../shell/outsideLinks';
 import { ScreenController } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
 import { colors } from '../../shell/theme';
@@ -122,7 +122,7 @@ export class WalletController extends ScreenController {
   }
 
   async _openUrl(link: string): Promise<void> {
-    await openLink(this.deps.platform, link);
+    await openOutsideLink(this.deps, link);
   }
 
   _comingSoon(name: string): void {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
-import { openLink } from '../../core/links';
+import { openOutsideLink } from '../../shell/outsideLinks';
 import { textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import { colors, font, radii, spacing } from '../../shell/theme';
@@ -54,9 +54,9 @@ export interface JoinSuccessProps {
 
 /** The answer's group link, trimmed ("" when there is none), and what opens it. */
 export function useGroupLink(data: JsonObject): { link: string; open: () => void } {
-  const { platform } = useDeps();
+  const deps = useDeps();
   const link = textOr(data.group_link, '').trim();
-  return { link, open: () => void openLink(platform, link) };
+  return { link, open: () => void openOutsideLink(deps, link) };
 }
 
 /** The rules agreement, checkbox leading. */
