@@ -68,6 +68,8 @@ function _menuItem(
   );
 }
 
+const UNKNOWN = '—';
+
 function SectionLabel({ text }: { text: string }) {
   return <Text style={styles.section}>{text}</Text>;
 }
@@ -80,6 +82,8 @@ export const MenuScreen = observer(function MenuScreen({
 }) {
   const deps = useDeps();
   const user = controller.userData;
+  // Until a load has given the record its figures are unknown, not 0.
+  const figure = (key: string) => (controller.userLoaded ? textOr(user[key], '0') : UNKNOWN);
   const open = (route: string) => () => deps.nav.open(route);
 
   const account: [IconName, () => void, string][] = [
@@ -127,7 +131,7 @@ export const MenuScreen = observer(function MenuScreen({
               {textOr(user.name, t.player).toUpperCase()}
             </Text>
             <View style={styles.uidChip}>
-              <Text style={styles.uid}>{t.uid(textOr(user.id, '0'))}</Text>
+              <Text style={styles.uid}>{t.uid(figure('id'))}</Text>
             </View>
           </View>
         </View>
@@ -137,10 +141,10 @@ export const MenuScreen = observer(function MenuScreen({
           <View style={styles.balanceText}>
             <Text style={styles.balanceLabel}>{t.availableBalance}</Text>
             <Text style={styles.balanceValue} numberOfLines={1}>
-              {'৳ ' + textOr(user.available_balance, '0')}
+              {'৳ ' + figure('available_balance')}
             </Text>
             <View style={styles.winChip}>
-              <Text style={styles.winText}>{t.winnings(textOr(user.winning_balance, '0'))}</Text>
+              <Text style={styles.winText}>{t.winnings(figure('winning_balance'))}</Text>
             </View>
           </View>
           <Pressable
@@ -157,19 +161,11 @@ export const MenuScreen = observer(function MenuScreen({
         <View style={styles.stats}>
           <StatPill
             label={t.matches}
-            value={textOr(user.total_matches_played, '0')}
+            value={figure('total_matches_played')}
             icon="sports-esports"
           />
-          <StatPill
-            label={t.wins}
-            value={textOr(user.total_matches_won, '0')}
-            icon="military-tech"
-          />
-          <StatPill
-            label={t.earnings}
-            value={textOr(user.total_earnings, '0')}
-            icon="currency-exchange"
-          />
+          <StatPill label={t.wins} value={figure('total_matches_won')} icon="military-tech" />
+          <StatPill label={t.earnings} value={figure('total_earnings')} icon="currency-exchange" />
         </View>
       </LinearGradient>
 

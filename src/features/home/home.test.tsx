@@ -268,14 +268,23 @@ describe('Menu tab', () => {
     return app;
   }
 
-  test('before the first load the card shows its fallbacks', async () => {
+  test('until a load gives the record its figures are unknown; a record without them reads 0', async () => {
+    let held: { release: (answer: JsonValue) => void } = { release: () => undefined };
     const { http } = await renderApp(table, {
       route: '/Home',
-      arrange: (deps) => void deps.http.hold('GET', /^fetch_home/),
+      arrange: (deps) => void (held = deps.http.hold('GET', /^fetch_home/)),
     });
     fireEvent.press(screen.getByRole('tab', { name: homeTexts.profile }));
     expect(http.calls(/^fetch_home/)).toHaveLength(1);
-    for (const text of ['PLAYER', 'UID : #0', '৳ 0', 'Winnings: ৳0'])
+    // The home bar's pill shows the unknown balance too.
+    for (const text of ['PLAYER', 'UID : #—', '৳ —', 'Winnings: ৳—'])
+      expect(screen.getAllByText(text)[0]).toBeOnTheScreen();
+    for (const pill of ['Matches', 'Wins', 'Earnings'])
+      expect(screen.getByLabelText(`${pill}: —`)).toBeOnTheScreen();
+
+    held.release(payload({ user_data: { account_status: 1 } }));
+    await settle();
+    for (const text of ['UID : #0', '৳ 0', 'Winnings: ৳0'])
       expect(screen.getByText(text)).toBeOnTheScreen();
     for (const pill of ['Matches', 'Wins', 'Earnings'])
       expect(screen.getByLabelText(`${pill}: 0`)).toBeOnTheScreen();
