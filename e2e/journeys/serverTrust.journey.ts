@@ -1,0 +1,170 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { openSignedIn, signIn, tab } from '../session';
+import type { Journey } from '../types';
+import { typeInto } from '../typing';
+import { until } from '../wait';
+
+const onRoute = (page: Page, name: string) =>
+  page.locator(`body[data-route="${name}"]`).waitFor({ state: 'attached' });
+
+const pathIs = (page: Page, path: string) =>
+  until(async () => new URL(page.url()).pathname === path, `the address is ${page.url()}`);
+
+/** The one control of that name a person can see (screens beneath the top one are hidden). */
+const visibleButton = (page: Page, name: string | RegExp): Locator =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+/** Every request to the API whose path holds `part`, from now on. */
+function requestsTo(page: Page, part: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(part)) seen.push(request.url());
+  });
+  return seen;
+}
+
+/** Drags the list on screen down from near its top, as a finger pulls to refresh. */
+async function pullVisibleList(page: Page): Promise<void> {
+  const box = await page.getByTestId('pull-to-refresh').filter({ visible: true }).boundingBox();
+  if (!box) throw new Error('no list on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 160, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function openWallet(page: Page): Promise<void> {
+  await visibleButton(page, /^Wallet balance /).click();
+  await onRoute(page, '/Wallet');
+  await page.getByText('QUICK ACTIONS').waitFor();
+}
+
+export const tokenAndHistoryAfterLogout: Journey = {
+  name: 'session: an id|secret token signs in; after logout and a reload, history never shows a signed-in screen',
+  devices: ['phone', 'desktop'],
+  async run({ page, baseUrl, demo }) {
+    await signIn(page, baseUrl, demo);
+    const stored = await page.evaluate(() => localStorage.getItem('quorvane_store') ?? '');
+    if (!/"token":"\d+\|[A-Za-z0-9]{40}"/.test(stored)) {
+      throw new Error('the sign-in did not store the server\'s "id|secret" token');
+    }
+    await openWallet(page);
+    await visibleButton(page, 'Back').click();
+    await onRoute(page, '/Home');
+    await tab(page, 'Profile');
+    await visibleButton(page, 'Logout').click();
+    await page.getByText('Welcome Back').waitFor();
+
+    await page.reload();
+    await page.getByText('Welcome Back').waitFor();
+    const wallet = requestsTo(page, '/api/wallet');
+    const home = requestsTo(page, '/api/fetch_home');
+    // The earlier load's wallet entry lies ahead: stepping onto it, and back and forth over it,
+    // leads to the login form each time.
+    for (const step of ['forward', 'back', 'forward', 'back'] as const) {
+      if (step === 'forward') await page.goForward();
+      else await page.goBack();
+      await pathIs(page, '/Login');
+      await page.getByText('Welcome Back').waitFor();
+    }
+    if (await page.getByText('QUICK ACTIONS').isVisible()) throw new Error('the wallet is drawn');
+    if (wallet.length + home.length > 0) {
+      throw new Error(`signed out, the app asked ${[...wallet, ...home].join(', ')}`);
+    }
+  },
+};
+
+export const appInsideAFrame: Journey = {
+  name: 'frame: the app inside another page’s frame draws one line and a link, nothing else',
+  devices: ['phone', 'desktop'],
+  async run({ page, baseUrl, demo }) {
+    await openSignedIn(page, baseUrl, demo);
+    // A host that sends the page's own policy only (no frame-ancestors header), framing the app.
+    await page.route(`${baseUrl}framing-host`, (request) =>
+      request.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>Host</title><iframe src="/Home" title="framed" width="360" height="640"></iframe>',
+      }),
+    );
+    await page.route(`${baseUrl}Home`, async (request) => {
+      const answer = await request.fetch();
+      const headers = { ...answer.headers() };
+      delete headers['content-security-policy'];
+      delete headers['x-frame-options'];
+      await request.fulfill({ response: answer, headers });
+    });
+    const splash = requestsTo(page, '/api/');
+    await page.goto(`${baseUrl}framing-host`);
+    const frame = page.frameLocator('iframe[title="framed"]');
+    await frame.getByText('Quorvane works only in a window of its own.').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/frame-refused.png' });
+    const link = frame.getByRole('link', { name: 'Open Quorvane' });
+    if ((await link.getAttribute('target')) !== '_blank') throw new Error('the link stays framed');
+    if (splash.length > 0) throw new Error(`the framed app sent ${splash.join(', ')}`);
+    if ((await frame.getByText('Play & Earn').count()) > 0) throw new Error('the app started');
+  },
+};
+
+export const walletAfterPayment: Journey = {
+  name: 'wallet: after a payment the wallet and home show the new balance without a pull',
+  devices: ['phone', 'desktop'],
+  async run({ page, baseUrl, demo }) {
+    await openSignedIn(page, baseUrl, demo);
+    await openWallet(page);
+    await page.getByText('৳ 1250.50', { exact: true }).waitFor();
+    await visibleButton(page, 'Add Money').click();
+    await page.getByText('Active', { exact: true }).waitFor();
+    const amount = page.getByRole('textbox', { name: 'Amount' });
+    await typeInto(page, amount, '500');
+    await visibleButton(page, 'PROCEED TO PAYMENT').click();
+    await page
+      .frameLocator('iframe[title="Payment page"]')
+      .getByRole('button', { name: 'Pay' })
+      .click();
+    await page.getByText('Payment Successful').waitFor();
+    await onRoute(page, '/deposit');
+    await until(async () => (await amount.inputValue()) === '', 'the paid amount is still typed');
+
+    await visibleButton(page, 'Back').click();
+    await onRoute(page, '/Wallet');
+    await page.getByText('৳ 1750.50', { exact: true }).waitFor();
+    await visibleButton(page, 'Back').click();
+    await onRoute(page, '/Home');
+    await visibleButton(page, /^Wallet balance ৳1750\.5$/).waitFor();
+  },
+};
+
+export const withdrawLoadedAfterOffline: Journey = {
+  name: 'withdraw: opened offline, it says it did not load, no ৳0, and a pull loads it online',
+  devices: ['phone', 'desktop'],
+  async run({ page, context, baseUrl, demo }) {
+    await openSignedIn(page, baseUrl, demo);
+    await openWallet(page);
+    await context.setOffline(true);
+    await visibleButton(page, 'Withdraw').click();
+    await onRoute(page, '/withdraw');
+    await page.getByText('Pull down to retry.').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/withdraw-not-loaded.png' });
+    if (
+      await page
+        .getByText(/৳\s*0\b/)
+        .filter({ visible: true })
+        .count()
+    ) {
+      throw new Error('the screen shows a balance it never received');
+    }
+    // The offline strip offers the same reload.
+    await page
+      .getByTestId('network-strip')
+      .filter({ visible: true })
+      .getByRole('button', { name: 'Retry' })
+      .waitFor();
+    await context.setOffline(false);
+    await pullVisibleList(page);
+    await page.getByText('৳ 750', { exact: true }).filter({ visible: true }).waitFor();
+    await visibleButton(page, 'bKash').waitFor();
+  },
+};
