@@ -63,9 +63,10 @@ export async function openSignedIn(page: Page, baseUrl: string, who: Credentials
   return token;
 }
 
-/** Drags the list down from near its top, as a finger pulls to refresh. */
+/** Drags the list on screen down from near its top, as a finger pulls to refresh. */
 export async function pullToRefresh(page: Page): Promise<void> {
-  const list = page.getByTestId('pull-to-refresh');
+  // Screens beneath the top one keep their lists, hidden.
+  const list = page.getByTestId('pull-to-refresh').filter({ visible: true });
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on screen');
   const x = box.x + box.width / 2;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openSignedIn, signIn, tab } from '../session';
+import { openSignedIn, pullToRefresh, signIn, tab } from '../session';
 import type { Journey } from '../types';
 import { typeInto } from '../typing';
 import { until } from '../wait';
@@ -22,18 +22,6 @@ function requestsTo(page: Page, part: string): string[] {
     if (request.url().includes(part)) seen.push(request.url());
   });
   return seen;
-}
-
-/** Drags the list on screen down from near its top, as a finger pulls to refresh. */
-async function pullVisibleList(page: Page): Promise<void> {
-  const box = await page.getByTestId('pull-to-refresh').filter({ visible: true }).boundingBox();
-  if (!box) throw new Error('no list on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 160, { steps: 12 });
-  await page.mouse.up();
 }
 
 async function openWallet(page: Page): Promise<void> {
@@ -163,7 +151,7 @@ export const withdrawLoadedAfterOffline: Journey = {
       .getByRole('button', { name: 'Retry' })
       .waitFor();
     await context.setOffline(false);
-    await pullVisibleList(page);
+    await pullToRefresh(page);
     await page.getByText('৳ 750', { exact: true }).filter({ visible: true }).waitFor();
     await visibleButton(page, 'bKash').waitFor();
   },
