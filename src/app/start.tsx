@@ -19,8 +19,10 @@ import {
 } from '../platform/messaging';
 import { noPushMessaging } from '../platform/noPush';
 import { lockPortraitUp } from '../platform/orientation';
+import { createReminderScheduler } from '../platform/reminders';
 import { secureBackend } from '../platform/secureStorage';
 import type { PushMessaging } from '../platform/types';
+import { MatchReminders } from '../services/MatchReminders';
 import { NotificationService } from '../services/NotificationService';
 import { AppFrame } from '../shell/AppFrame';
 import type { AppDeps } from '../shell/deps';
@@ -29,7 +31,7 @@ import { AppNavigator } from '../shell/navigation';
 import { NetworkStatus } from '../shell/networkStatus';
 import { Overlays } from '../shell/overlays';
 import { Registry } from '../shell/registry';
-import { colors } from '../shell/theme';
+import { barColors, colors } from '../shell/theme';
 import { AppRoutes } from './AppRoutes';
 import { LaunchScreen } from '../features/gate/SplashLogo';
 import { drawBeforeFonts } from './fonts';
@@ -96,6 +98,9 @@ export async function start(fonts: Promise<void>): Promise<void> {
   const notifications = registry.find(NotificationService);
   if (!notifications) throw new Error('the notification service is not registered');
   await step('notifications', () => notifications.init());
+  const reminders = new MatchReminders(createReminderScheduler(), store);
+  registry.putPermanent(reminders);
+  await step('match reminders', () => reminders.init());
 
   // In the browser the text swaps to BalooDa when the files arrive; the splash keeps its layout.
   if (!drawBeforeFonts) await fonts;
@@ -129,6 +134,19 @@ export async function start(fonts: Promise<void>): Promise<void> {
     platform: device,
     network: connection,
   };
+  reminders.attach({
+    showReminder: (title, message) =>
+      deps.bars.show({
+        title,
+        message,
+        background: barColors.matchReminder,
+        icon: 'notifications',
+        durationMs: 8000,
+        position: 'top',
+        margin: 16,
+      }),
+    openMyMatches: () => deps.nav.openSignedIn('/my_matches'),
+  });
   runInAction(() => started.set(deps));
 }
 

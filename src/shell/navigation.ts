@@ -53,6 +53,15 @@ export class AppNavigator implements Navigator {
     this.requested = this.table.entry(address.name).notReopened === true ? null : address;
   }
 
+  /**
+   * Opens a signed-in player's screen over home: at once when home is on the stack, else once
+   * the launch check has led there (a notification tapped while the app was starting).
+   */
+  openSignedIn(name: string): void {
+    if (!this.stack().includes('/Home')) this.requested = { name, arg: undefined };
+    else if (this.currentRoute() !== name) this.open(name);
+  }
+
   private _resumeRequested(landedOn: string): void {
     const requested = this.requested;
     if (requested === null) return;

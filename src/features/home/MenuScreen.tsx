@@ -9,6 +9,7 @@ import { pageOf, openLink } from '../../core/links';
 import { TOKEN_KEY } from '../../core/localStore';
 import { debugLog } from '../../core/log';
 import { textOr } from '../../core/values';
+import { MatchReminders } from '../../services/MatchReminders';
 import { type AppDeps, useDeps } from '../../shell/deps';
 import { cards, colors, font, homeColors, radii, veils } from '../../shell/theme';
 import { LogoFrame } from '../../ui/LogoFrame';
@@ -18,8 +19,9 @@ import { StatPill } from './StatPill';
 import { SUPPORT_BUTTON_CLEARANCE } from './SupportButton';
 import { homeTexts as t } from './texts';
 import { LanguageRow } from './LanguageRow';
+import { ReminderRow } from './ReminderRow';
 
-type MenuDeps = Pick<AppDeps, 'nav' | 'store' | 'platform' | 'bars'>;
+type MenuDeps = Pick<AppDeps, 'nav' | 'store' | 'platform' | 'bars' | 'registry'>;
 
 function _openWebLink(deps: MenuDeps, address: string): Promise<boolean> {
   return openLink(deps.platform, address);
@@ -39,6 +41,7 @@ function _logout(deps: MenuDeps): void {
   deps.store.remove(TOKEN_KEY).catch((error: unknown) => {
     debugLog(`Logout: store write failed: ${String(error)}`);
   });
+  void deps.registry.find(MatchReminders)?.signedOut();
   deps.nav.replaceAll('/Login');
 }
 
@@ -177,6 +180,7 @@ export const MenuScreen = observer(function MenuScreen({
       <SectionLabel text={t.moreSection} />
       {more.map(([icon, action, label]) => _menuItem(icon, action, label))}
       <LanguageRow />
+      <ReminderRow />
       {_menuItem('logout', () => _logout(deps), t.logout, { iconColor: homeColors.logout })}
     </ScrollView>
   );

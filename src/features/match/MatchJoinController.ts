@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { isSuccess, refusalText, type Outcome } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import type { Lifetime } from '../../core/lifetime';
+import { joinedFromMatchInfo } from '../../core/reminders';
 import { isObject, textOr } from '../../core/values';
+import { MatchReminders } from '../../services/MatchReminders';
 import type { AppDeps } from '../../shell/deps';
 import type { OverlayHandle } from '../../shell/overlays';
 import type { RouteArg } from '../../shell/registry';
@@ -13,7 +15,7 @@ import { MatchScreenController } from './MatchScreenController';
 import { matchTexts as m } from '../../ui/match/texts';
 import { commonTexts } from '../../shell/texts';
 
-export type JoinDeps = Pick<AppDeps, 'api' | 'bars' | 'nav' | 'overlays' | 'push'>;
+export type JoinDeps = Pick<AppDeps, 'api' | 'bars' | 'nav' | 'overlays' | 'push' | 'registry'>;
 
 export type JoinResult =
   { kind: 'joined'; message: string; data: JsonObject } | { kind: 'failed'; text: string };
@@ -40,6 +42,8 @@ export interface JoinDialogs {
 export interface JoinSetup {
   infoPath: string;
   joinPath: string;
+  /** The game's name as the My matches list writes it ("Free Fire", "Ludo"). */
+  gameName: string;
   /** The refusal when a name field is blank; `count` is how many fields there are. */
   missingName(count: number): string;
 }
@@ -147,6 +151,7 @@ export abstract class MatchJoinController extends MatchScreenController {
   /** The join on the unbound api; null when the screen closed meanwhile (told in a bar). */
   private async _send(body: JsonObject): Promise<JoinResult | null> {
     const result = joinResultOf(await this.deps.api.post(this.setup.joinPath, 'jsonAccept', body));
+    if (result.kind === 'joined') this._remind();
     if (this.life.isOpen) return result;
     if (result.kind === 'joined') {
       this.deps.bars.showSuccess(result.message);
@@ -155,6 +160,14 @@ export abstract class MatchJoinController extends MatchScreenController {
       this.deps.bars.showError(result.text);
     }
     return null;
+  }
+
+  /** The match just joined gets its reminder from the match this screen loaded. */
+  private _remind(): void {
+    const match = this.match;
+    const reminders = this.deps.registry.find(MatchReminders);
+    if (!match || !reminders) return;
+    void reminders.joined(joinedFromMatchInfo(this.matchId, this.setup.gameName, match));
   }
 
   /** Closes the success dialog and the join screen. */

@@ -1,0 +1,90 @@
+import { observer } from '../../shell/observer';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { debugLog } from '../../core/log';
+import { REMINDER_LEADS, type ReminderLead } from '../../core/reminders';
+import { MatchReminders } from '../../services/MatchReminders';
+import { reminderTexts as t } from '../../services/texts';
+import { useDeps } from '../../shell/deps';
+import MaterialIcons from '../../shell/icons/MaterialIcons';
+import { colors, font } from '../../shell/theme';
+import { choiceRowStyles } from './choiceRowStyles';
+
+const choiceText = (lead: ReminderLead): string => (lead === 0 ? t.off : t.minutes(lead));
+const choiceLabel = (lead: ReminderLead): string => (lead === 0 ? t.off : t.choiceLabel(lead));
+
+/** "Match reminders: Off / 5 min / 15 min / 30 min before", the chosen lead checked. */
+export const ReminderRow = observer(function ReminderRow() {
+  const deps = useDeps();
+  const reminders = deps.registry.find(MatchReminders);
+  // A permission prompt may be open; a second tap meanwhile changes nothing.
+  const [choosing, setChoosing] = useState(false);
+  if (!reminders) return null;
+  const chosen = reminders.lead;
+
+  const choose = (lead: ReminderLead) => {
+    if (choosing || lead === chosen) return;
+    setChoosing(true);
+    reminders
+      .choose(lead)
+      .then((outcome) => {
+        if (outcome !== 'refused') return;
+        deps.bars.show({
+          title: t.refusedTitle,
+          message: t.refused,
+          background: colors.errorBar,
+          durationMs: 5000,
+          position: 'bottom',
+          margin: 16,
+        });
+      })
+      .catch((error: unknown) => debugLog(`Reminders: choosing failed: ${String(error)}`))
+      .finally(() => setChoosing(false));
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.tile}>
+        <MaterialIcons name="notifications" size={20} color={colors.blue} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.label}>{t.setting}</Text>
+        <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={t.setting}>
+          {REMINDER_LEADS.map((lead) => (
+            <Pressable
+              key={lead}
+              accessibilityRole="radio"
+              accessibilityLabel={choiceLabel(lead)}
+              accessibilityState={{ checked: lead === chosen, busy: choosing }}
+              aria-checked={lead === chosen}
+              onPress={() => choose(lead)}
+              hitSlop={4}
+              style={({ pressed }) => [
+                styles.choice,
+                lead === chosen && styles.choiceOn,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={[styles.choiceText, lead === chosen && styles.choiceTextOn]}>
+                {choiceText(lead)}
+              </Text>
+            </Pressable>
+          ))}
+          <Text style={styles.before}>{t.before}</Text>
+        </View>
+        {reminders.whileOpenOnly && <Text style={styles.note}>{t.browserOnlyWhileOpen}</Text>}
+      </View>
+    </View>
+  );
+});
+
+const styles = {
+  ...choiceRowStyles,
+  ...StyleSheet.create({
+    body: { flex: 1, gap: 8 },
+    choices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+    before: { ...font('regular'), color: colors.textDim, fontSize: 14 },
+    note: { ...font('regular'), color: colors.textMuted, fontSize: 12, lineHeight: 17 },
+  }),
+};
