@@ -31,10 +31,11 @@ import { AppNavigator } from '../shell/navigation';
 import { NetworkStatus } from '../shell/networkStatus';
 import { Overlays } from '../shell/overlays';
 import { Registry } from '../shell/registry';
-import { barColors, colors } from '../shell/theme';
+import { colors } from '../shell/theme';
 import { AppRoutes } from './AppRoutes';
 import { LaunchScreen } from '../features/gate/SplashLogo';
 import { drawBeforeFonts } from './fonts';
+import { reminderHost } from './reminderHost';
 import { StartFailure } from './StartFailure';
 import { commonTexts } from '../shell/texts';
 
@@ -134,19 +135,7 @@ export async function start(fonts: Promise<void>): Promise<void> {
     platform: device,
     network: connection,
   };
-  reminders.attach({
-    showReminder: (title, message) =>
-      deps.bars.show({
-        title,
-        message,
-        background: barColors.matchReminder,
-        icon: 'notifications',
-        durationMs: 8000,
-        position: 'top',
-        margin: 16,
-      }),
-    openMyMatches: () => deps.nav.openSignedIn('/my_matches'),
-  });
+  reminders.attach(reminderHost(deps));
   runInAction(() => started.set(deps));
 }
 
