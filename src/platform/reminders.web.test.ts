@@ -109,6 +109,23 @@ describe('reminders in a browser tab', () => {
     },
   );
 
+  test('a browser that refuses a page its own notifications reminds in the app', async () => {
+    const scheduler = createReminderScheduler();
+    const unshown = jest.fn();
+    scheduler.onUnshown(unshown);
+    Object.assign(globalThis, {
+      Notification: class extends FakeNotification {
+        constructor() {
+          super('', {});
+          throw new TypeError('Illegal constructor');
+        }
+      },
+    });
+    await scheduler.replaceAll([notice('a', 1)]);
+    jest.advanceTimersByTime(60_000);
+    expect(unshown).toHaveBeenCalledTimes(1);
+  });
+
   test('a browser without notifications reminds in the app', async () => {
     delete (globalThis as { Notification?: unknown }).Notification;
     const scheduler = createReminderScheduler();

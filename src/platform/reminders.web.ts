@@ -21,13 +21,20 @@ export function createReminderScheduler(): ReminderScheduler {
     return () => set.delete(listener);
   };
 
+  const inApp = (reminder: ReminderNotice): void => {
+    for (const listener of unshown) listener(reminder);
+  };
+
   const show = (reminder: ReminderNotice): void => {
     const api = notifications();
-    if (api?.permission !== 'granted') {
-      for (const listener of unshown) listener(reminder);
-      return;
+    if (api?.permission !== 'granted') return inApp(reminder);
+    let shown: Notification;
+    try {
+      shown = new api(reminder.title, { body: reminder.body, tag: reminder.id });
+    } catch {
+      // Chrome on Android lets only a service worker notify: the app says it itself.
+      return inApp(reminder);
     }
-    const shown = new api(reminder.title, { body: reminder.body, tag: reminder.id });
     shown.onclick = () => {
       window.focus();
       shown.close();
