@@ -1,13 +1,13 @@
 import { observer } from '../../shell/observer';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { chooseLanguage, currentLanguage, type Language } from '../../core/language';
 import { debugLog } from '../../core/log';
 import { useDeps } from '../../shell/deps';
 import { colors, font } from '../../shell/theme';
 import MaterialIcons from '../../shell/icons/MaterialIcons';
-import { choiceRowStyles } from './choiceRowStyles';
+import { ChoicePill, choiceRowStyles } from './ChoicePill';
 import { homeTexts as t } from './texts';
 
 // Each language is named in its own script, so a player who cannot read the other finds theirs.
@@ -43,23 +43,12 @@ export const LanguageRow = observer(function LanguageRow() {
       {CHOICES.map(({ language, name }, i) => (
         <View key={language} style={styles.choiceWrap}>
           {i > 0 && <Text style={styles.slash}>/</Text>}
-          <Pressable
-            accessibilityRole="radio"
-            accessibilityLabel={name}
-            accessibilityState={{ checked: language === shown, busy: switching }}
-            aria-checked={language === shown}
+          <ChoicePill
+            text={name}
+            checked={language === shown}
+            busy={switching}
             onPress={() => choose(language)}
-            hitSlop={6}
-            style={({ pressed }) => [
-              styles.choice,
-              language === shown && styles.choiceOn,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={[styles.choiceText, language === shown && styles.choiceTextOn]}>
-              {name}
-            </Text>
-          </Pressable>
+          />
         </View>
       ))}
     </View>

@@ -1,6 +1,6 @@
 import { observer } from '../../shell/observer';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../core/log';
 import { REMINDER_LEADS, type ReminderLead } from '../../core/reminders';
@@ -9,7 +9,7 @@ import { reminderTexts as t } from '../../services/texts';
 import { useDeps } from '../../shell/deps';
 import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { colors, font } from '../../shell/theme';
-import { choiceRowStyles } from './choiceRowStyles';
+import { ChoicePill, choiceRowStyles } from './ChoicePill';
 
 const choiceText = (lead: ReminderLead): string => (lead === 0 ? t.off : t.minutes(lead));
 const choiceLabel = (lead: ReminderLead): string => (lead === 0 ? t.off : t.choiceLabel(lead));
@@ -52,24 +52,14 @@ export const ReminderRow = observer(function ReminderRow() {
         <Text style={styles.label}>{t.setting}</Text>
         <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={t.setting}>
           {REMINDER_LEADS.map((lead) => (
-            <Pressable
+            <ChoicePill
               key={lead}
-              accessibilityRole="radio"
-              accessibilityLabel={choiceLabel(lead)}
-              accessibilityState={{ checked: lead === chosen, busy: choosing }}
-              aria-checked={lead === chosen}
+              text={choiceText(lead)}
+              label={choiceLabel(lead)}
+              checked={lead === chosen}
+              busy={choosing}
               onPress={() => choose(lead)}
-              hitSlop={4}
-              style={({ pressed }) => [
-                styles.choice,
-                lead === chosen && styles.choiceOn,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={[styles.choiceText, lead === chosen && styles.choiceTextOn]}>
-                {choiceText(lead)}
-              </Text>
-            </Pressable>
+            />
           ))}
           <Text style={styles.before}>{t.before}</Text>
         </View>

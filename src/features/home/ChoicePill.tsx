@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, font, radii } from '../../shell/theme';
 
@@ -38,3 +38,38 @@ export const choiceRowStyles = StyleSheet.create({
   choiceText: { ...font('semibold'), color: colors.textMuted, fontSize: 14 },
   choiceTextOn: { color: colors.text },
 });
+
+/** One choice of a setting row: a radio pill, filled while it is the chosen one. */
+export function ChoicePill({
+  text,
+  label,
+  checked,
+  busy,
+  onPress,
+}: {
+  text: string;
+  /** What a screen reader says; the text itself when not given. */
+  label?: string;
+  checked: boolean;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  const styles = choiceRowStyles;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label ?? text}
+      accessibilityState={{ checked, busy }}
+      aria-checked={checked}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [
+        styles.choice,
+        checked && styles.choiceOn,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.choiceText, checked && styles.choiceTextOn]}>{text}</Text>
+    </Pressable>
+  );
+}
