@@ -51,17 +51,26 @@ export const ReminderRow = observer(function ReminderRow() {
       <View style={styles.body}>
         <Text style={styles.label}>{t.setting}</Text>
         <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={t.setting}>
-          {REMINDER_LEADS.map((lead) => (
-            <ChoicePill
-              key={lead}
-              text={choiceText(lead)}
-              label={choiceLabel(lead)}
-              checked={lead === chosen}
-              busy={choosing}
-              onPress={() => choose(lead)}
-            />
-          ))}
-          <Text style={styles.before}>{t.before}</Text>
+          {REMINDER_LEADS.map((lead, i) => {
+            const pill = (
+              <ChoicePill
+                key={lead}
+                text={choiceText(lead)}
+                label={choiceLabel(lead)}
+                checked={lead === chosen}
+                busy={choosing}
+                onPress={() => choose(lead)}
+              />
+            );
+            if (i < REMINDER_LEADS.length - 1) return pill;
+            // "before" ends the line of choices and wraps with the last one.
+            return (
+              <View key={lead} style={styles.last}>
+                {pill}
+                <Text style={styles.before}>{t.before}</Text>
+              </View>
+            );
+          })}
         </View>
         {reminders.whileOpenOnly && <Text style={styles.note}>{t.browserOnlyWhileOpen}</Text>}
       </View>
@@ -74,6 +83,7 @@ const styles = {
   ...StyleSheet.create({
     body: { flex: 1, gap: 8 },
     choices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+    last: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     before: { ...font('regular'), color: colors.textDim, fontSize: 14 },
     note: { ...font('regular'), color: colors.textMuted, fontSize: 12, lineHeight: 17 },
   }),
