@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { JsonObject } from '../core/json';
-import { reminderHost } from './reminderHost';
+import { startReminders } from './reminders';
 import { LoginBinding } from '../features/auth/LoginController';
 import { LoginScreen } from '../features/auth/LoginScreen';
 import { FreeFireJoinBinding } from '../features/freeFire/FreeFireJoinBinding';
@@ -17,7 +17,6 @@ import { ludoTexts } from '../features/ludo/texts';
 import { MyMatchesBinding } from '../features/myMatches/MyMatchesBinding';
 import { MyMatchesController } from '../features/myMatches/MyMatchesController';
 import { MyMatchesScreen } from '../features/myMatches/MyMatchesScreen';
-import { MatchReminders } from '../services/MatchReminders';
 import { reminderTexts } from '../services/texts';
 import { plainRoute, route, RouteTable } from '../shell/routes';
 import { commonTexts } from '../shell/texts';
@@ -56,15 +55,11 @@ async function openApp(
 ) {
   const scheduler = new FakeReminderScheduler(options.kind);
   scheduler.allows = options.allows ?? true;
-  let reminders: MatchReminders | null = null;
   const app = await renderApp(table, {
     stored: { token: 'tkn' },
     ...options,
     arrange: (deps) => {
-      reminders = new MatchReminders(scheduler, deps.store, () => NOW);
-      deps.registry.putPermanent(reminders);
-      void reminders.init();
-      reminders.attach(reminderHost(deps));
+      startReminders(deps, scheduler, () => NOW);
       deps.http.on('GET', /^fetch_home/, {
         status: 'success',
         data: { user_data: { account_status: 1, name: 'rafi', id: 7 } },
@@ -73,7 +68,7 @@ async function openApp(
     },
   });
   await settle();
-  return { ...app, scheduler, reminders: reminders! };
+  return { ...app, scheduler };
 }
 
 async function openMenu(options: Parameters<typeof openApp>[0] = {}) {

@@ -19,10 +19,8 @@ import {
 } from '../platform/messaging';
 import { noPushMessaging } from '../platform/noPush';
 import { lockPortraitUp } from '../platform/orientation';
-import { createReminderScheduler } from '../platform/reminders';
 import { secureBackend } from '../platform/secureStorage';
 import type { PushMessaging } from '../platform/types';
-import { MatchReminders } from '../services/MatchReminders';
 import { NotificationService } from '../services/NotificationService';
 import { AppFrame } from '../shell/AppFrame';
 import type { AppDeps } from '../shell/deps';
@@ -35,7 +33,6 @@ import { colors } from '../shell/theme';
 import { AppRoutes } from './AppRoutes';
 import { LaunchScreen } from '../features/gate/SplashLogo';
 import { drawBeforeFonts } from './fonts';
-import { reminderHost } from './reminderHost';
 import { StartFailure } from './StartFailure';
 import { commonTexts } from '../shell/texts';
 
@@ -99,9 +96,6 @@ export async function start(fonts: Promise<void>): Promise<void> {
   const notifications = registry.find(NotificationService);
   if (!notifications) throw new Error('the notification service is not registered');
   await step('notifications', () => notifications.init());
-  const reminders = new MatchReminders(createReminderScheduler(), store);
-  registry.putPermanent(reminders);
-  await step('match reminders', () => reminders.init());
 
   // In the browser the text swaps to BalooDa when the files arrive; the splash keeps its layout.
   if (!drawBeforeFonts) await fonts;
@@ -135,7 +129,6 @@ export async function start(fonts: Promise<void>): Promise<void> {
     platform: device,
     network: connection,
   };
-  reminders.attach(reminderHost(deps));
   runInAction(() => started.set(deps));
 }
 

@@ -1,12 +1,12 @@
 import type { JsonObject } from './json';
 import { LocalStore, MemoryBackend } from './localStore';
+import { storedReminderLead } from './reminderLead';
 import {
   MAX_REMINDERS,
   joinedFromMatchInfo,
   joinedMatchOf,
   planReminders,
   storedJoinedMatches,
-  storedReminderLead,
   type JoinedMatch,
 } from './reminders';
 

@@ -5,18 +5,9 @@
 
 import type { JsonObject, JsonValue } from './json';
 import type { LocalStore } from './localStore';
+import type { ReminderLead } from './reminderLead';
 import { parseDate } from './time';
 import { isLudoMatch, isObject, isSpecialMatch, objectsOf, textOr } from './values';
-
-/** How many minutes before a start the player is reminded; 0 is off. */
-export type ReminderLead = 0 | 5 | 15 | 30;
-
-export const REMINDER_LEADS: readonly ReminderLead[] = [0, 5, 15, 30];
-
-export const DEFAULT_REMINDER_LEAD: ReminderLead = 15;
-
-/** The chosen lead: a setting of the device, kept across logouts as the language is. */
-export const REMINDER_LEAD_KEY = 'matchReminderLead';
 
 /** The signed-in player's joined matches the reminders were last planned from (one account's). */
 export const JOINED_MATCHES_KEY = 'matchReminderMatches';
@@ -41,11 +32,6 @@ export interface PlannedReminder {
 export const MAX_REMINDERS = 40;
 
 export const REMINDER_ID_PREFIX = 'match-reminder-';
-
-export function storedReminderLead(store: LocalStore): ReminderLead {
-  const value = store.read(REMINDER_LEAD_KEY);
-  return REMINDER_LEADS.find((lead) => lead === value) ?? DEFAULT_REMINDER_LEAD;
-}
 
 /** Ludo's special matches start when their seats fill, so they have no time to be reminded of. */
 function hasFixedStart(match: JsonObject): boolean {

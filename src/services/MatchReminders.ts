@@ -4,21 +4,21 @@ import type { JsonObject } from '../core/json';
 import { currentLanguage } from '../core/language';
 import type { LocalStore } from '../core/localStore';
 import { debugLog } from '../core/log';
+import { REMINDER_LEAD_KEY, storedReminderLead, type ReminderLead } from '../core/reminderLead';
 import {
   JOINED_MATCHES_KEY,
-  REMINDER_LEAD_KEY,
+  joinedFromMatchInfo,
   joinedMatchOf,
   joinedMatchesValue,
   planReminders,
   storedJoinedMatches,
-  storedReminderLead,
   withMatch,
   type JoinedMatch,
   type PlannedReminder,
-  type ReminderLead,
 } from '../core/reminders';
 import { monthDayTime } from '../core/time';
 import type { ReminderNotice, ReminderScheduler, Unsubscribe } from '../platform/types';
+import { JoinedMatchReminders, type LeadChoice } from './JoinedMatchReminders';
 import { reminderTexts as t } from './texts';
 
 /** What the app's frame does for the reminders: a bar in the app, and opening My matches. */
@@ -27,8 +27,6 @@ export interface ReminderHost {
   /** Opens My matches now, or once the launch has led a signed-in player home. */
   openMyMatches(): void;
 }
-
-export type LeadChoice = 'chosen' | 'refused';
 
 function _fail(step: string) {
   return (error: unknown) =>
@@ -40,7 +38,7 @@ function _fail(step: string) {
  * anyway (the My matches list, a join the server took), never from a request of its own; the
  * reminders follow them, the chosen lead and the language, and end at logout. Permanent.
  */
-export class MatchReminders {
+export class MatchReminders extends JoinedMatchReminders {
   lead: ReminderLead;
 
   private matches: JoinedMatch[];
@@ -54,12 +52,12 @@ export class MatchReminders {
     private readonly store: LocalStore,
     private readonly now: () => Date = () => new Date(),
   ) {
+    super();
     this.lead = storedReminderLead(store);
     this.matches = storedJoinedMatches(store);
     makeObservable<MatchReminders, '_setLead'>(this, { lead: observable, _setLead: action });
   }
 
-  /** True where reminders come only while the app is open (a browser tab). */
   get whileOpenOnly(): boolean {
     return this.scheduler.kind === 'page';
   }
@@ -88,11 +86,7 @@ export class MatchReminders {
     if (this.openPending) this._open();
   }
 
-  /**
-   * Keeps the player's choice. Turning reminders on asks for the permission where one is needed;
-   * on a phone a refusal turns them back off ('refused': the caller says why). A browser without
-   * it still reminds, in the app.
-   */
+  /** A browser without the permission still reminds, in the app. */
   async choose(lead: ReminderLead): Promise<LeadChoice> {
     this._setLead(lead);
     if (lead !== 0) {
@@ -110,20 +104,18 @@ export class MatchReminders {
     return 'chosen';
   }
 
-  /** The My matches list as it loaded: it is the whole set of joined matches from now on. */
   listLoaded(records: readonly JsonObject[]): Promise<void> {
     this.matches = records.flatMap((record) => joinedMatchOf(record) ?? []);
     return this._keepMatches();
   }
 
-  /** A match the server has just taken the player into (null: one without a fixed start). */
-  joined(match: JoinedMatch | null): Promise<void> {
+  joinedMatch(id: number, game: string, info: JsonObject): Promise<void> {
+    const match = joinedFromMatchInfo(id, game, info);
     if (!match) return Promise.resolve();
     this.matches = withMatch(this.matches, match);
     return this._keepMatches();
   }
 
-  /** Logout: this player's matches are forgotten and every reminder cancelled. */
   signedOut(): Promise<void> {
     this.matches = [];
     this.store.remove(JOINED_MATCHES_KEY).catch(_fail('forgetting the matches'));

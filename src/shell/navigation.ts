@@ -19,6 +19,8 @@ export interface Navigator {
   currentRoute(): string | undefined;
   /** The names on the stack, bottom first. */
   stack(): string[];
+  /** Opens a signed-in player's screen over home, now or once the launch check has led there. */
+  openSignedIn(name: string): void;
 }
 
 export class AppNavigator implements Navigator {

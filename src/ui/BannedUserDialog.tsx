@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LANGUAGE_KEY } from '../core/language';
 import { debugLog } from '../core/log';
-import { REMINDER_LEAD_KEY } from '../core/reminders';
-import { MatchReminders } from '../services/MatchReminders';
+import { REMINDER_LEAD_KEY } from '../core/reminderLead';
+import { JoinedMatchReminders } from '../services/JoinedMatchReminders';
 import { afterFrame } from '../shell/afterFrame';
 import { type AppDeps, useDeps } from '../shell/deps';
 import { alarmColors, colors, font, scrims, veils } from '../shell/theme';
@@ -32,7 +32,7 @@ export function showBannedUserDialog(deps: BannedDeps): void {
   });
 }
 
-function _logout(deps: BannedDeps, reminders: MatchReminders | undefined): void {
+function _logout(deps: BannedDeps, reminders: JoinedMatchReminders | undefined): void {
   // The store is empty in memory at once (but for the language and the reminder lead, settings of
   // the device, not of the account); the file write goes on behind the login screen.
   deps.store.erase([LANGUAGE_KEY, REMINDER_LEAD_KEY]).catch((error: unknown) => {
@@ -83,7 +83,7 @@ export const BannedUserDialog = observer(function BannedUserDialog({ deps }: { d
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={commonTexts.logoutCaps}
-            onPress={() => _logout(deps, registry.find(MatchReminders))}
+            onPress={() => _logout(deps, registry.find(JoinedMatchReminders))}
             style={({ pressed }) => [styles.buttonWrap, pressed && styles.pressed]}
           >
             <LinearGradient

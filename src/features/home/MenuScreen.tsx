@@ -9,7 +9,7 @@ import { pageOf, openLink } from '../../core/links';
 import { TOKEN_KEY } from '../../core/localStore';
 import { debugLog } from '../../core/log';
 import { textOr } from '../../core/values';
-import { MatchReminders } from '../../services/MatchReminders';
+import { JoinedMatchReminders } from '../../services/JoinedMatchReminders';
 import { type AppDeps, useDeps } from '../../shell/deps';
 import { cards, colors, font, homeColors, radii, veils } from '../../shell/theme';
 import { LogoFrame } from '../../ui/LogoFrame';
@@ -41,7 +41,7 @@ function _logout(deps: MenuDeps): void {
   deps.store.remove(TOKEN_KEY).catch((error: unknown) => {
     debugLog(`Logout: store write failed: ${String(error)}`);
   });
-  void deps.registry.find(MatchReminders)?.signedOut();
+  void deps.registry.find(JoinedMatchReminders)?.signedOut();
   deps.nav.replaceAll('/Login');
 }
 

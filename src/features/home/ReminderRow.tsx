@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../core/log';
-import { REMINDER_LEADS, type ReminderLead } from '../../core/reminders';
-import { MatchReminders } from '../../services/MatchReminders';
+import { REMINDER_LEADS, type ReminderLead } from '../../core/reminderLead';
+import { JoinedMatchReminders } from '../../services/JoinedMatchReminders';
 import { reminderTexts as t } from '../../services/texts';
 import { useDeps } from '../../shell/deps';
 import MaterialIcons from '../../shell/icons/MaterialIcons';
@@ -17,7 +17,7 @@ const choiceLabel = (lead: ReminderLead): string => (lead === 0 ? t.off : t.choi
 /** "Match reminders: Off / 5 min / 15 min / 30 min before", the chosen lead checked. */
 export const ReminderRow = observer(function ReminderRow() {
   const deps = useDeps();
-  const reminders = deps.registry.find(MatchReminders);
+  const reminders = deps.registry.find(JoinedMatchReminders);
   // A permission prompt may be open; a second tap meanwhile changes nothing.
   const [choosing, setChoosing] = useState(false);
   if (!reminders) return null;

@@ -4,9 +4,8 @@ import type { ReactNode } from 'react';
 import { isSuccess, refusalText, type Outcome } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import type { Lifetime } from '../../core/lifetime';
-import { joinedFromMatchInfo } from '../../core/reminders';
 import { isObject, textOr } from '../../core/values';
-import { MatchReminders } from '../../services/MatchReminders';
+import { JoinedMatchReminders } from '../../services/JoinedMatchReminders';
 import type { AppDeps } from '../../shell/deps';
 import type { OverlayHandle } from '../../shell/overlays';
 import type { RouteArg } from '../../shell/registry';
@@ -165,9 +164,9 @@ export abstract class MatchJoinController extends MatchScreenController {
   /** The match just joined gets its reminder from the match this screen loaded. */
   private _remind(): void {
     const match = this.match;
-    const reminders = this.deps.registry.find(MatchReminders);
+    const reminders = this.deps.registry.find(JoinedMatchReminders);
     if (!match || !reminders) return;
-    void reminders.joined(joinedFromMatchInfo(this.matchId, this.setup.gameName, match));
+    void reminders.joinedMatch(this.matchId, this.setup.gameName, match);
   }
 
   /** Closes the success dialog and the join screen. */

@@ -4,7 +4,7 @@ import { isSuccess, isObjectReply, refusalText, type Outcome } from '../../core/
 import { objectFromEntries, type JsonObject } from '../../core/json';
 import { asObject, isObject, objectsOf, orElse, parseWholeNumber, textOr } from '../../core/values';
 import { NOT_AN_IMAGE } from '../../platform/types';
-import { MatchReminders } from '../../services/MatchReminders';
+import { JoinedMatchReminders } from '../../services/JoinedMatchReminders';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
 import { statusColors } from '../../shell/theme';
@@ -84,7 +84,7 @@ export class MyMatchesController extends ScreenController {
     const result = matchesOf(await this.api.get('/api/my_matches', 'json'));
     if (result.kind === 'failed') this._showError(result.message);
     // The reminders follow the list the player has just been sent.
-    else void this.deps.registry.find(MatchReminders)?.listLoaded(result.matches);
+    else void this.deps.registry.find(JoinedMatchReminders)?.listLoaded(result.matches);
     this._setLoaded(false, result.kind === 'loaded' ? result.matches : null);
   }
 
