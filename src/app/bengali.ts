@@ -11,6 +11,7 @@ import { myMatches } from '../features/myMatches/texts.bn';
 import { profile } from '../features/profile/texts.bn';
 import { topPlayers } from '../features/topPlayers/texts.bn';
 import { wallet } from '../features/wallet/texts.bn';
+import { reminders } from '../services/texts.bn';
 import { network } from '../shell/networkStatus.bn';
 import { common } from '../shell/texts.bn';
 import { match } from '../ui/match/texts.bn';
@@ -30,4 +31,5 @@ export const tables: Tables = {
   freeFire,
   ludo,
   network,
+  reminders,
 };

@@ -133,3 +133,8 @@ export function objectsOf(value: Field): JsonObject[] {
 export function isSpecialMatch(match: JsonObject): boolean {
   return textOr(match.match_type, 'regular').toLowerCase() === 'special';
 }
+
+/** A My matches record of a Ludo match ("game_name" Ludo in any letter case). */
+export function isLudoMatch(match: JsonObject): boolean {
+  return textOr(match.game_name, '').toLowerCase() === 'ludo';
+}

@@ -108,3 +108,29 @@ export interface NetworkWatch {
   /** Calls `listener` with the state as soon as it is known, then on every change. */
   watch(listener: (online: boolean) => void): Unsubscribe;
 }
+
+/** A match reminder as the device shows it, at `at`. */
+export interface ReminderNotice {
+  id: string;
+  at: Date;
+  title: string;
+  body: string;
+}
+
+/**
+ * Where match reminders are kept: 'system' hands them to the phone, which shows them whether or
+ * not the app runs; 'page' keeps them in the open browser tab, which reminds only while it is open.
+ */
+export interface ReminderScheduler {
+  readonly kind: 'system' | 'page';
+  /** The reminders' own channel, where the platform has channels. */
+  prepare(): Promise<void>;
+  /** Asks for the notification permission if it is not given yet; true when it is given. */
+  requestPermission(): Promise<boolean>;
+  /** Makes these the only reminders scheduled: earlier ones are cancelled or moved. */
+  replaceAll(reminders: readonly ReminderNotice[]): Promise<void>;
+  /** A reminder fell due that the device could not show itself (a page without the permission). */
+  onUnshown(listener: (reminder: ReminderNotice) => void): Unsubscribe;
+  /** The player opened a reminder, also the one that started the app. */
+  onOpened(listener: () => void): Unsubscribe;
+}

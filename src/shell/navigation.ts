@@ -20,6 +20,8 @@ export interface Navigator {
   currentRoute(): string | undefined;
   /** The names on the stack, bottom first. */
   stack(): string[];
+  /** Opens a signed-in player's screen over home, now or once the launch check has led there. */
+  openSignedIn(name: string): void;
 }
 
 /**
@@ -67,6 +69,15 @@ export class AppNavigator implements Navigator {
   /** Keeps the address of a cold load for after the launch check. */
   request(address: Address): void {
     this.requested = this.table.entry(address.name).notReopened === true ? null : address;
+  }
+
+  /**
+   * Opens a signed-in player's screen over home: at once when home is on the stack, else once
+   * the launch check has led there (a notification tapped while the app was starting).
+   */
+  openSignedIn(name: string): void {
+    if (!this.stack().includes('/Home')) this.requested = { name, arg: undefined };
+    else if (this.currentRoute() !== name) this.open(name);
   }
 
   private _resumeRequested(landedOn: string): void {

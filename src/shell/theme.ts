@@ -72,6 +72,7 @@ export const barColors = {
   rulesFailure: '#1A1530',
   paymentDone: '#0F3D2E',
   paymentCancelled: '#4A3410',
+  matchReminder: '#1B2F66',
 } as const;
 
 /** States and amounts (joined, won, lost, paid, pending…): a text colour and its badge fill. */

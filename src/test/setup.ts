@@ -19,6 +19,21 @@ afterEach(() => void showLanguage('en'));
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
+// Reminders are scheduled with the system: here nothing is scheduled and nothing was tapped.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  setNotificationChannelAsync: async () => null,
+  getPermissionsAsync: async () => ({ granted: true, canAskAgain: true }),
+  requestPermissionsAsync: async () => ({ granted: true, canAskAgain: true }),
+  getAllScheduledNotificationsAsync: async () => [],
+  cancelScheduledNotificationAsync: async () => undefined,
+  scheduleNotificationAsync: async () => '',
+  addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
+  getLastNotificationResponseAsync: async () => null,
+  clearLastNotificationResponseAsync: async () => undefined,
+}));
+
 // The web view is a native view; screens that show one are tested with a fake page.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

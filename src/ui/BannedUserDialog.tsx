@@ -6,8 +6,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LANGUAGE_KEY } from '../core/language';
 import { debugLog } from '../core/log';
+import { REMINDER_LEAD_KEY } from '../core/reminderLead';
+import { JoinedMatchReminders } from '../services/JoinedMatchReminders';
 import { afterFrame } from '../shell/afterFrame';
-import type { AppDeps } from '../shell/deps';
+import { type AppDeps, useDeps } from '../shell/deps';
 import { alarmColors, colors, font, scrims, veils } from '../shell/theme';
 import { DialogEntry } from './DialogEntry';
 import { commonTexts } from '../shell/texts';
@@ -30,16 +32,18 @@ export function showBannedUserDialog(deps: BannedDeps): void {
   });
 }
 
-function _logout(deps: BannedDeps): void {
-  // The store is empty in memory at once (but for the language, a setting of the device, not of
-  // the account); the file write goes on behind the login screen.
-  deps.store.erase([LANGUAGE_KEY]).catch((error: unknown) => {
+function _logout(deps: BannedDeps, reminders: JoinedMatchReminders | undefined): void {
+  // The store is empty in memory at once (but for the language and the reminder lead, settings of
+  // the device, not of the account); the file write goes on behind the login screen.
+  deps.store.erase([LANGUAGE_KEY, REMINDER_LEAD_KEY]).catch((error: unknown) => {
     debugLog(`Logout: store erase failed: ${String(error)}`);
   });
+  void reminders?.signedOut();
   deps.nav.replaceAll('/Login');
 }
 
 export const BannedUserDialog = observer(function BannedUserDialog({ deps }: { deps: BannedDeps }) {
+  const { registry } = useDeps();
   return (
     <DialogEntry durationMs={450} overshoot={1.4} style={styles.frame}>
       <View style={styles.card}>
@@ -79,7 +83,7 @@ export const BannedUserDialog = observer(function BannedUserDialog({ deps }: { d
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={commonTexts.logoutCaps}
-            onPress={() => _logout(deps)}
+            onPress={() => _logout(deps, registry.find(JoinedMatchReminders))}
             style={({ pressed }) => [styles.buttonWrap, pressed && styles.pressed]}
           >
             <LinearGradient

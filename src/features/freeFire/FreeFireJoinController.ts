@@ -23,6 +23,7 @@ export function playerCount(slotType: string): number {
 
 const SETUP: JoinSetup = {
   infoPath: '/api/game/fetch_ff_match_info/',
+  gameName: 'Free Fire',
   joinPath: '/api/game/join_freefire_match',
   list: FreeFireMatchesController,
   missingName: (count) => (count === 1 ? t.enterGameName : t.enterAllNames(count)),

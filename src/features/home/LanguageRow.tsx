@@ -1,12 +1,13 @@
 import { observer } from '../../shell/observer';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { chooseLanguage, currentLanguage, type Language } from '../../core/language';
 import { debugLog } from '../../core/log';
 import { useDeps } from '../../shell/deps';
-import { colors, font, radii } from '../../shell/theme';
+import { colors, font } from '../../shell/theme';
 import MaterialIcons from '../../shell/icons/MaterialIcons';
+import { ChoicePill, choiceRowStyles } from './ChoicePill';
 import { homeTexts as t } from './texts';
 
 // Each language is named in its own script, so a player who cannot read the other finds theirs.
@@ -42,63 +43,22 @@ export const LanguageRow = observer(function LanguageRow() {
       {CHOICES.map(({ language, name }, i) => (
         <View key={language} style={styles.choiceWrap}>
           {i > 0 && <Text style={styles.slash}>/</Text>}
-          <Pressable
-            accessibilityRole="radio"
-            accessibilityLabel={name}
-            accessibilityState={{ checked: language === shown, busy: switching }}
-            aria-checked={language === shown}
+          <ChoicePill
+            text={name}
+            checked={language === shown}
+            busy={switching}
             onPress={() => choose(language)}
-            hitSlop={6}
-            style={({ pressed }) => [
-              styles.choice,
-              language === shown && styles.choiceOn,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={[styles.choiceText, language === shown && styles.choiceTextOn]}>
-              {name}
-            </Text>
-          </Pressable>
+          />
         </View>
       ))}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  // The menu's rows: white at 7 % for the edge, 3 % for the face.
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.text + '12',
-    backgroundColor: colors.text + '08',
-  },
-  tile: {
-    width: 36,
-    height: 36,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary + '40',
-  },
-  label: { ...font('medium'), color: colors.text, fontSize: 15, flexGrow: 1 },
-  choiceWrap: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  slash: { ...font('regular'), color: colors.textDim, fontSize: 15 },
-  choice: {
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: radii.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  choiceOn: { backgroundColor: colors.primary, borderColor: colors.primaryLight },
-  pressed: { opacity: 0.75 },
-  choiceText: { ...font('semibold'), color: colors.textMuted, fontSize: 14 },
-  choiceTextOn: { color: colors.text },
-});
+const styles = {
+  ...choiceRowStyles,
+  ...StyleSheet.create({
+    choiceWrap: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    slash: { ...font('regular'), color: colors.textDim, fontSize: 15 },
+  }),
+};

@@ -10,6 +10,7 @@ import { openOutsideLink } from '../../shell/outsideLinks';
 import { TOKEN_KEY } from '../../core/localStore';
 import { debugLog } from '../../core/log';
 import { textOr } from '../../core/values';
+import { JoinedMatchReminders } from '../../services/JoinedMatchReminders';
 import { type AppDeps, useDeps } from '../../shell/deps';
 import { cards, colors, font, homeColors, radii, veils } from '../../shell/theme';
 import { LogoFrame } from '../../ui/LogoFrame';
@@ -19,8 +20,9 @@ import { StatPill } from './StatPill';
 import { SUPPORT_BUTTON_CLEARANCE } from './SupportButton';
 import { homeTexts as t } from './texts';
 import { LanguageRow } from './LanguageRow';
+import { ReminderRow } from './ReminderRow';
 
-type MenuDeps = Pick<AppDeps, 'nav' | 'store' | 'platform' | 'bars'>;
+type MenuDeps = Pick<AppDeps, 'nav' | 'store' | 'platform' | 'bars' | 'registry'>;
 
 function _openWebLink(deps: MenuDeps, address: string): Promise<boolean> {
   return openOutsideLink(deps, address);
@@ -40,6 +42,7 @@ function _logout(deps: MenuDeps): void {
   deps.store.remove(TOKEN_KEY).catch((error: unknown) => {
     debugLog(`Logout: store write failed: ${String(error)}`);
   });
+  void deps.registry.find(JoinedMatchReminders)?.signedOut();
   deps.nav.replaceAll('/Login');
 }
 
@@ -174,6 +177,7 @@ export const MenuScreen = observer(function MenuScreen({
       <SectionLabel text={t.moreSection} />
       {more.map(([icon, action, label]) => _menuItem(icon, action, label))}
       <LanguageRow />
+      <ReminderRow />
       {_menuItem('logout', () => _logout(deps), t.logout, { iconColor: homeColors.logout })}
     </ScrollView>
   );

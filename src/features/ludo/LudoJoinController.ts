@@ -12,6 +12,7 @@ import { ludoTexts as t } from './texts';
 
 const SETUP: JoinSetup = {
   infoPath: '/api/game/fetch_ludo_match_info/',
+  gameName: 'Ludo',
   joinPath: '/api/game/join_ludo_match',
   list: LudoMatchesController,
   missingName: () => t.enterGameName,

@@ -5,6 +5,7 @@ import { isSuccess, refusalText, type Outcome } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import type { Lifetime } from '../../core/lifetime';
 import { isObject, textOr } from '../../core/values';
+import { JoinedMatchReminders } from '../../services/JoinedMatchReminders';
 import type { AppDeps } from '../../shell/deps';
 import type { OverlayHandle } from '../../shell/overlays';
 import type { ControllerType, RouteArg } from '../../shell/registry';
@@ -48,6 +49,8 @@ export interface JoinSetup {
   infoPath: string;
   joinPath: string;
   list: ControllerType<MatchListController>;
+  /** The game's name as the My matches list writes it ("Free Fire", "Ludo"). */
+  gameName: string;
   /** The refusal when a name field is blank; `count` is how many fields there are. */
   missingName(count: number): string;
 }
@@ -157,8 +160,11 @@ export abstract class MatchJoinController extends MatchScreenController {
   /** The join on the unbound api; null when the screen closed meanwhile (told in a bar). */
   private async _send(body: JsonObject): Promise<JoinResult | null> {
     const result = joinResultOf(await this.deps.api.post(this.setup.joinPath, 'jsonAccept', body));
-    // The fee has left the balance.
-    if (result.kind === 'joined') this.deps.money.moved();
+    if (result.kind === 'joined') {
+      // The fee has left the balance, and the match is the player's now.
+      this.deps.money.moved();
+      this._remind();
+    }
     if (this.life.isOpen) return result;
     if (result.kind === 'joined') {
       this.deps.bars.showSuccess(result.message);
@@ -167,6 +173,14 @@ export abstract class MatchJoinController extends MatchScreenController {
       this.deps.bars.showError(result.text);
     }
     return null;
+  }
+
+  /** The match just joined gets its reminder from the match this screen loaded. */
+  private _remind(): void {
+    const match = this.match;
+    const reminders = this.deps.registry.find(JoinedMatchReminders);
+    if (!match || !reminders) return;
+    void reminders.joinedMatch(this.matchId, this.setup.gameName, match);
   }
 
   /** Closes the success dialog and the join screen. */

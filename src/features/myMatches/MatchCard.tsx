@@ -3,11 +3,11 @@ import { observer } from '../../shell/observer';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
-import { textOr } from '../../core/values';
+import { isLudoMatch, textOr } from '../../core/values';
 import { colors, font, radii, spacing, statusColors } from '../../shell/theme';
 import { boxShape, IconLine, leadingGlyph } from '../../ui/glyph';
 import { LudoScreenshotRow } from './LudoScreenshotRow';
-import { _formatTime, _statusBg, _statusColor, isLudoMatch, matchTimeCell } from './matchCardText';
+import { _formatTime, _statusBg, _statusColor, matchTimeCell } from './matchCardText';
 import type { MyMatchesController } from './MyMatchesController';
 import { myMatchesTexts as t } from './texts';
 

@@ -4,13 +4,14 @@ import { isSuccess, isObjectReply, refusalText, type Outcome } from '../../core/
 import { objectFromEntries, type JsonObject } from '../../core/json';
 import { asObject, isObject, objectsOf, orElse, parseWholeNumber, textOr } from '../../core/values';
 import { NOT_AN_IMAGE } from '../../platform/types';
+import { JoinedMatchReminders } from '../../services/JoinedMatchReminders';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
 import { statusColors } from '../../shell/theme';
 import { myMatchesTexts as t } from './texts';
 import { commonTexts } from '../../shell/texts';
 
-type Deps = Pick<AppDeps, 'api' | 'bars' | 'platform'>;
+type Deps = Pick<AppDeps, 'api' | 'bars' | 'platform' | 'registry'>;
 
 /** What the picker is asked for: at most 1920 pixels wide, quality 85. */
 export const SCREENSHOT_LIMITS = { maxWidth: 1920, quality: 85 } as const;
@@ -82,6 +83,8 @@ export class MyMatchesController extends ScreenController {
     this._setLoaded(true);
     const result = matchesOf(await this.api.get('/api/my_matches', 'json'));
     if (result.kind === 'failed') this._showError(result.message);
+    // The reminders follow the list the player has just been sent.
+    else void this.deps.registry.find(JoinedMatchReminders)?.listLoaded(result.matches);
     this._setLoaded(false, result.kind === 'loaded' ? result.matches : null);
   }
 

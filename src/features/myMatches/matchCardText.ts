@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../core/json';
 import { monthDayTime, parseDate } from '../../core/time';
-import { isSpecialMatch, textOr } from '../../core/values';
+import { isLudoMatch, isSpecialMatch, textOr } from '../../core/values';
 import { statusColors } from '../../shell/theme';
 
 /** A joined match's time as "Mar 7 · 3:05 PM"; "—" when empty; the raw text when unreadable. */
@@ -34,10 +34,6 @@ export function _statusColor(status: string): string {
 /** The status badge's background. */
 export function _statusBg(status: string): string {
   return statusColours(status).background;
-}
-
-export function isLudoMatch(match: JsonObject): boolean {
-  return textOr(match.game_name, '').toLowerCase() === 'ludo';
 }
 
 /** The Match Time cell: Ludo's special matches have no fixed time to show. */
