@@ -62,7 +62,7 @@ export const bengaliThroughTheApp: Journey = {
     await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
     await route(page, '/freeFireMatches');
     const solo = page.getByTestId('ff-card-101');
-    await solo.getByText(/^শুরু হবে: /).waitFor();
+    await solo.getByText(/^শুরু হতে বাকি: /).waitFor();
     await solo.getByRole('button', { name: bnMatch.joinMatch, exact: true }).click();
     await route(page, '/freeFireJoin');
     await typeInto(

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { freeFire } from '../../src/features/freeFire/texts.bn';
 import { home } from '../../src/features/home/texts.bn';
+import { topPlayers as topPlayersBn } from '../../src/features/topPlayers/texts.bn';
 import { myMatches } from '../../src/features/myMatches/texts.bn';
 import { wallet } from '../../src/features/wallet/texts.bn';
 import { common } from '../../src/shell/texts.bn';
@@ -107,7 +108,7 @@ async function journey(context: JourneyContext, width: (typeof widths)[number]):
 
   await button(page, home.topPlayers).click();
   await route(page, '/top_players');
-  await page.getByText('সেরা প্লেয়াররা').last().waitFor();
+  await page.getByText(topPlayersBn.topPlayers).last().waitFor();
   await snap('top-players');
   await back(page);
 
@@ -121,7 +122,7 @@ async function journey(context: JourneyContext, width: (typeof widths)[number]):
   await button(page, 'Free Fire').click();
   await route(page, '/freeFireMatches');
   await page
-    .getByText(/^শুরু হবে: /)
+    .getByText(/^শুরু হতে বাকি: /)
     .first()
     .waitFor();
   await snap('free-fire');

@@ -41,6 +41,6 @@ export const time: TimeTexts = {
     const parts = [`${n(minutes)} মিনিট`, `${n(seconds)} সেকেন্ড`];
     if (days >= 1 || hours >= 1) parts.unshift(`${n(hours)} ঘণ্টা`);
     if (days >= 1) parts.unshift(`${n(days)} দিন`);
-    return `শুরু হবে: ${parts.join(' ')}`;
+    return `শুরু হতে বাকি: ${parts.join(' ')}`;
   },
 };

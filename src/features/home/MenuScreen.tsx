@@ -10,7 +10,7 @@ import { TOKEN_KEY } from '../../core/localStore';
 import { debugLog } from '../../core/log';
 import { textOr } from '../../core/values';
 import { type AppDeps, useDeps } from '../../shell/deps';
-import { cards, colors, font, homeColors, radii, veils } from '../../shell/theme';
+import { cards, colors, font, homeColors, radii, unspacedBengali, veils } from '../../shell/theme';
 import { LogoFrame } from '../../ui/LogoFrame';
 import { decorative } from '../../ui/webA11y';
 import type { HomeController } from './HomeController';
@@ -18,6 +18,7 @@ import { StatPill } from './StatPill';
 import { SUPPORT_BUTTON_CLEARANCE } from './SupportButton';
 import { homeTexts as t } from './texts';
 import { LanguageRow } from './LanguageRow';
+import { shownNumber } from '../../core/language';
 
 type MenuDeps = Pick<AppDeps, 'nav' | 'store' | 'platform' | 'bars'>;
 
@@ -68,7 +69,7 @@ function _menuItem(
 }
 
 function SectionLabel({ text }: { text: string }) {
-  return <Text style={styles.section}>{text}</Text>;
+  return <Text style={[styles.section, unspacedBengali(text)]}>{text}</Text>;
 }
 
 /** Tab 1 of the home screen: the player's card and the account menu. */
@@ -101,6 +102,7 @@ export const MenuScreen = observer(function MenuScreen({
       t.developerProfile,
     ],
   ];
+  const name = textOr(user.name, t.player).toUpperCase();
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -122,8 +124,8 @@ export const MenuScreen = observer(function MenuScreen({
             </View>
           </Pressable>
           <View style={styles.identityText}>
-            <Text style={styles.name} numberOfLines={1}>
-              {textOr(user.name, t.player).toUpperCase()}
+            <Text style={[styles.name, unspacedBengali(name)]} numberOfLines={1}>
+              {name}
             </Text>
             <View style={styles.uidChip}>
               <Text style={styles.uid}>{t.uid(textOr(user.id, '0'))}</Text>
@@ -136,7 +138,7 @@ export const MenuScreen = observer(function MenuScreen({
           <View style={styles.balanceText}>
             <Text style={styles.balanceLabel}>{t.availableBalance}</Text>
             <Text style={styles.balanceValue} numberOfLines={1}>
-              {'৳ ' + textOr(user.available_balance, '0')}
+              {'৳ ' + shownNumber(textOr(user.available_balance, '0'))}
             </Text>
             <View style={styles.winChip}>
               <Text style={styles.winText}>{t.winnings(textOr(user.winning_balance, '0'))}</Text>
@@ -156,17 +158,17 @@ export const MenuScreen = observer(function MenuScreen({
         <View style={styles.stats}>
           <StatPill
             label={t.matches}
-            value={textOr(user.total_matches_played, '0')}
+            value={shownNumber(textOr(user.total_matches_played, '0'))}
             icon="sports-esports"
           />
           <StatPill
             label={t.wins}
-            value={textOr(user.total_matches_won, '0')}
+            value={shownNumber(textOr(user.total_matches_won, '0'))}
             icon="military-tech"
           />
           <StatPill
             label={t.earnings}
-            value={textOr(user.total_earnings, '0')}
+            value={shownNumber(textOr(user.total_earnings, '0'))}
             icon="currency-exchange"
           />
         </View>

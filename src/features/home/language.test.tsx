@@ -64,6 +64,41 @@ describe('the language setting', () => {
     expect(deps.store.read('language')).toBe('en');
   });
 
+  test('writes the figures in Bengali digits and keeps the UID as sent', async () => {
+    await renderApp(table, {
+      route: '/Home',
+      stored: { token: 'tkn', language: 'bn' },
+      arrange: (deps) =>
+        deps.http.on('GET', /^fetch_home/, {
+          status: 'success',
+          data: {
+            shop_banner: '',
+            all_games: [{ title: 'Free Fire', route: 'freeFireMatches', active_matches_count: 8 }],
+            user_data: {
+              account_status: 1,
+              name: 'rafi',
+              id: 708,
+              available_balance: '1250.5',
+              winning_balance: 90071992547409931234n,
+              total_matches_played: 12,
+              total_matches_won: -3,
+            },
+          },
+        }),
+    });
+    await act(() => showLanguage('bn'));
+    await settle();
+    expect(screen.getByText('৳১২৫০.৫')).toBeOnTheScreen();
+    expect(screen.getByText('৮টি ম্যাচ পাওয়া গেছে')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'প্রোফাইল' }));
+    await settle();
+    expect(screen.getByText('৳ ১২৫০.৫')).toBeOnTheScreen();
+    expect(screen.getByText('জেতা টাকা: ৳৯০০৭১৯৯২৫৪৭৪০৯৯৩১২৩৪')).toBeOnTheScreen();
+    expect(screen.getByText('১২')).toBeOnTheScreen();
+    expect(screen.getByText('-৩')).toBeOnTheScreen();
+    expect(screen.getByText('UID: #708')).toBeOnTheScreen();
+  });
+
   test('survives a logout, which removes only the token', async () => {
     const { deps } = await openMenu({ token: 'tkn', language: 'bn' });
     await act(() => showLanguage(storedLanguage(deps.store)));
@@ -114,9 +149,9 @@ describe('the stored language at the next launch', () => {
 describe('Bengali dates and countdowns', () => {
   const now = new Date(2025, 2, 7, 18, 0, 0);
   test.each([
-    [new Date(2025, 2, 7, 18, 12, 5), 'শুরু হবে: ১২ মিনিট ৫ সেকেন্ড'],
-    [new Date(2025, 2, 7, 21, 0, 0), 'শুরু হবে: ৩ ঘণ্টা ০ মিনিট ০ সেকেন্ড'],
-    [new Date(2025, 2, 9, 19, 1, 2), 'শুরু হবে: ২ দিন ১ ঘণ্টা ১ মিনিট ২ সেকেন্ড'],
+    [new Date(2025, 2, 7, 18, 12, 5), 'শুরু হতে বাকি: ১২ মিনিট ৫ সেকেন্ড'],
+    [new Date(2025, 2, 7, 21, 0, 0), 'শুরু হতে বাকি: ৩ ঘণ্টা ০ মিনিট ০ সেকেন্ড'],
+    [new Date(2025, 2, 9, 19, 1, 2), 'শুরু হতে বাকি: ২ দিন ১ ঘণ্টা ১ মিনিট ২ সেকেন্ড'],
     [new Date(2025, 2, 7, 17, 0, 0), 'শুরু হয়ে গেছে'],
     [null, 'শীঘ্রই শুরু হবে'],
   ])('%s counts down as %s', async (start, text) => {
