@@ -12,6 +12,11 @@ export const KEYCHAIN_OPTIONS: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 };
 
+/** A stored text before the store has opened: none on phones, where the Keychain answers later. */
+export function storedTextNow(_key: string): string | null {
+  return null;
+}
+
 /** The store's map in the Keychain / Keystore: the bearer token is a secret, not a plain file. */
 export const secureBackend: StoreBackend = {
   async load(): Promise<JsonObject> {

@@ -4,6 +4,17 @@ import { isObject } from '../core/values';
 
 const KEY = 'quorvane_store';
 
+/** A stored text read at once, before the store has opened (the launch screen's language). */
+export function storedTextNow(key: string): string | null {
+  try {
+    const map = decodeJson(globalThis.localStorage?.getItem(KEY) ?? '{}');
+    const value = isObject(map) ? map[key] : undefined;
+    return typeof value === 'string' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The web build keeps the store in localStorage. */
 export const secureBackend: StoreBackend = {
   async load(): Promise<JsonObject> {
