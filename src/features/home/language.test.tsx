@@ -163,20 +163,29 @@ describe('Bengali dates and countdowns', () => {
 });
 
 describe('Bengali dates', () => {
+  /** The date and the time each hold together: only the blanks around "·" may break a line. */
+  const held = (text: string) => text.replace(/(?<!·) (?!·)/g, '\u00A0');
+
   test.each([
     ['2025-03-07 18:05:00', '৭ মার্চ ২০২৫ · সন্ধ্যা ৬:০৫'],
     ['2025-12-31 00:00:00', '৩১ ডিসেম্বর ২০২৫ · রাত ১২:০০'],
     ['2025-01-01 12:30:00', '১ জানুয়ারি ২০২৫ · দুপুর ১২:৩০'],
-    ['', 'সময় ঠিক হয়নি'],
-  ])('%j reads %s', async (text, shown) => {
+    ['2027-01-04 05:26:00', '৪ জানুয়ারি ২০২৭ · ভোর ৫:২৬'],
+  ])('%j reads %s, breaking only between the date and the time', async (text, shown) => {
     await showLanguage('bn');
-    expect(formattedTime(text)).toBe(shown);
+    expect(formattedTime(text)).toBe(held(shown));
+    expect(formattedTime(text).split(' ')).toHaveLength(3);
+  });
+
+  test('an unreadable time says so', async () => {
+    await showLanguage('bn');
+    expect(formattedTime('')).toBe('সময় ঠিক হয়নি');
   });
 
   test('keep their English form byte for byte in English', async () => {
     const date = new Date(2025, 2, 7, 18, 5);
     await showLanguage('bn');
-    expect(monthDayTime(date)).toBe('৭ মার্চ · সন্ধ্যা ৬:০৫');
+    expect(monthDayTime(date)).toBe('৭\u00A0মার্চ · সন্ধ্যা\u00A0৬:০৫');
     await showLanguage('en');
     expect(formattedTime('2025-03-07 18:05:00')).toBe('7 Mar 2025 · 6:05 PM');
     expect(monthDayTime(date)).toBe('Mar 7 · 6:05 PM');
