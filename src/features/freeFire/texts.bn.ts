@@ -27,6 +27,7 @@ export const freeFire: FreeFireTexts = {
   selectSlotType: 'স্লটের ধরন বেছে নিন',
   playerNames: 'খেলোয়াড়দের নাম',
   slotCount: (count) => `${bengaliDigits(String(count))}টি স্লট`,
+  playersBadge: (count) => `${bengaliDigits(String(count))} জন`,
   yourGameName: 'আপনার ইন-গেম নাম লিখুন',
   playerGameName: (position) => `খেলোয়াড় ${bengaliDigits(String(position))} — ইন-গেম নাম`,
   enterGameName: 'আপনার ইন-গেম নাম লিখুন।',
