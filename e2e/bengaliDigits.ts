@@ -22,8 +22,11 @@ const CODE_KEYS = new Set([
 /** Owners whose "id" is the player's UID. */
 const UID_OWNERS = new Set(['user_data', 'user']);
 
-/** The app's own code-like texts: its version, the "+88" country code, the phone pattern. */
-const APP_CODES = [/ভার্সন [0-9.]+/g, /\+88/g, /01X+/g];
+/**
+ * Codes the replies do not carry: the app's version, the "+88" country code, the phone pattern in
+ * a hint, and a phone number the player typed (the forgot-password screen repeats it).
+ */
+const APP_CODES = [/ভার্সন [0-9.]+/g, /\+?(88)?01[0-9]{9}/g, /\+88/g, /01X+/g];
 
 const COLOUR_TAG = /<\/?#?[0-9A-Fa-f]{6}>/g;
 

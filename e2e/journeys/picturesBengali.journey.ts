@@ -83,6 +83,28 @@ async function journey(context: JourneyContext, width: (typeof widths)[number]):
   await page.getByText(auth.welcomeBack).waitFor();
   await snap('login');
 
+  await button(page, auth.register).click();
+  await route(page, '/Register');
+  await page.getByText(auth.createAccount).waitFor();
+  await snap('register');
+  await button(page, auth.signIn).click();
+  await route(page, '/Login');
+
+  await button(page, auth.forgotPasswordLink).click();
+  await route(page, '/ForgotPassword');
+  await page.getByText(auth.otpWillBeSent).waitFor();
+  await snap('forgot-password');
+  await typeInto(page, page.getByRole('textbox', { name: auth.phoneNumber }), context.demo.phone);
+  await button(page, auth.sendOtp).click();
+  await route(page, '/ResetPassword');
+  await page.getByText(auth.otpSentTo(context.demo.phone)).waitFor();
+  await snap('reset-password');
+  await button(page, common.back).click();
+  await route(page, '/ForgotPassword');
+  await button(page, auth.backToLogin).click();
+  await route(page, '/Login');
+  await page.getByText(auth.welcomeBack).waitFor();
+
   await typeInto(page, page.getByRole('textbox', { name: auth.phoneOrEmail }), context.demo.phone);
   await typeInto(page, page.getByRole('textbox', { name: auth.password }), context.demo.password);
   await sandbox.setState({ notice: true });
@@ -181,6 +203,19 @@ async function journey(context: JourneyContext, width: (typeof widths)[number]):
   await snap('free-fire-room');
   await tapOutside(page);
   await page.getByText(freeFire.roomDetails).waitFor({ state: 'detached' });
+
+  const solo = page.getByTestId('ff-card-101');
+  await wheelTo(page, solo.getByRole('button', { name: 'Solo Showdown #১০১', exact: true }));
+  await solo.getByRole('button', { name: 'Solo Showdown #১০১', exact: true }).click();
+  await route(page, '/freeFireMatchInfo');
+  await page.getByRole('tab', { name: freeFire.participants }).click();
+  await page
+    .getByText(/^[A-Za-z]+\d+$/)
+    .first()
+    .waitFor();
+  await snap('free-fire-info');
+  await back(page);
+  await route(page, '/freeFireMatches');
 
   const duo = page.getByTestId('ff-card-102');
   await wheelTo(page, duo.getByRole('button', { name: match.joinMatch, exact: true }));
