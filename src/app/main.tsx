@@ -4,7 +4,7 @@ import { useDeferredValue, useSyncExternalStore, type ReactNode } from 'react';
 
 import { inlineTexts, setLaunchLanguage } from '../core/inlineTexts';
 import { debugLog } from '../core/log';
-import { storedTextNow } from '../platform/secureStorage';
+import { storedTextNow } from '../platform/launchStore';
 import { LaunchScreen } from '../features/gate/SplashLogo';
 import { afterFirstPaint } from './afterPaint';
 import { loadFonts } from './fonts';

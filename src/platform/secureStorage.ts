@@ -3,19 +3,13 @@ import * as SecureStore from 'expo-secure-store';
 import { decodeJson, encodeJson, type JsonObject } from '../core/json';
 import type { StoreBackend } from '../core/localStore';
 import { isObject } from '../core/values';
-
-const KEY = 'quorvane_store';
+import { STORE_KEY as KEY } from './storeKey';
 
 // Readable after the first unlock since boot, so a push message that starts the app while the
 // phone is locked still finds the player signed in; never restored onto another device.
 export const KEYCHAIN_OPTIONS: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 };
-
-/** A stored text before the store has opened: none on phones, where the Keychain answers later. */
-export function storedTextNow(_key: string): string | null {
-  return null;
-}
 
 /** The store's map in the Keychain / Keystore: the bearer token is a secret, not a plain file. */
 export const secureBackend: StoreBackend = {

@@ -1,19 +1,7 @@
 import { decodeJson, encodeJson, type JsonObject } from '../core/json';
 import type { StoreBackend } from '../core/localStore';
 import { isObject } from '../core/values';
-
-const KEY = 'quorvane_store';
-
-/** A stored text read at once, before the store has opened (the launch screen's language). */
-export function storedTextNow(key: string): string | null {
-  try {
-    const map = decodeJson(globalThis.localStorage?.getItem(KEY) ?? '{}');
-    const value = isObject(map) ? map[key] : undefined;
-    return typeof value === 'string' ? value : null;
-  } catch {
-    return null;
-  }
-}
+import { STORE_KEY as KEY } from './storeKey';
 
 /** The web build keeps the store in localStorage. */
 export const secureBackend: StoreBackend = {
