@@ -62,7 +62,7 @@ export const bengaliThroughTheApp: Journey = {
     await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
     await route(page, '/freeFireMatches');
     const solo = page.getByTestId('ff-card-101');
-    await solo.getByText(/^শুরু হবে: /).waitFor();
+    await solo.getByText(/^শুরু হতে বাকি: /).waitFor();
     await solo.getByRole('button', { name: bnMatch.joinMatch, exact: true }).click();
     await route(page, '/freeFireJoin');
     await typeInto(
@@ -82,14 +82,14 @@ export const bengaliThroughTheApp: Journey = {
     await page.getByRole('button', { name: bnCommon.back, exact: true }).click();
     await route(page, '/Home');
 
-    // The wallet in Bengali, amounts in Latin digits with the taka sign.
-    await page.getByRole('button', { name: /^ওয়ালেটে আছে ৳\d/ }).click();
+    // The wallet in Bengali, amounts in Bengali digits after the taka sign.
+    await page.getByRole('button', { name: /^ওয়ালেটে আছে ৳[০-৯]/ }).click();
     await route(page, '/Wallet');
     await page.getByRole('button', { name: bnWallet.addMoney, exact: true }).waitFor();
     await page.getByRole('button', { name: bnWallet.withdraw, exact: true }).waitFor();
     await page.getByText(bnWallet.availableBalance, { exact: true }).waitFor();
     await page
-      .getByText(/^৳ [0-9.]+$/)
+      .getByText(/^৳ [০-৯.]+$/)
       .first()
       .waitFor();
     await page.screenshot({ path: 'e2e/artifacts/language-wallet.png' });

@@ -1,15 +1,18 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { freeFire } from '../../src/features/freeFire/texts.bn';
 import { home } from '../../src/features/home/texts.bn';
+import { topPlayers as topPlayersBn } from '../../src/features/topPlayers/texts.bn';
 import { myMatches } from '../../src/features/myMatches/texts.bn';
 import { wallet } from '../../src/features/wallet/texts.bn';
 import { common } from '../../src/shell/texts.bn';
 import { match } from '../../src/ui/match/texts.bn';
 import { auth } from '../../src/features/auth/texts.bn';
+import { ludo } from '../../src/features/ludo/texts.bn';
+import { bengaliDigitWatch } from '../bengaliDigits';
 import type { Journey, JourneyContext } from '../types';
 import { typeInto } from '../typing';
-import { afterReply } from '../wait';
+import { afterReply, until } from '../wait';
 import { photographer, START } from './pictures.journey';
 
 const widths = [
@@ -24,6 +27,29 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).first();
 
 const back = (page: Page) => button(page, common.back).click();
+
+/** Wheels the list until `target` lies wholly inside the window, above the bottom bar. */
+async function wheelTo(page: Page, target: Locator): Promise<void> {
+  const height = page.viewportSize()?.height ?? 800;
+  await page.getByTestId('pull-to-refresh').hover();
+  for (let i = 0; i < 30; i++) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 60 && box.y + box.height <= height - 20) return;
+    await page.mouse.wheel(0, box && box.y < 60 ? -200 : 200);
+    await until(async () => {
+      const moved = await target.boundingBox();
+      return moved === null || box === null || moved.y !== box.y;
+    }, 'the list did not move under the wheel');
+  }
+  throw new Error('the card could not be wheeled into view');
+}
+
+/** Closes the sheet or dialog on top by a tap on the veil beside it. */
+const tapOutside = (page: Page) =>
+  page
+    .getByTestId('overlay-barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
 
 /** A first start with Bengali already chosen: the store holds the choice and no token. */
 const chooseBengali = (page: Page) =>
@@ -44,17 +70,50 @@ async function journey(context: JourneyContext, width: (typeof widths)[number]):
     const body = (await response.text()).replace(/<text\b[^>]*>[^<]*<\/text>/g, '');
     await request.fulfill({ response, body });
   });
-  const snap = photographer(page, width.name);
+  const photo = photographer(page, width.name);
+  const latinDigits = bengaliDigitWatch(page);
+  // Every screen, dialog and sheet photographed is also read for Latin digits in its quantities.
+  const snap = async (name: string, mask?: Locator[]) => {
+    await latinDigits(name);
+    await photo(name, mask);
+  };
 
   await chooseBengali(page);
   await page.goto(baseUrl);
   await page.getByText(auth.welcomeBack).waitFor();
   await snap('login');
 
+  await button(page, auth.register).click();
+  await route(page, '/Register');
+  await page.getByText(auth.createAccount).waitFor();
+  await snap('register');
+  await button(page, auth.signIn).click();
+  await route(page, '/Login');
+
+  await button(page, auth.forgotPasswordLink).click();
+  await route(page, '/ForgotPassword');
+  await page.getByText(auth.otpWillBeSent).waitFor();
+  await snap('forgot-password');
+  await typeInto(page, page.getByRole('textbox', { name: auth.phoneNumber }), context.demo.phone);
+  await button(page, auth.sendOtp).click();
+  await route(page, '/ResetPassword');
+  await page.getByText(auth.otpSentTo(context.demo.phone)).waitFor();
+  await snap('reset-password');
+  await button(page, common.back).click();
+  await route(page, '/ForgotPassword');
+  await button(page, auth.backToLogin).click();
+  await route(page, '/Login');
+  await page.getByText(auth.welcomeBack).waitFor();
+
   await typeInto(page, page.getByRole('textbox', { name: auth.phoneOrEmail }), context.demo.phone);
   await typeInto(page, page.getByRole('textbox', { name: auth.password }), context.demo.password);
+  await sandbox.setState({ notice: true });
   await button(page, auth.login).click();
   await route(page, '/Home');
+  await page.getByText(home.welcomeNotice).waitFor();
+  await snap('notice');
+  await page.keyboard.press('Escape');
+  await page.getByText(home.welcomeNotice).waitFor({ state: 'detached' });
   await page.getByText(home.allGames).waitFor();
   await snap('home', [page.getByTestId('carousel')]);
 
@@ -107,7 +166,7 @@ async function journey(context: JourneyContext, width: (typeof widths)[number]):
 
   await button(page, home.topPlayers).click();
   await route(page, '/top_players');
-  await page.getByText('সেরা প্লেয়াররা').last().waitFor();
+  await page.getByText(topPlayersBn.topPlayers).last().waitFor();
   await snap('top-players');
   await back(page);
 
@@ -121,18 +180,97 @@ async function journey(context: JourneyContext, width: (typeof widths)[number]):
   await button(page, 'Free Fire').click();
   await route(page, '/freeFireMatches');
   await page
-    .getByText(/^শুরু হবে: /)
+    .getByText(/^শুরু হতে বাকি: /)
     .first()
     .waitFor();
   await snap('free-fire');
 
   await page
     .getByTestId('ff-card-102')
-    .getByRole('button', { name: match.joinMatch, exact: true })
+    .getByRole('button', { name: freeFire.prizes, exact: true })
     .click();
+  await page.getByText(freeFire.matchPrizes).waitFor();
+  // Medals are emoji: the system's font draws them.
+  await snap('prizes', [page.getByText(/^(🥇|🥈|🥉)$/)]);
+  await page.keyboard.press('Escape');
+  await page.getByText(freeFire.matchPrizes).waitFor({ state: 'detached' });
+
+  const joined = page.getByTestId('ff-card-105');
+  await wheelTo(page, joined.getByRole('button', { name: match.room, exact: true }));
+  await joined.getByRole('button', { name: match.room, exact: true }).click();
+  await page.getByText(freeFire.roomDetails).waitFor();
+  await page.getByText('8812345', { exact: true }).waitFor();
+  await snap('free-fire-room');
+  await tapOutside(page);
+  await page.getByText(freeFire.roomDetails).waitFor({ state: 'detached' });
+
+  const solo = page.getByTestId('ff-card-101');
+  await wheelTo(page, solo.getByRole('button', { name: 'Solo Showdown #১০১', exact: true }));
+  await solo.getByRole('button', { name: 'Solo Showdown #১০১', exact: true }).click();
+  await route(page, '/freeFireMatchInfo');
+  await page.getByRole('tab', { name: freeFire.participants }).click();
+  await page
+    .getByText(/^[A-Za-z]+\d+$/)
+    .first()
+    .waitFor();
+  await snap('free-fire-info');
+  await back(page);
+  await route(page, '/freeFireMatches');
+
+  const duo = page.getByTestId('ff-card-102');
+  await wheelTo(page, duo.getByRole('button', { name: match.joinMatch, exact: true }));
+  await duo.getByRole('button', { name: match.joinMatch, exact: true }).click();
   await route(page, '/freeFireJoin');
   await page.getByText(freeFire.selectSlotType).waitFor();
   await snap('free-fire-join');
+
+  const names = await page.getByRole('textbox').all();
+  for (const [i, field] of names.entries()) await typeInto(page, field, `Rahim${i + 1}`);
+  await button(page, match.joinMatch).click();
+  await page.getByText(freeFire.readCarefully).waitFor();
+  await page.getByRole('checkbox', { name: match.agree }).click();
+  await snap('free-fire-rules');
+  await afterReply(page, '/api/game/join_freefire_match', () =>
+    button(page, freeFire.confirmJoin).click(),
+  );
+  await page.getByText(freeFire.joinedSuccessfully).waitFor();
+  await snap('free-fire-joined');
+  await button(page, match.done).click();
+  await route(page, '/freeFireMatches');
+  await back(page);
+
+  await route(page, '/Home');
+  await button(page, 'Ludo').click();
+  await route(page, '/ludoMatches');
+  await page
+    .getByTestId(/^ludo-card-/)
+    .first()
+    .waitFor();
+  await snap('ludo');
+  const pending = page.getByTestId('ludo-card-202');
+  await wheelTo(page, pending.getByRole('button', { name: match.room, exact: true }));
+  await pending.getByRole('button', { name: match.room, exact: true }).click();
+  await page.getByText(match.roomId, { exact: true }).waitFor();
+  await snap('ludo-room');
+  await tapOutside(page);
+  await page.getByText(match.roomId, { exact: true }).waitFor({ state: 'detached' });
+
+  const open = page.getByTestId('ludo-card-201');
+  await wheelTo(page, open.getByRole('button', { name: match.joinMatch, exact: true }));
+  await open.getByRole('button', { name: match.joinMatch, exact: true }).click();
+  await route(page, '/ludoJoin');
+  await page.getByText(ludo.ludoGameName).waitFor();
+  await snap('ludo-join');
+  await back(page);
+  await back(page);
+
+  // A suspension found on the next home load opens the dialog that only a logout leaves.
+  await route(page, '/Home');
+  await sandbox.setState({ suspended: true });
+  // A tab tap loads home again.
+  await page.getByRole('tab', { name: home.profile, exact: true }).click();
+  await page.getByText(common.accountBanned).waitFor();
+  await snap('suspended');
 }
 
 export const picturesInBengaliAt320: Journey = {

@@ -1,5 +1,6 @@
 // Every Bengali table, in a module of its own: loaded only when the app is shown in Bengali.
 import type { Tables } from '../core/language';
+import { serverWords } from '../core/serverWords.bn';
 import { time } from '../core/time.bn';
 import { auth } from '../features/auth/texts.bn';
 import { freeFire } from '../features/freeFire/texts.bn';
@@ -18,6 +19,7 @@ import { match } from '../ui/match/texts.bn';
 
 export const tables: Tables = {
   time,
+  serverWords,
   common,
   auth,
   gate,

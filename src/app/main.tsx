@@ -2,7 +2,9 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { useDeferredValue, useSyncExternalStore, type ReactNode } from 'react';
 
+import { inlineTexts, setLaunchLanguage } from '../core/inlineTexts';
 import { debugLog } from '../core/log';
+import { storedTextNow } from '../platform/launchStore';
 import { LaunchScreen } from '../features/gate/SplashLogo';
 import { afterFirstPaint } from './afterPaint';
 import { loadFonts } from './fonts';
@@ -33,6 +35,8 @@ function BootRoot() {
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export async function main(): Promise<void> {
+  // The browser can read the stored choice at once, so the launch screen is drawn in it.
+  if (storedTextNow('language') === 'bn') setLaunchLanguage('bn');
   if (refusedInAFrame()) return;
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   whenPageDrawn(() => registerRootComponent(BootRoot));
@@ -52,9 +56,7 @@ export async function main(): Promise<void> {
     app = await import('./start');
   } catch (error) {
     debugLog(`Start-up: loading the app failed: ${String(error)}`);
-    showRoot(
-      <StartFailure message="The app could not be loaded. Check your connection and open it again." />,
-    );
+    showRoot(<StartFailure message={inlineTexts().loadFailed} />);
     void SplashScreen.hideAsync().catch(() => undefined);
     return;
   }

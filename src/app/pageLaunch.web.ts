@@ -1,3 +1,4 @@
+import { inlineTexts } from '../core/inlineTexts';
 import { colors } from '../shell/theme';
 import { afterFirstPaint } from './afterPaint';
 
@@ -24,9 +25,9 @@ export function whenPageDrawn(then: () => void): void {
 export function refusedInAFrame(): boolean {
   if (window.top === window.self) return false;
   const line = document.createElement('p');
-  line.textContent = 'Quorvane works only in a window of its own.';
+  line.textContent = inlineTexts().framed;
   const link = document.createElement('a');
-  link.textContent = 'Open Quorvane';
+  link.textContent = inlineTexts().openAlone;
   link.href = window.location.href;
   link.target = '_blank';
   link.rel = 'noopener noreferrer';

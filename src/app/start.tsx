@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { config, checkApiBase } from '../core/config';
 import { Api, FetchHttpClient } from '../core/http';
+import { setLaunchLanguage } from '../core/inlineTexts';
 import { setBengaliLoader, showLanguage, storedLanguage } from '../core/language';
 import { LocalStore, readToken } from '../core/localStore';
 import { addSecretSource, debugLog } from '../core/log';
@@ -90,6 +91,7 @@ export async function start(fonts: Promise<void>): Promise<void> {
   setBengaliLoader(() => import('./bengali').then((m) => m.tables));
   // The launch screen is language-free, so the stored language's tables load while it shows.
   const language = storedLanguage(store);
+  setLaunchLanguage(language);
   if (language !== 'en') await step('language', () => showLanguage(language));
 
   const registry = new Registry();

@@ -80,7 +80,22 @@ export async function chooseLanguage(store: LocalStore, language: Language): Pro
 
 const BENGALI_DIGITS = '০১২৩৪৫৬৭৮৯';
 
-/** Latin digits written as Bengali ones (dates and countdowns; amounts keep Latin digits). */
+/**
+ * Latin digits written as Bengali ones, digit for digit; signs, points and letters stay. In the
+ * app's Bengali face a Latin 8 looks like ৪, so every number a Bengali reader sees goes through
+ * here. Codes (room ids and passwords, transaction ids, UIDs, phone numbers) never do: players
+ * type them elsewhere as sent.
+ */
 export function bengaliDigits(text: string): string {
   return text.replace(/[0-9]/g, (d) => BENGALI_DIGITS[Number(d)]!);
+}
+
+/** A number as the player reads it in the language shown ("৳১২৫০.৫" in Bengali, "৳1250.5" in English). */
+export function shownNumber(text: string): string {
+  return state.get() === 'bn' ? bengaliDigits(text) : text;
+}
+
+/** What was typed into a number field, with Bengali digits read as the Latin ones they stand for. */
+export function latinDigits(text: string): string {
+  return text.replace(/[০-৯]/g, (d) => String(BENGALI_DIGITS.indexOf(d)));
 }

@@ -29,11 +29,19 @@ function partOfDay(hour: number): string {
 
 const n = (value: number): string => bengaliDigits(String(value));
 
+// Bengali month names and parts of the day are long: on a narrow screen a line breaks only
+// between the date and the time ("৪ জানুয়ারি ২০২৭ ·" / "ভোর ৫:২৬"), never inside either.
+const KEEP = '\u00A0';
+
+const date = (day: number, month: number, year: number): string =>
+  [n(day), MONTHS[month], n(year)].join(KEEP);
+
 export const time: TimeTexts = {
-  clock: (hour, minutes) => `${partOfDay(hour)} ${bengaliDigits(`${twelveHour(hour)}:${minutes}`)}`,
-  dayMonthYear: (day, month, year, clock) => `${n(day)} ${MONTHS[month]} ${n(year)} · ${clock}`,
-  monthDay: (day, month, clock) => `${n(day)} ${MONTHS[month]} · ${clock}`,
-  monthDayYear: (day, month, year, clock) => `${n(day)} ${MONTHS[month]} ${n(year)} · ${clock}`,
+  clock: (hour, minutes) =>
+    `${partOfDay(hour)}${KEEP}${bengaliDigits(`${twelveHour(hour)}:${minutes}`)}`,
+  dayMonthYear: (day, month, year, clock) => `${date(day, month, year)} · ${clock}`,
+  monthDay: (day, month, clock) => `${n(day)}${KEEP}${MONTHS[month]} · ${clock}`,
+  monthDayYear: (day, month, year, clock) => `${date(day, month, year)} · ${clock}`,
   timeNotSet: 'সময় ঠিক হয়নি',
   startingSoon: 'শীঘ্রই শুরু হবে',
   started: 'শুরু হয়ে গেছে',
@@ -41,6 +49,6 @@ export const time: TimeTexts = {
     const parts = [`${n(minutes)} মিনিট`, `${n(seconds)} সেকেন্ড`];
     if (days >= 1 || hours >= 1) parts.unshift(`${n(hours)} ঘণ্টা`);
     if (days >= 1) parts.unshift(`${n(days)} দিন`);
-    return `শুরু হবে: ${parts.join(' ')}`;
+    return `শুরু হতে বাকি: ${parts.join(' ')}`;
   },
 };

@@ -3,8 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { decodeJson, encodeJson, type JsonObject } from '../core/json';
 import type { StoreBackend } from '../core/localStore';
 import { isObject } from '../core/values';
-
-const KEY = 'quorvane_store';
+import { STORE_KEY as KEY } from './storeKey';
 
 // Readable after the first unlock since boot, so a push message that starts the app while the
 // phone is locked still finds the player signed in; never restored onto another device.

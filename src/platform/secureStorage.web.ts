@@ -1,8 +1,7 @@
 import { decodeJson, encodeJson, type JsonObject } from '../core/json';
 import type { StoreBackend } from '../core/localStore';
 import { isObject } from '../core/values';
-
-const KEY = 'quorvane_store';
+import { STORE_KEY as KEY } from './storeKey';
 
 /** The web build keeps the store in localStorage. */
 export const secureBackend: StoreBackend = {

@@ -1,5 +1,7 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 
+import { inlineTexts } from '../core/inlineTexts';
+import { currentLanguage } from '../core/language';
 import { type EmbeddedWebViewProps, isWebAddress } from './webViewTypes';
 
 /**
@@ -112,7 +114,7 @@ export function EmbeddedWebView({
       key={source.key}
       ref={frame}
       src={source.url}
-      title="Payment page"
+      title={inlineTexts(currentLanguage()).paymentPage}
       sandbox={FRAME_SANDBOX}
       referrerPolicy="no-referrer"
       onLoad={onLoad}

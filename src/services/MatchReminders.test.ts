@@ -194,7 +194,7 @@ describe('match reminders', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(scheduler.scheduled[0]).toMatchObject({
       title: '১৫ মিনিট পরে ম্যাচ শুরু',
-      body: 'Match 1 (Free Fire), শুরু ৭ মার্চ · সন্ধ্যা ৭:০০',
+      body: 'Match 1 (Free Fire), শুরু ৭\u00a0মার্চ · সন্ধ্যা\u00a0৭:০০',
     });
   });
 

@@ -1,5 +1,6 @@
 import { autorun } from 'mobx';
 
+import { setLaunchLanguage } from '../core/inlineTexts';
 import { FakeLocalNotifications, FakeMessaging } from '../test/fakeNotifications';
 import { HIGH_IMPORTANCE_CHANNEL, NotificationService } from './NotificationService';
 
@@ -12,6 +13,24 @@ function build() {
 }
 
 describe('NotificationService', () => {
+  test('names its channel in Bengali when Bengali was stored at launch', async () => {
+    setLaunchLanguage('bn');
+    try {
+      const { service, local } = build();
+      await service.init();
+      expect(local.channels).toMatchObject([
+        {
+          id: 'quorvane_high_importance',
+          name: 'Quorvane নোটিফিকেশন',
+          description: 'টুর্নামেন্ট ও অ্যাপের নোটিফিকেশন',
+          importance: 'high',
+        },
+      ]);
+    } finally {
+      setLaunchLanguage('en');
+    }
+  });
+
   test('init asks for permission once the channel exists, joins ALL and holds the first token', async () => {
     const { order, service, local, messaging } = build();
     expect(service.pushToken).toBeNull();

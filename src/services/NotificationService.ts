@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { inlineTexts } from '../core/inlineTexts';
 import { debugLog } from '../core/log';
 
 import type {
@@ -14,8 +15,8 @@ export const LAUNCHER_ICON = '@mipmap/ic_launcher';
 
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannelSpec = {
   id: 'quorvane_high_importance',
-  name: 'Quorvane alerts',
-  description: 'Tournament and app notifications',
+  name: inlineTexts('en').channelName,
+  description: inlineTexts('en').channelDescription,
   importance: 'high',
   showBadge: true,
   sound: true,
@@ -93,7 +94,13 @@ export class NotificationService implements PushTokenSource {
 
   private async _ensureLocalNotificationsReady(): Promise<void> {
     await this.local.initialize(LAUNCHER_ICON);
-    await this.local.createChannel(HIGH_IMPORTANCE_CHANNEL);
+    // The id, sound and importance are fixed once; the name follows the stored language.
+    const texts = inlineTexts();
+    await this.local.createChannel({
+      ...HIGH_IMPORTANCE_CHANNEL,
+      name: texts.channelName,
+      description: texts.channelDescription,
+    });
   }
 
   /** The answer is not examined: a refusal only means the system will not display anything. */

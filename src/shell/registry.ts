@@ -49,6 +49,11 @@ export abstract class ScreenController implements Controller {
     return new TextField(life, validator, maxLength);
   }
 
+  /** A text input for a number (a phone, an OTP): digits typed in Bengali are read as Latin ones. */
+  protected numberField(validator: Validator | null = null, maxLength?: number): TextField {
+    return new TextField(this.life, validator, maxLength, true);
+  }
+
   /**
    * Runs `work` with the boolean member `flag` raised and lowers it however the work ends. Once
    * the screen has closed the flag is left alone: a closed controller changes no state.

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { latinDigits } from '../core/language';
 import type { Lifetime } from '../core/lifetime';
 
 /** A field rule: the error text to show, or null when the value is acceptable. */
@@ -21,6 +22,8 @@ export class TextField {
     private readonly life: Lifetime,
     private readonly validator: Validator | null = null,
     readonly maxLength?: number,
+    /** A field that takes a number (a phone, an OTP): Bengali digits are kept as Latin ones. */
+    private readonly numeric = false,
   ) {
     makeObservable(this, {
       value: observable,
@@ -32,7 +35,8 @@ export class TextField {
 
   setValue(text: string): void {
     if (!this.life.isOpen) return;
-    this.value = this.maxLength === undefined ? text : text.slice(0, this.maxLength);
+    const typed = this.numeric ? latinDigits(text) : text;
+    this.value = this.maxLength === undefined ? typed : typed.slice(0, this.maxLength);
   }
 
   /** Runs the rule and shows its text; true when the value is acceptable. */

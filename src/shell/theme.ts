@@ -224,6 +224,16 @@ export function font(weight: FontWeight = 'regular'): { fontFamily: string } {
   return { fontFamily: fontFaces[weight] + fallback };
 }
 
+const BENGALI = /[\u0980-\u09FF]/;
+
+/**
+ * Letter spacing pulls Bengali apart into pieces ("অ্যা কা উ ন্ট"): a spaced label drawn with a
+ * Bengali text gets none. Put it after the label's style.
+ */
+export function unspacedBengali(text: string): { letterSpacing: number } | null {
+  return BENGALI.test(text) ? { letterSpacing: 0 } : null;
+}
+
 /** A #RRGGBB colour at an opacity, as #RRGGBBAA; full opacity leaves it as written. */
 export function withOpacity(hex: string, opacity: number): string {
   if (opacity >= 1) return hex;

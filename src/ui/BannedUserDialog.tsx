@@ -10,7 +10,7 @@ import { REMINDER_LEAD_KEY } from '../core/reminderLead';
 import { JoinedMatchReminders } from '../services/JoinedMatchReminders';
 import { afterFrame } from '../shell/afterFrame';
 import { type AppDeps, useDeps } from '../shell/deps';
-import { alarmColors, colors, font, scrims, veils } from '../shell/theme';
+import { alarmColors, colors, font, scrims, unspacedBengali, veils } from '../shell/theme';
 import { DialogEntry } from './DialogEntry';
 import { commonTexts } from '../shell/texts';
 
@@ -63,7 +63,9 @@ export const BannedUserDialog = observer(function BannedUserDialog({ deps }: { d
           >
             <MaterialIcons name="gavel" size={40} color={alarmColors.accent} />
           </LinearGradient>
-          <Text style={styles.heading}>{commonTexts.accountBanned}</Text>
+          <Text style={[styles.heading, unspacedBengali(commonTexts.accountBanned)]}>
+            {commonTexts.accountBanned}
+          </Text>
           <View style={styles.divider}>
             <LinearGradient
               colors={[veils.clear, alarmColors.rule]}
@@ -93,7 +95,9 @@ export const BannedUserDialog = observer(function BannedUserDialog({ deps }: { d
               style={styles.button}
             >
               <MaterialIcons name="logout" size={20} color={colors.text} />
-              <Text style={styles.buttonLabel}>{commonTexts.logoutCaps}</Text>
+              <Text style={[styles.buttonLabel, unspacedBengali(commonTexts.logoutCaps)]}>
+                {commonTexts.logoutCaps}
+              </Text>
             </LinearGradient>
           </Pressable>
         </View>

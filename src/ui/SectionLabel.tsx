@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, spacing } from '../shell/theme';
+import { colors, font, spacing, unspacedBengali } from '../shell/theme';
 
 /** A section heading: a short vertical accent bar, the label, and an optional trailing piece. */
 export function SectionLabel({ label, children }: { label: string; children?: ReactNode }) {
   return (
     <View style={styles.row}>
       <View style={styles.accent} />
-      <Text style={styles.text}>{label}</Text>
+      <Text style={[styles.text, unspacedBengali(label)]}>{label}</Text>
       {children}
     </View>
   );

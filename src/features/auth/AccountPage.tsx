@@ -302,7 +302,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     gap: spacing.sm,
   },
-  input: { ...font(), flex: 1, fontSize: 15, color: colors.text, paddingVertical: spacing.sm },
+  // A field shrinks below its placeholder's width (a browser input does not by itself), so the
+  // eye button stays inside the box on a narrow screen.
+  input: {
+    ...font(),
+    flex: 1,
+    minWidth: 0,
+    fontSize: 15,
+    color: colors.text,
+    paddingVertical: spacing.sm,
+  },
   error: { ...font(), fontSize: 12, color: colors.danger, marginTop: spacing.xs },
   button: {
     height: 52,

@@ -8,7 +8,7 @@ import { commonTexts } from '../../shell/texts';
 type ForgotPasswordDeps = Pick<AppDeps, 'api' | 'bars' | 'nav'>;
 
 export class ForgotPasswordController extends AccountFormController {
-  readonly phoneField = this.textField((v) => this.validatePhone(v));
+  readonly phoneField = this.numberField((v) => this.validatePhone(v));
 
   protected readonly fields = [this.phoneField];
 

@@ -9,7 +9,7 @@ import { authTexts as t } from './texts';
 type LoginDeps = Pick<AppDeps, 'api' | 'bars' | 'store' | 'nav' | 'platform'>;
 
 export class LoginController extends AccountFormController {
-  readonly credentialField = this.textField((v) => this.validateCredential(v));
+  readonly credentialField = this.numberField((v) => this.validateCredential(v));
   readonly passwordField = this.textField((v) => this.validatePassword(v));
   obscurePassword = true;
   /** The app's version: undefined until read, null when the device could not tell. */

@@ -18,7 +18,7 @@ type RegisterDeps = Pick<AppDeps, 'api' | 'bars' | 'store' | 'nav' | 'push'>;
 export class RegisterController extends AccountFormController {
   readonly nameField = this.textField((v) => this.validateName(v));
   readonly emailField = this.textField((v) => this.validateEmail(v));
-  readonly phoneField = this.textField((v) => this.validatePhone(v));
+  readonly phoneField = this.numberField((v) => this.validatePhone(v));
   readonly passwordField = this.textField((v) => this.validatePassword(v));
   readonly confirmPasswordField = this.textField((v) => this.validateConfirmPassword(v));
   readonly referCodeField = this.textField(null);

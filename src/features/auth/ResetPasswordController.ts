@@ -16,7 +16,7 @@ const OTP_LENGTH = 6;
 
 export class ResetPasswordController extends AccountFormController {
   private _phone = '';
-  readonly otpField = this.textField((v) => this.validateOtp(v), OTP_LENGTH);
+  readonly otpField = this.numberField((v) => this.validateOtp(v), OTP_LENGTH);
   readonly passwordField = this.textField((v) => this.validatePassword(v));
   readonly confirmPasswordField = this.textField((v) => this.validateConfirmPassword(v));
   obscurePassword = true;

@@ -66,6 +66,19 @@ describe('reset password', () => {
     expect(screen.getByLabelText('OTP').props.value).toBe('123456');
   });
 
+  test('a number and a code typed in Bengali digits are kept in Latin ones', async () => {
+    const { http, nav } = await renderApp(accountTable, { route: '/Login' });
+    act(() => nav.open('/ForgotPassword'));
+    await screen.findByText(authTexts.forgotPassword);
+    type('Phone Number', '০১৭১২৩৪৫৬৭৮');
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('01712345678');
+    act(() => nav.open('/ResetPassword', { phone: '01712345678' }));
+    await screen.findByLabelText('OTP');
+    type('OTP', '১২৩৪৫৬৭');
+    expect(screen.getByLabelText('OTP').props.value).toBe('123456');
+    expect(http.requests).toHaveLength(0);
+  });
+
   test('success sends JSON headers without a token, shows the blue bar and leaves the login screen alone', async () => {
     const { http, nav, deps } = await renderApp(accountTable, {
       route: '/ResetPassword',

@@ -1,3 +1,4 @@
+import { bengaliDigits } from '../../core/language';
 import type { AuthTexts } from './texts';
 
 export const auth: AuthTexts = {
@@ -10,14 +11,14 @@ export const auth: AuthTexts = {
   forgotPasswordLink: 'পাসওয়ার্ড ভুলে গেছেন?',
   login: 'লগইন',
   noAccount: 'অ্যাকাউন্ট নেই? ',
-  register: 'রেজিস্টার',
+  register: 'অ্যাকাউন্ট খুলুন',
   version: 'ভার্সন',
   versionOf: (version) => `ভার্সন ${version}`,
   loginRefused: 'লগইন হয়নি। আবার চেষ্টা করুন।',
   loginUnreachable: 'এখন লগইন করা যাচ্ছে না। ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
   loginError: 'লগইন হয়নি',
   createAccount: 'নতুন অ্যাকাউন্ট খুলুন',
-  startJourney: 'আমাদের সাথে আপনার যাত্রা শুরু করুন',
+  startJourney: 'আজই খেলা শুরু করুন',
   fullName: 'পুরো নাম',
   fullNamePlaceholder: 'আপনার পুরো নাম লিখুন',
   emailAddress: 'ইমেইল ঠিকানা',
@@ -32,9 +33,9 @@ export const auth: AuthTexts = {
   signIn: 'লগইন করুন',
   policy: 'আমি সকল নিয়ম, বিধি ও নীতিমালায় সম্মত',
   policyRequired: 'এগোতে হলে আমাদের নিয়ম, বিধি ও নীতিমালায় সম্মতি দিন।',
-  registerRefused: 'রেজিস্ট্রেশন হয়নি। আবার চেষ্টা করুন।',
-  registerUnreachable: 'এখন রেজিস্টার করা যাচ্ছে না। ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
-  registerError: 'রেজিস্ট্রেশন হয়নি',
+  registerRefused: 'অ্যাকাউন্ট খোলা যায়নি। আবার চেষ্টা করুন।',
+  registerUnreachable: 'এখন অ্যাকাউন্ট খোলা যাচ্ছে না। ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
+  registerError: 'অ্যাকাউন্ট খোলা যায়নি',
   accountCreated: 'অ্যাকাউন্ট খোলা হয়েছে!',
   forgotPassword: 'পাসওয়ার্ড ভুলে গেছেন',
   otpWillBeSent: 'আপনার ফোনে একটি OTP পাঠানো হবে',
@@ -54,7 +55,7 @@ export const auth: AuthTexts = {
   resetDone: 'পাসওয়ার্ড রিসেট হয়েছে। এবার লগইন করুন।',
   showSecret: (label) => `${label} দেখান`,
   hideSecret: (label) => `${label} লুকান`,
-  passwordTooShort: (minimum) => `পাসওয়ার্ড কমপক্ষে ${minimum} অক্ষরের হতে হবে`,
+  passwordTooShort: (minimum) => `পাসওয়ার্ড কমপক্ষে ${bengaliDigits(String(minimum))} অক্ষরের হতে হবে`,
   confirmYourPassword: 'পাসওয়ার্ডটি আবার লিখুন',
   passwordsDiffer: 'দুটি পাসওয়ার্ড মেলেনি',
   enterPhoneOrEmail: 'ফোন নম্বর বা ইমেইল লিখুন',

@@ -1,3 +1,4 @@
+import { shownNumber } from '../../core/language';
 import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from '../../shell/observer';
@@ -88,7 +89,7 @@ function SlotChip({
         />
         <Text style={[styles.slotText, !selected && styles.dim]}>{type}</Text>
         <View style={styles.slotBadge}>
-          <Text style={styles.slotBadgeText}>{`${playerCount(type)}P`}</Text>
+          <Text style={styles.slotBadgeText}>{t.playersBadge(playerCount(type))}</Text>
         </View>
       </View>
     </Pressable>
@@ -135,7 +136,7 @@ const PlayerInput = observer(function PlayerInput({
   const hint = count === 1 ? t.yourGameName : t.playerGameName(index + 1);
   return (
     <View style={styles.input}>
-      <Text style={styles.inputNumber}>{index + 1}</Text>
+      <Text style={styles.inputNumber}>{shownNumber(String(index + 1))}</Text>
       <TextInput
         ref={(el) => {
           inputs[index] = el;

@@ -1,3 +1,4 @@
+import { shownNumber } from '../../core/language';
 import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from '../../shell/observer';
@@ -125,7 +126,7 @@ function ParticipantTile({ name, position }: { name: string; position: number })
   return (
     <View style={styles.tile}>
       <View style={styles.number}>
-        <Text style={styles.numberText}>{position}</Text>
+        <Text style={styles.numberText}>{shownNumber(String(position))}</Text>
       </View>
       <MaterialIcons name="sports-esports" size={18} color={colors.primaryLight} />
       <Text style={styles.tileName}>{name}</Text>

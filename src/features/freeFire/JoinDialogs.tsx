@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import { textOf, textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, radii, spacing, unspacedBengali } from '../../shell/theme';
 import {
   AgreeCheckbox,
   dialogStyles,
@@ -17,6 +17,8 @@ import {
 import { useTowards } from '../../ui/useTowards';
 import type { MatchJoinController } from '../match/MatchJoinController';
 import { freeFireTexts as t } from './texts';
+import { shownNumber } from '../../core/language';
+import { serverWords } from '../../core/serverWords';
 
 function ConfirmButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
   const fade = useTowards(enabled ? 1 : 0.45, 200);
@@ -78,7 +80,7 @@ export function SuccessDialog({ message, data, onDone }: JoinSuccessProps) {
     <View style={dialogStyles.dialog}>
       <SuccessBadge />
       <Text style={[styles.title, styles.centered]}>{t.joinedSuccessfully}</Text>
-      <Text style={[styles.subtitle, styles.centered]}>{message}</Text>
+      <Text style={[styles.subtitle, styles.centered]}>{serverWords.message(message)}</Text>
       <View style={styles.teamBox}>
         <View style={styles.teamRow}>
           <Text style={styles.team}>{t.team(textOr(data.team_id, '-'))}</Text>
@@ -90,11 +92,11 @@ export function SuccessDialog({ message, data, onDone }: JoinSuccessProps) {
         </View>
         {roster.length > 0 ? (
           <>
-            <Text style={styles.caption}>{t.roster}</Text>
+            <Text style={[styles.caption, unspacedBengali(t.roster)]}>{t.roster}</Text>
             {roster.map((member, i) => (
               <View key={i} style={styles.member}>
                 <View style={styles.number}>
-                  <Text style={styles.numberText}>{i + 1}</Text>
+                  <Text style={styles.numberText}>{shownNumber(String(i + 1))}</Text>
                 </View>
                 <Text style={styles.memberName}>{textOf(member)}</Text>
               </View>

@@ -1,3 +1,4 @@
+import { shownNumber } from '../../core/language';
 import { formattedTime } from '../../core/time';
 import { observer } from '../../shell/observer';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -51,7 +52,10 @@ export const MatchCard = observer(function MatchCard({
         icon="calendar-today"
         line={formattedTime(card.time)}
         badgeWidth={card.badgeWidth}
-        open={{ label: `${card.title} #${card.id}`, onPress: () => onOpen(card.id) }}
+        open={{
+          label: `${card.title} #${shownNumber(String(card.id))}`,
+          onPress: () => onOpen(card.id),
+        }}
       />
       <InfoChip icon="emoji-events" caption={m.prize} value={card.prize} perLine={3} />
       <InfoChip icon="gps-fixed" caption={t.kill} value={card.kill} perLine={3} />

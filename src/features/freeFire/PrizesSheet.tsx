@@ -2,9 +2,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { decodeObjectEntries, type JsonObject } from '../../core/json';
 import { intText, textOf } from '../../core/values';
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, radii, spacing, unspacedBengali } from '../../shell/theme';
 import { DragHandle, IconTile, SheetHeader, sheetText } from '../../ui/match/sheetParts';
 import { freeFireTexts as t } from './texts';
+import { shownNumber } from '../../core/language';
+import { serverWords } from '../../core/serverWords';
+import { matchTexts as m } from '../../ui/match/texts';
 
 export interface PrizeEntry {
   label: string;
@@ -31,12 +34,12 @@ function PrizeCard({ label, amount, position }: PrizeEntry & { position: number 
     <View style={styles.prize} testID={`prize-${position}`}>
       <View style={styles.prizeTop}>
         <Text style={styles.prizeLabel} numberOfLines={1} ellipsizeMode="tail">
-          {label}
+          {serverWords.place(label)}
         </Text>
         {medal ? <Text style={styles.medal}>{medal}</Text> : null}
       </View>
       <Text style={styles.prizeAmount} numberOfLines={1} ellipsizeMode="tail">
-        {amount}
+        {shownNumber(amount)}
       </Text>
     </View>
   );
@@ -63,10 +66,12 @@ function TotalPrizeCard({ total }: { total: string }) {
     <View style={styles.total}>
       <IconTile icon="emoji-events" color={colors.accent} background={colors.surfaceRaised} />
       <View style={styles.totalText}>
-        <Text style={styles.totalCaption}>{t.totalPrizePool}</Text>
+        <Text style={[styles.totalCaption, unspacedBengali(t.totalPrizePool)]}>
+          {t.totalPrizePool}
+        </Text>
         <Text style={sheetText.subtitle}>{t.allWinners}</Text>
       </View>
-      <Text style={styles.totalAmount}>{`${total} TK`}</Text>
+      <Text style={styles.totalAmount}>{m.taka(total)}</Text>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { decodeJson, type JsonObject } from '../../core/json';
+import { showLanguage } from '../../core/language';
 import { seatsProgress } from '../match/seats';
 import { matchCardState, matchFacts } from './matchRecord';
 
@@ -95,5 +96,29 @@ describe('the card read from a record', () => {
     ['{"total_seats":2,"total_participants":9}', 1],
   ])('seatsProgress(%s) is %d', (json, share) => {
     expect(seatsProgress(record(json))).toBe(share);
+  });
+});
+
+describe('the card in Bengali', () => {
+  beforeEach(() => showLanguage('bn'));
+
+  test('writes counts and amounts in Bengali digits, big ones digit for digit', () => {
+    const card = matchCardState(
+      record(
+        '{"total_seats":48,"total_participants":12,"total_winnings":90071992547409931234,"entry_fee":"20.5","per_kill":18}',
+      ),
+    );
+    expect(card.counter).toBe('১২ / ৪৮');
+    expect(card.prize).toBe('৯০০৭১৯৯২৫৪৭৪০৯৯৩১২৩৪ টাকা');
+    expect(card.fee).toBe('২০.৫ টাকা');
+    expect(card.kill).toBe('১৮ টাকা');
+  });
+
+  test('keeps a hidden count hidden and the facts in Bengali digits', () => {
+    expect(matchCardState(record('{"hide_participantes":true,"total_seats":50}')).counter).toBe(
+      '-- / ৫০',
+    );
+    const facts = matchFacts(record('{"total_seats":48,"total_participants":12,"entry_fee":0}'));
+    expect([facts.participantsText, facts.seatsText, facts.entry]).toEqual(['১২', '৪৮', 'ফ্রি']);
   });
 });

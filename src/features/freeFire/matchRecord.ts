@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../core/json';
+import { shownNumber } from '../../core/language';
 import { intText, isTrue, textOr, toInt, wholeAmountText } from '../../core/values';
 import type { JoinState } from '../../ui/match/JoinStateButton';
 import { cardBasics, joinState, shareOf, type CardBasics } from '../match/seats';
@@ -21,7 +22,7 @@ export function matchCardState(match: JsonObject): MatchCardState {
     map: textOr(match.map, '-'),
     type: textOr(match.type, '-'),
     version: `${textOr(match.version, '-')} · ${textOr(match.device, '-')}`,
-    kill: `${textOr(match.per_kill, '0')} TK`,
+    kill: m.taka(textOr(match.per_kill, '0')),
   };
 }
 
@@ -61,13 +62,13 @@ export function matchFacts(match: JsonObject): MatchFacts {
     device: textOr(match.device, '-'),
     status,
     statusActive: status.toLowerCase() === 'active',
-    prize: `${wholeAmountText(match.total_winnings)} TK`,
-    perKill: `${wholeAmountText(match.per_kill)} TK`,
-    entry: fee === '0' ? t.free : `${fee} TK`,
+    prize: m.taka(wholeAmountText(match.total_winnings)),
+    perKill: m.taka(wholeAmountText(match.per_kill)),
+    entry: fee === '0' ? t.free : m.taka(fee),
     seats,
     participants,
-    seatsText: intText(match.total_seats),
-    participantsText: intText(match.total_participants),
+    seatsText: shownNumber(intText(match.total_seats)),
+    participantsText: shownNumber(intText(match.total_participants)),
     progress: shareOf(participants, seats),
     join: joinState(isTrue(match.is_joined), seats, participants),
   };

@@ -29,6 +29,8 @@ export const freeFireTexts = catalogue('freeFire', {
   selectSlotType: 'SELECT SLOT TYPE',
   playerNames: 'PLAYER NAMES',
   slotCount: (count: number) => `${count} slot(s)`,
+  /** The players a slot type holds, on its chip: "2P". */
+  playersBadge: (count: number) => `${count}P`,
   yourGameName: 'Enter your in-game name',
   playerGameName: (position: number) => `Player ${position} — in-game name`,
   enterGameName: 'Please enter your in-game name.',

@@ -9,6 +9,7 @@ import { ProgressBar } from '../../ui/match/ProgressBar';
 import type { MatchFacts } from './matchRecord';
 import { freeFireTexts as t } from './texts';
 import { matchTexts as m } from '../../ui/match/texts';
+import { serverWords } from '../../core/serverWords';
 
 /** The two rows of facts of a match card. */
 function MatchFactRows({ facts }: { facts: MatchFacts }) {
@@ -62,7 +63,7 @@ function StatusChip({ status, active }: { status: string; active: boolean }) {
   return (
     <View style={[styles.status, { borderColor: tint }]}>
       <View style={[styles.statusDot, { backgroundColor: tint }]} />
-      <Text style={[styles.statusText, { color: tint }]}>{status}</Text>
+      <Text style={[styles.statusText, { color: tint }]}>{serverWords.status(status)}</Text>
     </View>
   );
 }

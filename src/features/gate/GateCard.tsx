@@ -2,7 +2,7 @@ import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, gateColors, radii } from '../../shell/theme';
+import { colors, font, gateColors, radii, unspacedBengali } from '../../shell/theme';
 
 export interface GateCardProps {
   icon: IconName;
@@ -17,7 +17,7 @@ export function GateCard({ icon, accent, heading, message, children }: GateCardP
   return (
     <View style={[styles.card, { borderColor: accent, shadowColor: accent }]}>
       <MaterialIcons name={icon} size={64} color={accent} />
-      <Text style={styles.heading}>{heading}</Text>
+      <Text style={[styles.heading, unspacedBengali(heading)]}>{heading}</Text>
       <Text style={styles.message}>{message}</Text>
       {children}
     </View>
@@ -51,7 +51,9 @@ export function GateButton({
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.buttonLabel, { color: textColor }]}>{label}</Text>
+      <Text style={[styles.buttonLabel, unspacedBengali(label), { color: textColor }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -1,24 +1,26 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, gateColors } from '../../shell/theme';
+import { inlineTexts } from '../../core/inlineTexts';
+import { colors, font, gateColors, unspacedBengali } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
 
 // Kept apart from the gate's screen so start-up can draw it before the rest of the app has loaded.
 
 /** The splash's logo, name and spinner, centred. */
 export function SplashLogo() {
+  const texts = inlineTexts();
   return (
     <View style={styles.center}>
       {/* The glow sits outside the clipping circle: a clipped view drops its shadow on iOS. */}
       <View style={styles.logoGlow}>
         <View style={styles.logoRing}>
-          <Image source={appLogo} style={styles.logo} accessibilityLabel="Quorvane logo" />
+          <Image source={appLogo} style={styles.logo} accessibilityLabel={texts.logo} />
         </View>
       </View>
       <Text style={styles.title}>Quorvane</Text>
-      <Text style={styles.tagline}>Play & Earn</Text>
+      <Text style={[styles.tagline, unspacedBengali(texts.tagline)]}>{texts.tagline}</Text>
       <ActivityIndicator
-        accessibilityLabel="Loading"
+        accessibilityLabel={texts.loading}
         testID="splash-spinner"
         color={gateColors.update}
         size="large"

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { reply } from '../../test/fakeHttp';
 import type { JsonObject, JsonValue } from '../../core/json';
+import { setLaunchLanguage } from '../../core/inlineTexts';
 import { setLogSink } from '../../core/log';
+import { LaunchScreen } from './SplashLogo';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
 import { renderApp, settle } from '../../test/renderApp';
 import type { TestDeps } from '../../test/testDeps';
@@ -215,6 +217,18 @@ describe('the launch check', () => {
     const all = { includeHiddenElements: true };
     for (const text of seen) expect(screen.getByText(text, all)).toBeOnTheScreen();
     for (const text of unseen) expect(screen.queryByText(text, all)).toBeNull();
+  });
+
+  test('the launch screen speaks the language stored at launch, before any table has loaded', () => {
+    setLaunchLanguage('bn');
+    try {
+      render(<LaunchScreen />);
+      expect(screen.getByText('খেলুন ও জিতুন')).toBeOnTheScreen();
+      expect(screen.getByLabelText('লোড হচ্ছে')).toBeOnTheScreen();
+      expect(screen.getByText('Quorvane')).toBeOnTheScreen();
+    } finally {
+      setLaunchLanguage('en');
+    }
   });
 
   test('the spinner shows for two seconds before the request is sent', async () => {

@@ -10,7 +10,7 @@ export const gate: GateTexts = {
   updateNow: 'এখনই আপডেট করুন',
   connectionError: 'সংযোগে সমস্যা',
   retry: 'আবার চেষ্টা করুন',
-  connectionFailed: 'সংযোগ হয়নি। ইন্টারনেট সংযোগ দেখুন।',
+  connectionFailed: 'ইন্টারনেট সংযোগ নেই। সংযোগ দেখে আবার চেষ্টা করুন।',
   serverError: (status) => `সার্ভারে সমস্যা: ${status}`,
   unknownError: 'অজানা সমস্যা হয়েছে',
 };

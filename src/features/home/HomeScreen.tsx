@@ -15,6 +15,7 @@ import { MenuScreen } from './MenuScreen';
 import { StartScreen } from './StartScreen';
 import { SupportButton } from './SupportButton';
 import { homeTexts as t } from './texts';
+import { shownNumber } from '../../core/language';
 
 const BALANCE_UNKNOWN = '৳ —';
 
@@ -22,7 +23,7 @@ const BalancePill = observer(function BalancePill({ controller }: { controller: 
   const deps = useDeps();
   // Unknown until a load has given the record: a slow or failed load is not a balance of 0.
   const balance = controller.userLoaded
-    ? '৳' + textOr(controller.userData.available_balance, '0')
+    ? '৳' + shownNumber(textOr(controller.userData.available_balance, '0'))
     : BALANCE_UNKNOWN;
   return (
     <Pressable

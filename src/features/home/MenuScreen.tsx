@@ -12,7 +12,7 @@ import { debugLog } from '../../core/log';
 import { textOr } from '../../core/values';
 import { JoinedMatchReminders } from '../../services/JoinedMatchReminders';
 import { type AppDeps, useDeps } from '../../shell/deps';
-import { cards, colors, font, homeColors, radii, veils } from '../../shell/theme';
+import { cards, colors, font, homeColors, radii, unspacedBengali, veils } from '../../shell/theme';
 import { LogoFrame } from '../../ui/LogoFrame';
 import { decorative } from '../../ui/webA11y';
 import type { HomeController } from './HomeController';
@@ -21,6 +21,7 @@ import { SUPPORT_BUTTON_CLEARANCE } from './SupportButton';
 import { homeTexts as t } from './texts';
 import { LanguageRow } from './LanguageRow';
 import { ReminderRow } from './ReminderRow';
+import { shownNumber } from '../../core/language';
 
 type MenuDeps = Pick<AppDeps, 'nav' | 'store' | 'platform' | 'bars' | 'registry'>;
 
@@ -74,7 +75,7 @@ function _menuItem(
 const UNKNOWN = '—';
 
 function SectionLabel({ text }: { text: string }) {
-  return <Text style={styles.section}>{text}</Text>;
+  return <Text style={[styles.section, unspacedBengali(text)]}>{text}</Text>;
 }
 
 /** Tab 1 of the home screen: the player's card and the account menu. */
@@ -86,7 +87,8 @@ export const MenuScreen = observer(function MenuScreen({
   const deps = useDeps();
   const user = controller.userData;
   // Until a load has given the record its figures are unknown, not 0.
-  const figure = (key: string) => (controller.userLoaded ? textOr(user[key], '0') : UNKNOWN);
+  const received = (key: string) => (controller.userLoaded ? textOr(user[key], '0') : UNKNOWN);
+  const figure = (key: string) => shownNumber(received(key));
   const open = (route: string) => () => deps.nav.open(route);
 
   const account: [IconName, () => void, string][] = [
@@ -109,6 +111,7 @@ export const MenuScreen = observer(function MenuScreen({
       t.developerProfile,
     ],
   ];
+  const name = textOr(user.name, t.player).toUpperCase();
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -130,11 +133,11 @@ export const MenuScreen = observer(function MenuScreen({
             </View>
           </Pressable>
           <View style={styles.identityText}>
-            <Text style={styles.name} numberOfLines={1}>
-              {textOr(user.name, t.player).toUpperCase()}
+            <Text style={[styles.name, unspacedBengali(name)]} numberOfLines={1}>
+              {name}
             </Text>
             <View style={styles.uidChip}>
-              <Text style={styles.uid}>{t.uid(figure('id'))}</Text>
+              <Text style={styles.uid}>{t.uid(received('id'))}</Text>
             </View>
           </View>
         </View>

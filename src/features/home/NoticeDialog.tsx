@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import type { OverlayHandle, Overlays } from '../../shell/overlays';
-import { colors, font, noticeColors, scrims, veils } from '../../shell/theme';
+import { colors, font, noticeColors, scrims, unspacedBengali, veils } from '../../shell/theme';
 import { LogoFrame } from '../../ui/LogoFrame';
 import { useDialogEntryAnimation } from '../../ui/useDialogEntryAnimation';
 import { useTowards } from '../../ui/useTowards';
@@ -110,7 +110,10 @@ export const NoticeDialog = observer(function NoticeDialog({
           <LinearGradient colors={noticeColors.logoRing} style={styles.logoRing}>
             <LogoFrame style={styles.logo} label="Quorvane" />
           </LinearGradient>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text
+            style={[styles.heading, unspacedBengali(t.welcomeNotice)]}
+            accessibilityRole="header"
+          >
             {t.welcomeNotice}
           </Text>
           <View style={styles.divider}>
@@ -185,6 +188,7 @@ export const NoticeDialog = observer(function NoticeDialog({
               <Animated.Text
                 style={[
                   styles.buttonLabel,
+                  unspacedBengali(t.readAllToContinue),
                   {
                     opacity: labelLive.interpolate({ inputRange: [0, 1], outputRange: [0.28, 1] }),
                   },

@@ -64,6 +64,41 @@ describe('the language setting', () => {
     expect(deps.store.read('language')).toBe('en');
   });
 
+  test('writes the figures in Bengali digits and keeps the UID as sent', async () => {
+    await renderApp(table, {
+      route: '/Home',
+      stored: { token: 'tkn', language: 'bn' },
+      arrange: (deps) =>
+        deps.http.on('GET', /^fetch_home/, {
+          status: 'success',
+          data: {
+            shop_banner: '',
+            all_games: [{ title: 'Free Fire', route: 'freeFireMatches', active_matches_count: 8 }],
+            user_data: {
+              account_status: 1,
+              name: 'rafi',
+              id: 708,
+              available_balance: '1250.5',
+              winning_balance: 90071992547409931234n,
+              total_matches_played: 12,
+              total_matches_won: -3,
+            },
+          },
+        }),
+    });
+    await act(() => showLanguage('bn'));
+    await settle();
+    expect(screen.getByText('৳১২৫০.৫')).toBeOnTheScreen();
+    expect(screen.getByText('৮টি ম্যাচ পাওয়া গেছে')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'প্রোফাইল' }));
+    await settle();
+    expect(screen.getByText('৳ ১২৫০.৫')).toBeOnTheScreen();
+    expect(screen.getByText('জেতা টাকা: ৳৯০০৭১৯৯২৫৪৭৪০৯৯৩১২৩৪')).toBeOnTheScreen();
+    expect(screen.getByText('১২')).toBeOnTheScreen();
+    expect(screen.getByText('-৩')).toBeOnTheScreen();
+    expect(screen.getByText('UID: #708')).toBeOnTheScreen();
+  });
+
   test('survives a logout, which removes only the token', async () => {
     const { deps } = await openMenu({ token: 'tkn', language: 'bn' });
     await act(() => showLanguage(storedLanguage(deps.store)));
@@ -114,9 +149,9 @@ describe('the stored language at the next launch', () => {
 describe('Bengali dates and countdowns', () => {
   const now = new Date(2025, 2, 7, 18, 0, 0);
   test.each([
-    [new Date(2025, 2, 7, 18, 12, 5), 'শুরু হবে: ১২ মিনিট ৫ সেকেন্ড'],
-    [new Date(2025, 2, 7, 21, 0, 0), 'শুরু হবে: ৩ ঘণ্টা ০ মিনিট ০ সেকেন্ড'],
-    [new Date(2025, 2, 9, 19, 1, 2), 'শুরু হবে: ২ দিন ১ ঘণ্টা ১ মিনিট ২ সেকেন্ড'],
+    [new Date(2025, 2, 7, 18, 12, 5), 'শুরু হতে বাকি: ১২ মিনিট ৫ সেকেন্ড'],
+    [new Date(2025, 2, 7, 21, 0, 0), 'শুরু হতে বাকি: ৩ ঘণ্টা ০ মিনিট ০ সেকেন্ড'],
+    [new Date(2025, 2, 9, 19, 1, 2), 'শুরু হতে বাকি: ২ দিন ১ ঘণ্টা ১ মিনিট ২ সেকেন্ড'],
     [new Date(2025, 2, 7, 17, 0, 0), 'শুরু হয়ে গেছে'],
     [null, 'শীঘ্রই শুরু হবে'],
   ])('%s counts down as %s', async (start, text) => {
@@ -128,20 +163,29 @@ describe('Bengali dates and countdowns', () => {
 });
 
 describe('Bengali dates', () => {
+  /** The date and the time each hold together: only the blanks around "·" may break a line. */
+  const held = (text: string) => text.replace(/(?<!·) (?!·)/g, '\u00A0');
+
   test.each([
     ['2025-03-07 18:05:00', '৭ মার্চ ২০২৫ · সন্ধ্যা ৬:০৫'],
     ['2025-12-31 00:00:00', '৩১ ডিসেম্বর ২০২৫ · রাত ১২:০০'],
     ['2025-01-01 12:30:00', '১ জানুয়ারি ২০২৫ · দুপুর ১২:৩০'],
-    ['', 'সময় ঠিক হয়নি'],
-  ])('%j reads %s', async (text, shown) => {
+    ['2027-01-04 05:26:00', '৪ জানুয়ারি ২০২৭ · ভোর ৫:২৬'],
+  ])('%j reads %s, breaking only between the date and the time', async (text, shown) => {
     await showLanguage('bn');
-    expect(formattedTime(text)).toBe(shown);
+    expect(formattedTime(text)).toBe(held(shown));
+    expect(formattedTime(text).split(' ')).toHaveLength(3);
+  });
+
+  test('an unreadable time says so', async () => {
+    await showLanguage('bn');
+    expect(formattedTime('')).toBe('সময় ঠিক হয়নি');
   });
 
   test('keep their English form byte for byte in English', async () => {
     const date = new Date(2025, 2, 7, 18, 5);
     await showLanguage('bn');
-    expect(monthDayTime(date)).toBe('৭ মার্চ · সন্ধ্যা ৬:০৫');
+    expect(monthDayTime(date)).toBe('৭\u00A0মার্চ · সন্ধ্যা\u00A0৬:০৫');
     await showLanguage('en');
     expect(formattedTime('2025-03-07 18:05:00')).toBe('7 Mar 2025 · 6:05 PM');
     expect(monthDayTime(date)).toBe('Mar 7 · 6:05 PM');

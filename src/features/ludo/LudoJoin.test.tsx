@@ -13,6 +13,9 @@ import { LudoMatchesBinding } from './LudoMatchesBinding';
 import { LudoMatchesScreen } from './LudoMatchesScreen';
 import { ludoTexts } from './texts';
 import { matchTexts } from '../../ui/match/texts';
+import { match } from '../../ui/match/texts.bn';
+import { ludo } from './texts.bn';
+import { showLanguage } from '../../core/language';
 
 const table = screensFromList(
   route('/ludoMatches', LudoMatchesScreen, LudoMatchesBinding),
@@ -169,6 +172,18 @@ describe('joining a Ludo match', () => {
     expect(nav.stack()).toEqual(['/ludoMatches']);
     expect(deps.overlays.entries).toHaveLength(0);
     expect(http.calls(/fetch_ludo_matches/)).toHaveLength(2);
+  });
+
+  test('in Bengali the known join message reads in Bengali', async () => {
+    await showLanguage('bn');
+    const { http } = await openJoin();
+    http.on('POST', JOIN, { status: 'success', message: 'Joined successfully', data: {} });
+    fireEvent.changeText(screen.getByLabelText(ludo.gameNameHint), 'Rahim');
+    fireEvent.press(screen.getByLabelText(match.agree));
+    fireEvent.press(screen.getByLabelText(ludo.confirmJoin));
+    await settle();
+    expect(screen.getByText('সফলভাবে যোগ দিয়েছেন')).toBeOnTheScreen();
+    expect(screen.queryByText('Joined successfully')).toBeNull();
   });
 
   test('a success without name or link shows only the message and Done', async () => {

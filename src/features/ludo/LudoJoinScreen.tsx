@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import type { JsonObject } from '../../core/json';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, radii, spacing, unspacedBengali } from '../../shell/theme';
 import { AgreeCheckbox, JoinScreenFrame, RulesBox } from '../../ui/match/joinParts';
 import { cardStyles, InfoChip } from '../../ui/match/InfoChip';
 import { Panel } from '../../ui/match/Panel';
@@ -13,11 +13,12 @@ import type { LudoJoinController } from './LudoJoinController';
 import { ludoJoinFacts } from './ludoRecord';
 import { ludoTexts as t } from './texts';
 import { matchTexts as m } from '../../ui/match/texts';
+import { serverWords } from '../../core/serverWords';
 
 function StatusChip({ status, active }: { status: string; active: boolean }) {
   return (
     <View style={[styles.status, active ? styles.statusActive : styles.statusOther]}>
-      <Text style={styles.statusText}>{status}</Text>
+      <Text style={styles.statusText}>{serverWords.status(status)}</Text>
     </View>
   );
 }
@@ -92,7 +93,9 @@ const ConfirmButton = observer(function ConfirmButton({
       {joining ? (
         <ActivityIndicator size="small" color={colors.text} />
       ) : (
-        <Text style={[styles.confirmText, !enabled && styles.dim]}>{t.confirmJoin}</Text>
+        <Text style={[styles.confirmText, unspacedBengali(t.confirmJoin), !enabled && styles.dim]}>
+          {t.confirmJoin}
+        </Text>
       )}
     </Pressable>
   );

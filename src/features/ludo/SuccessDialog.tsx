@@ -11,6 +11,7 @@ import {
   type JoinSuccessProps,
 } from '../../ui/match/joinParts';
 import { ludoTexts as t } from './texts';
+import { serverWords } from '../../core/serverWords';
 
 export function SuccessDialog({ message, data, onDone }: JoinSuccessProps) {
   const gameName = textOr(data.game_name, '');
@@ -18,7 +19,7 @@ export function SuccessDialog({ message, data, onDone }: JoinSuccessProps) {
   return (
     <View style={dialogStyles.dialog}>
       <SuccessBadge />
-      <Text style={styles.message}>{message}</Text>
+      <Text style={styles.message}>{serverWords.message(message)}</Text>
       {gameName !== '' ? <Text style={styles.gameName}>{t.gameName(gameName)}</Text> : null}
       {group.link !== '' ? (
         <Pressable

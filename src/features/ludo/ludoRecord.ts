@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../core/json';
+import { shownNumber } from '../../core/language';
 import { intText, isSpecialMatch, textOr, toInt, wholeAmountText } from '../../core/values';
 import type { RoomReply } from '../match/MatchListController';
 import { cardBasics, shareOf, type CardBasics } from '../match/seats';
@@ -46,9 +47,9 @@ export function ludoJoinFacts(match: JsonObject): LudoJoinFacts {
     title: textOr(match.title, m.match),
     status: status === '' ? t.unknown : status,
     statusActive: status.toLowerCase() === 'active',
-    prize: `${wholeAmountText(match.total_winnings)} TK`,
-    entry: `${wholeAmountText(match.entry_fee)} TK`,
-    counter: `${intText(match.total_participants)} / ${intText(match.total_seats)}`,
+    prize: m.taka(wholeAmountText(match.total_winnings)),
+    entry: m.taka(wholeAmountText(match.entry_fee)),
+    counter: shownNumber(`${intText(match.total_participants)} / ${intText(match.total_seats)}`),
     progress: shareOf(participants, seats),
   };
 }

@@ -1,7 +1,7 @@
 import type { LudoTexts } from './texts';
 
 export const ludo: LudoTexts = {
-  players: 'প্লেয়ার',
+  players: 'খেলোয়াড়',
   joined: 'যোগ দিয়েছেন',
   full: 'পূর্ণ',
   ludoMatch: 'লুডু ম্যাচ',
@@ -10,7 +10,7 @@ export const ludo: LudoTexts = {
   rulesAndRegulations: 'নিয়ম ও বিধি',
   ludoGameName: 'লুডু গেমের নাম',
   gameNameHint: 'আপনার লুডু গেমের নাম / আইডি লিখুন',
-  confirmJoin: 'যোগদান নিশ্চিত করুন',
+  confirmJoin: 'নিশ্চিত করুন',
   enterGameName: 'আপনার লুডু গেমের নাম লিখুন।',
   gameName: (name) => `গেমের নাম: ${name}`,
   openGroupLink: 'গ্রুপের লিংক খুলুন',

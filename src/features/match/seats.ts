@@ -1,6 +1,8 @@
 import type { JsonObject } from '../../core/json';
+import { shownNumber } from '../../core/language';
 import { isTrue, textOr, toInt, wholeNumberOf, wholeNumberText } from '../../core/values';
 import type { JoinState } from '../../ui/match/JoinStateButton';
+import { matchTexts as m } from '../../ui/match/texts';
 
 /** The join button's state: having joined beats a full match; 0 seats means no limit. */
 export function joinState(joined: boolean, seats: number, participants: number): JoinState {
@@ -45,7 +47,7 @@ export function cardSeats(match: JsonObject): CardSeats {
   const taken = hidden ? '--' : wholeNumberText(match.total_participants);
   return {
     id,
-    counter: `${taken} / ${seatsText}`,
+    counter: shownNumber(`${taken} / ${seatsText}`),
     progress: seatsProgress(match),
     join: joinState(isTrue(match.is_joined), seats, participants),
     badgeWidth: id < 100_000 ? 48 : 56,
@@ -64,7 +66,7 @@ export function cardBasics(match: JsonObject): CardBasics {
   return {
     ...cardSeats(match),
     time: textOr(match.time, ''),
-    prize: `${textOr(match.total_winnings, '0')} TK`,
-    fee: `${textOr(match.entry_fee, '0')} TK`,
+    prize: m.taka(textOr(match.total_winnings, '0')),
+    fee: m.taka(textOr(match.entry_fee, '0')),
   };
 }

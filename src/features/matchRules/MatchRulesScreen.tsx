@@ -5,7 +5,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, spacing } from '../../shell/theme';
+import { colors, font, spacing, unspacedBengali } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { PullToRefreshArea } from '../../ui/PullToRefreshArea';
 import { ScreenBar } from '../../ui/ScreenBar';
@@ -45,7 +45,7 @@ export const MatchRulesScreen = observer(function MatchRulesScreen({
   } else {
     body = (
       <>
-        <Text style={styles.caption}>{t.pickMode}</Text>
+        <Text style={[styles.caption, unspacedBengali(t.pickMode)]}>{t.pickMode}</Text>
         <ModeChips controller={controller} />
         <PullToRefreshArea onRefresh={refresh} contentContainerStyle={styles.area}>
           <RulesArea controller={controller} />

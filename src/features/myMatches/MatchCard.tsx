@@ -10,6 +10,8 @@ import { LudoScreenshotRow } from './LudoScreenshotRow';
 import { _formatTime, _statusBg, _statusColor, matchTimeCell } from './matchCardText';
 import type { MyMatchesController } from './MyMatchesController';
 import { myMatchesTexts as t } from './texts';
+import { shownNumber } from '../../core/language';
+import { serverWords } from '../../core/serverWords';
 
 const web = Platform.OS === 'web';
 
@@ -125,14 +127,14 @@ function StatusBadge({ status }: { status: string }) {
   if (web) {
     return (
       <Text style={[pill, text]} numberOfLines={1}>
-        {status}
+        {serverWords.status(status)}
       </Text>
     );
   }
   return (
     <View style={pill}>
       <Text style={text} numberOfLines={1}>
-        {status}
+        {serverWords.status(status)}
       </Text>
     </View>
   );
@@ -164,13 +166,13 @@ export const MatchCard = observer(function MatchCard({
         <StatCell
           icon="payments"
           color={statusColors.negative}
-          value={`৳${textOr(match.entry_fee, '0')}`}
+          value={`৳${shownNumber(textOr(match.entry_fee, '0'))}`}
           caption={t.entryFee}
         />
         <StatCell
           icon="emoji-events"
           color={statusColors.prize}
-          value={`৳${textOr(match.won_amount, '0')}`}
+          value={`৳${shownNumber(textOr(match.won_amount, '0'))}`}
           caption={t.won}
         />
         <StatCell

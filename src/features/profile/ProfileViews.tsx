@@ -15,7 +15,15 @@ import {
 } from 'react-native';
 
 import type { TextField } from '../../shell/textField';
-import { colors, font, profileColors, radii, spacing, veils } from '../../shell/theme';
+import {
+  colors,
+  font,
+  profileColors,
+  radii,
+  spacing,
+  unspacedBengali,
+  veils,
+} from '../../shell/theme';
 import { useTowards } from '../../ui/useTowards';
 import { BusyPressable } from '../../ui/BusyPressable';
 import { profileTexts as t } from './texts';
@@ -139,7 +147,11 @@ export function PrimaryButton({
         pressed && styles.pressed,
       ]}
     >
-      <Animated.Text style={[styles.buttonLabel, { opacity: labelOpacity }]}>{label}</Animated.Text>
+      <Animated.Text
+        style={[styles.buttonLabel, unspacedBengali(label), { opacity: labelOpacity }]}
+      >
+        {label}
+      </Animated.Text>
       {busy ? (
         <Animated.View style={[styles.spinner, { opacity: progress }]}>
           <ActivityIndicator size="small" color={colors.text} testID={`${label}-busy`} />

@@ -1,7 +1,7 @@
 import type { ProfileTexts } from './texts';
 
 export const profile: ProfileTexts = {
-  editProfile: 'প্রোফাইল এডিট',
+  editProfile: 'প্রোফাইল সম্পাদনা',
   updateProfile: 'প্রোফাইল আপডেট করুন',
   changePassword: 'পাসওয়ার্ড পরিবর্তন করুন',
   fullName: 'পুরো নাম',

@@ -6,7 +6,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { textOr } from '../../core/values';
-import { cards, colors, font, leaderboardColors, radii, spacing, veils } from '../../shell/theme';
+import {
+  cards,
+  colors,
+  font,
+  leaderboardColors,
+  radii,
+  spacing,
+  unspacedBengali,
+  veils,
+} from '../../shell/theme';
 import {
   earningsLabel,
   placeColors,
@@ -17,6 +26,7 @@ import {
   rankTint,
 } from './places';
 import { topPlayersTexts as t } from './texts';
+import { shownNumber } from '../../core/language';
 
 const columnHeights = { 1: 100, 2: 72, 3: 56 } as const;
 
@@ -65,7 +75,7 @@ function PodiumColumn({ row, place }: { row: JsonObject | null; place: 1 | 2 | 3
         {earningsLabel(row)}
       </Text>
       <View style={[styles.block, { height: columnHeights[place], backgroundColor: color }]}>
-        <Text style={styles.blockText}>{`#${place}`}</Text>
+        <Text style={styles.blockText}>{`#${shownNumber(String(place))}`}</Text>
       </View>
     </View>
   );
@@ -76,7 +86,9 @@ export const Podium = observer(function Podium({ players }: { players: readonly 
   const { first, second, third } = podiumOf(players);
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionLabel}>{t.topPlayersCaps}</Text>
+      <Text style={[styles.sectionLabel, unspacedBengali(t.topPlayersCaps)]}>
+        {t.topPlayersCaps}
+      </Text>
       <View style={styles.podium}>
         <PodiumColumn row={second} place={2} />
         <PodiumColumn row={first} place={1} />
@@ -119,7 +131,7 @@ export function PlayerRow({ row }: { row: JsonObject }) {
 }
 
 export function SectionCaption({ text }: { text: string }) {
-  return <Text style={styles.sectionLabel}>{text}</Text>;
+  return <Text style={[styles.sectionLabel, unspacedBengali(text)]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../core/json';
 import { isNumber, toInt, textOr, type Field } from '../../core/values';
 import { leaderboardColors, withOpacity } from '../../shell/theme';
+import { shownNumber } from '../../core/language';
 
 /** The places' colours: gold, silver, bronze; any other rank is white at 40 %. */
 export const placeColors = {
@@ -21,7 +22,7 @@ export function rankOf(row: JsonObject): number {
 
 /** "#" and the rank as sent, "#0" when it is missing. */
 export function rankLabel(row: JsonObject): string {
-  return '#' + textOr(row.rank, '0');
+  return '#' + shownNumber(textOr(row.rank, '0'));
 }
 
 /** A rank's text and icon colour. */
@@ -38,7 +39,7 @@ export function rankTint(rank: number, opacity: number): string {
 
 /** "৳" and the earnings as sent, ৳0 when missing. */
 export function earningsLabel(row: JsonObject): string {
-  return '৳' + textOr(row.total_earnings, '0');
+  return '৳' + shownNumber(textOr(row.total_earnings, '0'));
 }
 
 /** A rank sent as the number `place` (1.0 counts; the text "1" does not). */

@@ -1,12 +1,12 @@
 import type { TopPlayersTexts } from './texts';
 
 export const topPlayers: TopPlayersTexts = {
-  topPlayers: 'সেরা প্লেয়াররা',
-  topPlayersCaps: 'সেরা প্লেয়াররা',
-  allPlayers: 'সব প্লেয়ার',
+  topPlayers: 'সেরা খেলোয়াড়',
+  topPlayersCaps: 'সেরা খেলোয়াড়',
+  allPlayers: 'সব খেলোয়াড়',
   yourPosition: 'আপনার অবস্থান',
   totalEarnings: 'মোট আয়',
-  noPlayers: 'এখনো কোনো প্লেয়ার নেই',
+  noPlayers: 'এখনো কোনো খেলোয়াড় নেই',
   leaderboardFailed: 'লিডারবোর্ড লোড হয়নি।',
   leaderboardRefused: 'লিডারবোর্ড লোড হয়নি',
 };

@@ -4,7 +4,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, radii, spacing, statusColors, walletColors } from '../../shell/theme';
+import {
+  colors,
+  font,
+  radii,
+  spacing,
+  statusColors,
+  unspacedBengali,
+  walletColors,
+} from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { KeyboardDismissArea } from '../../ui/KeyboardDismissArea';
 import { ScreenBar } from '../../ui/ScreenBar';
@@ -71,7 +79,9 @@ const PayButton = observer(function PayButton({ controller }: { controller: Depo
       style={[styles.pay, busy && styles.payBusy]}
     >
       <MaterialIcons name="lock" size={18} color={colors.text} />
-      <Text style={styles.payText}>{t.proceedToPayment}</Text>
+      <Text style={[styles.payText, unspacedBengali(t.proceedToPayment)]}>
+        {t.proceedToPayment}
+      </Text>
     </SubmitButton>
   );
 });
@@ -96,7 +106,7 @@ const Form = observer(function Form({ controller }: { controller: DepositControl
           </View>
           <StatusBadge controller={controller} />
         </View>
-        <Text style={styles.label}>{t.enterAmountCaps}</Text>
+        <Text style={[styles.label, unspacedBengali(t.enterAmountCaps)]}>{t.enterAmountCaps}</Text>
         <AmountBox controller={controller} />
         <PayButton controller={controller} />
         <View style={styles.info}>

@@ -7,6 +7,8 @@ import { textOr } from '../../core/values';
 import { colors, font, radii, spacing, statusColors, veils } from '../../shell/theme';
 import { _formatTime } from './TransactionsController';
 import { walletTexts as t } from './texts';
+import { shownNumber } from '../../core/language';
+import { serverWords } from '../../core/serverWords';
 
 const NEUTRAL = { text: statusColors.neutral, background: statusColors.neutralFill };
 
@@ -55,12 +57,12 @@ export const TransactionCard = observer(function TransactionCard({
           </Text>
         </View>
         <Text style={[styles.amount, { color: tint }]}>
-          {(credit ? '+' : '-') + '৳' + textOr(transaction.amount, '0')}
+          {(credit ? '+' : '-') + '৳' + shownNumber(textOr(transaction.amount, '0'))}
         </Text>
       </View>
       <View style={[styles.row, styles.second]}>
         <View style={[styles.badge, { backgroundColor: look.background }]}>
-          <Text style={[styles.badgeText, { color: look.text }]}>{status}</Text>
+          <Text style={[styles.badgeText, { color: look.text }]}>{serverWords.status(status)}</Text>
         </View>
         <Text style={styles.time}>{_formatTime(textOr(transaction.time, ''))}</Text>
       </View>

@@ -4,9 +4,19 @@ import { observer } from '../../shell/observer';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cards, colors, font, radii, spacing, statusColors, walletColors } from '../../shell/theme';
+import {
+  cards,
+  colors,
+  font,
+  radii,
+  spacing,
+  statusColors,
+  unspacedBengali,
+  walletColors,
+} from '../../shell/theme';
 import type { WalletController } from './WalletController';
 import { walletTexts as t } from './texts';
+import { shownNumber } from '../../core/language';
 
 function ActionButton({
   label,
@@ -69,13 +79,15 @@ export const BalanceHeroCard = observer(function BalanceHeroCard({
             adjustsFontSizeToFit
             minimumFontScale={0.4}
           >
-            {'৳ ' + controller.balanceText}
+            {'৳ ' + shownNumber(controller.balanceText)}
           </Text>
           <View style={styles.chip}>
             <MaterialIcons name="trending-up" size={16} color={statusColors.positive} />
             <Text style={styles.chipLabel}>{t.winningBalance}</Text>
             <View style={styles.chipRule} />
-            <Text style={styles.chipValue}>{'৳ ' + controller.withdrawableBalanceText}</Text>
+            <Text style={styles.chipValue}>
+              {'৳ ' + shownNumber(controller.withdrawableBalanceText)}
+            </Text>
           </View>
         </>
       ) : (
@@ -153,7 +165,7 @@ export const WatchBadge = observer(function WatchBadge() {
 
 /** Small capitals with wide spacing, dimmed. */
 export function WalletSectionLabel({ text }: { text: string }) {
-  return <Text style={styles.section}>{text}</Text>;
+  return <Text style={[styles.section, unspacedBengali(text)]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,15 @@ import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native
 
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, radii, spacing, statusColors, veils } from '../../shell/theme';
+import {
+  colors,
+  font,
+  radii,
+  spacing,
+  statusColors,
+  unspacedBengali,
+  veils,
+} from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { KeyboardDismissArea } from '../../ui/KeyboardDismissArea';
 import { ScreenBar } from '../../ui/ScreenBar';
@@ -13,6 +21,7 @@ import type { WithdrawController } from './WithdrawController';
 import { FieldBox, NotLoadedView } from './FormParts';
 import { MethodRow, WithdrawButton } from './WithdrawViews';
 import { walletTexts as t } from './texts';
+import { shownNumber } from '../../core/language';
 
 const AmountLine = observer(function AmountLine({
   controller,
@@ -36,7 +45,7 @@ const BalanceLine = observer(function BalanceLine({
     <View style={styles.balance}>
       <MaterialIcons name="trending-up" size={18} color={statusColors.positive} />
       <Text style={styles.balanceLabel}>{t.withdrawalBalance}</Text>
-      <Text style={styles.balanceValue}>{'৳ ' + controller.winningBalanceText}</Text>
+      <Text style={styles.balanceValue}>{'৳ ' + shownNumber(controller.winningBalanceText)}</Text>
     </View>
   );
 });
@@ -67,7 +76,7 @@ const NoticeBox = observer(function NoticeBox({ controller }: { controller: With
         </>
       )}
       <Text style={noticeBase}>
-        {`সর্বনিম্ন উত্তোলন পরিমাণ ৳${min} টাকা এবং সর্বোচ্চ উত্তোলন পরিমাণ ৳${max} টাকা।`}
+        {`সর্বনিম্ন উত্তোলন পরিমাণ ৳${shownNumber(min)} টাকা এবং সর্বোচ্চ উত্তোলন পরিমাণ ৳${shownNumber(max)} টাকা।`}
       </Text>
     </View>
   );
@@ -111,7 +120,9 @@ export const WithdrawScreen = observer(function WithdrawScreen({
       ) : (
         <ScrollView style={styles.root} keyboardShouldPersistTaps="handled">
           <KeyboardDismissArea style={styles.content}>
-            <Text style={styles.heading}>{t.choosePaymentChannel}</Text>
+            <Text style={[styles.heading, unspacedBengali(t.choosePaymentChannel)]}>
+              {t.choosePaymentChannel}
+            </Text>
             <MethodRow controller={controller} />
             <Fields controller={controller} />
             <AmountLine controller={controller} />

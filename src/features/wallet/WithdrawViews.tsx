@@ -5,7 +5,15 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { textOr } from '../../core/values';
-import { colors, font, radii, spacing, statusColors, walletColors } from '../../shell/theme';
+import {
+  colors,
+  font,
+  radii,
+  spacing,
+  statusColors,
+  unspacedBengali,
+  walletColors,
+} from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { useTowards } from '../../ui/useTowards';
 import { SubmitButton } from './FormParts';
@@ -126,7 +134,7 @@ export const WithdrawButton = observer(function WithdrawButton({
         end={{ x: 1, y: 0 }}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>{t.withdrawCaps}</Text>
+        <Text style={[styles.buttonText, unspacedBengali(t.withdrawCaps)]}>{t.withdrawCaps}</Text>
       </LinearGradient>
     </SubmitButton>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { HttpResponse } from '../../core/http';
 import type { JsonObject, JsonValue } from '../../core/json';
+import { showLanguage } from '../../core/language';
 import { plainRoute, RouteTable } from '../../shell/routes';
 import { reply } from '../../test/fakeHttp';
 import { renderApp, settle } from '../../test/renderApp';
@@ -284,5 +285,21 @@ describe('_formatTime', () => {
     ['2024-02-30 10:00:00', '2024-02-30 10:00:00'],
   ])('%p reads %p', (raw, shown) => {
     expect(_formatTime(raw)).toBe(shown);
+  });
+});
+
+describe('the history in Bengali', () => {
+  test('shows amounts and known statuses in Bengali and the transaction id as sent', async () => {
+    await showLanguage('bn');
+    await openHistory(
+      pageOf([
+        entry(1, { type: 'debit', amount: '20.75', transaction_id: 'TX8841', status: 'pending' }),
+        entry(2, { status: 'on hold' }),
+      ]),
+    );
+    expect(screen.getByText('-৳২০.৭৫')).toBeOnTheScreen();
+    expect(screen.getByText('ID: TX8841')).toBeOnTheScreen();
+    expect(screen.getByText('অপেক্ষমাণ')).toBeOnTheScreen();
+    expect(screen.getByText('on hold')).toBeOnTheScreen();
   });
 });

@@ -282,6 +282,8 @@ describe('the withdraw screen', () => {
     ['a12', ''],
     ['007.50', '007.50'],
     ['1,5', '1'],
+    ['৫০০.৫', '500.5'],
+    ['১২৫০', '1250'],
   ])('typing %p into the amount leaves %p', async (typed, kept) => {
     await openWithdraw();
     fireEvent.changeText(screen.getByLabelText(walletTexts.amount), typed);
@@ -292,6 +294,16 @@ describe('the withdraw screen', () => {
     await openWithdraw();
     fireEvent.changeText(screen.getByLabelText(walletTexts.walletNumberHint), '+880 17-12');
     expect(screen.getByLabelText(walletTexts.walletNumberHint).props.value).toBe('8801712');
+  });
+
+  test('a wallet number and an amount typed in Bengali digits are sent in Latin ones', async () => {
+    const { http } = await openWithdraw(screenData({ winning_balance: 500 }));
+    http.on('POST', 'wallet/withdraw', { message: 'ok' });
+    fill('০১৭১২৩৪৫৬৭৮', '১৫০');
+    await pressWithdraw();
+    expect(http.calls('wallet/withdraw')[0]!.body).toBe(
+      '{"send_to":"01712345678","amount":150.0,"payment_method":"bKash","fcm_token":"push-1"}',
+    );
   });
 });
 

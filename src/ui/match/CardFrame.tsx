@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radii, spacing } from '../../shell/theme';
+import { shownNumber } from '../../core/language';
 
 /** The gap between a card's lines and around them; the strip reaches over it to the edges. */
 export const CARD_PADDING = spacing.md;
@@ -23,7 +24,7 @@ export function CardFrame({
   testID?: string;
   children: ReactNode;
 }) {
-  const badge = `#${id}`;
+  const badge = `#${shownNumber(String(id))}`;
   const content = (
     <>
       {children}

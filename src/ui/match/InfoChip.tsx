@@ -1,7 +1,7 @@
 import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, radii, spacing, unspacedBengali } from '../../shell/theme';
 import { leadingGlyph } from '../glyph';
 
 /**
@@ -35,7 +35,10 @@ export function InfoChip({
     // the icon its ::before, laid out as the column of three the phones draw.
     const lead = icon !== undefined ? leadingGlyph(icon, 16, iconColor) : undefined;
     return (
-      <Text {...lead?.attrs} style={[styles.chip, share, styles.chipCaption, styles.column]}>
+      <Text
+        {...lead?.attrs}
+        style={[styles.chip, share, styles.chipCaption, unspacedBengali(caption), styles.column]}
+      >
         {caption}
         {valueText}
       </Text>
@@ -44,7 +47,7 @@ export function InfoChip({
   return (
     <View style={[styles.chip, share]}>
       {icon !== undefined ? <MaterialIcons name={icon} size={16} color={iconColor} /> : null}
-      <Text style={styles.chipCaption}>{caption}</Text>
+      <Text style={[styles.chipCaption, unspacedBengali(caption)]}>{caption}</Text>
       {valueText}
     </View>
   );

@@ -1,3 +1,4 @@
+import { bengaliDigits } from '../../core/language';
 import type { MatchTexts } from './texts';
 
 export const match: MatchTexts = {
@@ -9,6 +10,7 @@ export const match: MatchTexts = {
   room: 'রুম',
   roomId: 'রুম আইডি',
   seatsOf: (label, counter) => `${label} ${counter}`,
+  taka: (amount) => `${bengaliDigits(amount)} টাকা`,
   copy: (label) => `${label} কপি করুন`,
   copied: (label) => `${label} ক্লিপবোর্ডে কপি হয়েছে`,
   accessDenied: 'দেখার অনুমতি নেই',
@@ -23,7 +25,7 @@ export const match: MatchTexts = {
   done: 'ঠিক আছে',
   joinMatch: 'ম্যাচে যোগ দিন',
   prize: 'পুরস্কার',
-  entry: 'এন্ট্রি',
+  entry: 'এন্ট্রি ফি',
   agreeFirst: 'আগে নিয়মগুলো মেনে নিন।',
   matchFailed: 'ম্যাচ লোড হয়নি',
   matchFailedShort: 'ম্যাচ লোড হয়নি।',

@@ -10,6 +10,8 @@ export const matchTexts = catalogue('match', {
   room: 'Room',
   roomId: 'Room ID',
   seatsOf: (label: string, counter: string) => `${label} ${counter}`,
+  /** An amount in taka as the lists and join screens show it: "18 TK". */
+  taka: (amount: string) => `${amount} TK`,
   copy: (label: string) => `Copy ${label}`,
   copied: (label: string) => `${label} copied to clipboard`,
   accessDenied: 'Access Denied',
