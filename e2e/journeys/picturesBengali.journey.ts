@@ -11,17 +11,14 @@ import type { Journey, JourneyContext } from '../types';
 import { typeInto } from '../typing';
 import { afterReply } from '../wait';
 import { photographer, START } from './pictures.journey';
+import { onRoute, onTop, topButton } from '../screens';
 
 const widths = [
   { name: 'bn-320', viewport: { width: 320, height: 720 } },
   { name: 'bn-390', viewport: { width: 390, height: 844 } },
 ] as const;
 
-const route = (page: Page, name: string) =>
-  page.locator(`body[data-route="${name}"]`).waitFor({ state: 'attached' });
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).first();
+const button = (page: Page, name: string) => topButton(page, name);
 
 const back = (page: Page) => button(page, common.back).click();
 
@@ -48,90 +45,100 @@ async function journey(context: JourneyContext, width: (typeof widths)[number]):
 
   await chooseBengali(page);
   await page.goto(baseUrl);
-  await page.getByText(auth.welcomeBack).waitFor();
+  await onTop(page).getByText(auth.welcomeBack).waitFor();
   await snap('login');
 
-  await typeInto(page, page.getByRole('textbox', { name: auth.phoneOrEmail }), context.demo.phone);
-  await typeInto(page, page.getByRole('textbox', { name: auth.password }), context.demo.password);
+  await typeInto(
+    page,
+    onTop(page).getByRole('textbox', { name: auth.phoneOrEmail }),
+    context.demo.phone,
+  );
+  await typeInto(
+    page,
+    onTop(page).getByRole('textbox', { name: auth.password }),
+    context.demo.password,
+  );
   await button(page, auth.login).click();
-  await route(page, '/Home');
-  await page.getByText(home.allGames).waitFor();
-  await snap('home', [page.getByTestId('carousel')]);
+  await onRoute(page, '/Home');
+  await onTop(page).getByText(home.allGames).waitFor();
+  await snap('home', [onTop(page).getByTestId('carousel')]);
 
-  await page.getByRole('tab', { name: home.profile, exact: true }).click();
-  await page.getByText(home.availableBalance).waitFor();
+  await onTop(page).getByRole('tab', { name: home.profile, exact: true }).click();
+  await onTop(page).getByText(home.availableBalance).waitFor();
   await snap('menu');
-  await page.getByText(home.accountSection, { exact: true }).hover();
+  await onTop(page).getByText(home.accountSection, { exact: true }).hover();
   for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 400);
   await button(page, home.logout).waitFor();
   await snap('menu-end');
 
   await button(page, home.myMatches).click();
-  await route(page, '/my_matches');
-  await page
+  await onRoute(page, '/my_matches');
+  await onTop(page)
     .getByTestId(/^my-match-/)
     .first()
     .waitFor();
-  await page.getByText(myMatches.entryFee).first().waitFor();
+  await onTop(page).getByText(myMatches.entryFee).first().waitFor();
   await snap('my-matches');
   await back(page);
 
   await button(page, home.myWallet).click();
-  await route(page, '/Wallet');
-  await page.getByText(wallet.quickActions).waitFor();
+  await onRoute(page, '/Wallet');
+  await onTop(page).getByText(wallet.quickActions).waitFor();
   await snap('wallet');
 
   await button(page, wallet.addMoney).click();
-  await route(page, '/deposit');
-  await page.getByText(wallet.gatewayActive, { exact: true }).waitFor();
+  await onRoute(page, '/deposit');
+  await onTop(page).getByText(wallet.gatewayActive, { exact: true }).waitFor();
   await snap('deposit');
   await back(page);
 
   await button(page, wallet.withdraw).click();
-  await route(page, '/withdraw');
-  await page.getByText(wallet.choosePaymentChannel).waitFor();
+  await onRoute(page, '/withdraw');
+  await onTop(page).getByText(wallet.choosePaymentChannel).waitFor();
   await snap('withdraw');
   await back(page);
 
-  await page.getByText(wallet.transactionHistory, { exact: true }).click();
-  await route(page, '/transactions');
-  await page.getByTestId('transaction-card').first().waitFor();
+  await onTop(page).getByText(wallet.transactionHistory, { exact: true }).click();
+  await onRoute(page, '/transactions');
+  await onTop(page).getByTestId('transaction-card').first().waitFor();
   await snap('transactions');
   await back(page);
   await back(page);
 
   await afterReply(page, '/api/user/fetch_profile', () => button(page, home.editProfile).click());
-  await route(page, '/EditProfile');
+  await onRoute(page, '/EditProfile');
   await snap('edit-profile');
   await back(page);
 
   await button(page, home.topPlayers).click();
-  await route(page, '/top_players');
-  await page.getByText('সেরা প্লেয়াররা').last().waitFor();
+  await onRoute(page, '/top_players');
+  await onTop(page).getByText('সেরা প্লেয়াররা').last().waitFor();
   await snap('top-players');
   await back(page);
 
   await button(page, home.matchRules).click();
-  await route(page, '/match_rules');
-  await page.getByText('1. Join the custom room within 5 minutes', { exact: false }).waitFor();
+  await onRoute(page, '/match_rules');
+  await onTop(page)
+    .getByText('1. Join the custom room within 5 minutes', { exact: false })
+    .waitFor();
   await snap('match-rules');
   await back(page);
 
-  await page.getByRole('tab', { name: home.home, exact: true }).click();
+  await onTop(page).getByRole('tab', { name: home.home, exact: true }).click();
   await button(page, 'Free Fire').click();
-  await route(page, '/freeFireMatches');
-  await page
+  await onRoute(page, '/freeFireMatches');
+  await onTop(page)
     .getByText(/^শুরু হবে: /)
     .first()
     .waitFor();
   await snap('free-fire');
 
-  await page
+  await onTop(page)
     .getByTestId('ff-card-102')
     .getByRole('button', { name: match.joinMatch, exact: true })
     .click();
-  await route(page, '/freeFireJoin');
-  await page.getByText(freeFire.selectSlotType).waitFor();
+  await onRoute(page, '/freeFireJoin');
+  await onTop(page).getByText(freeFire.selectSlotType).waitFor();
   await snap('free-fire-join');
 }
 
