@@ -7,6 +7,26 @@ const testingLibrary = require('eslint-plugin-testing-library');
 const noColourLiterals = require('./eslint/no-colour-literals');
 const noSecretsInLogs = require('./eslint/no-secrets-in-logs');
 
+/** What a journey does as a person would, and never as a script (e2e/). */
+const journeyHabits = [
+  {
+    selector: "CallExpression[callee.property.name='fill']",
+    message:
+      'Journeys type as a person does: typeInto() taps or clicks the field and types with the keyboard.',
+  },
+  {
+    selector: "CallExpression[callee.property.name='waitForTimeout']",
+    message:
+      'Journeys wait for what a person sees (a text, a route, a moved box), never a fixed time: a busy machine outlasts any.',
+  },
+];
+
+/** A sleep written out by hand is the same fixed wait. */
+const journeySleep = {
+  selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']",
+  message: 'Journeys wait for what a person sees, never a fixed time (until() polls a condition).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -33,16 +53,12 @@ module.exports = defineConfig([
   },
   {
     files: ['e2e/**/*.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.property.name='fill']",
-          message:
-            'Journeys type as a person does: typeInto() taps or clicks the field and types with the keyboard.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...journeyHabits] },
+  },
+  {
+    // The runner and the polling helpers keep their timers; a journey waits for what it sees.
+    files: ['e2e/journeys/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...journeyHabits, journeySleep] },
   },
   {
     plugins: {

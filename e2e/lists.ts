@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { BULK_HISTORY_FROM, BULK_TRANSACTION_PREFIX } from '../sandbox/seed';
 import { controlRequest } from './control';
 import { tab } from './session';
+import { onRoute, onTop, topButton } from './screens';
 
 export interface ListCase {
   name: string;
@@ -19,8 +20,7 @@ export interface ListCase {
   last(count: number): { selector: string; text: string };
 }
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).first();
+const button = (page: Page, name: string) => topButton(page, name);
 
 const bulkMatches = (kind: 'freefire' | 'ludo') => (base: string, count: number) =>
   controlRequest(base, 'POST', '/__sandbox/matches', { kind, count, seeded: false }).then(
@@ -63,10 +63,15 @@ export const LISTS: ListCase[] = [
       await controlRequest(base, 'POST', '/__sandbox/transactions', { count, seeded: false });
     },
     prepare: async (page) => {
-      await page.getByRole('button', { name: /^Wallet balance / }).click();
-      await page.locator('body[data-route="/Wallet"]').waitFor({ state: 'attached' });
+      await onTop(page)
+        .getByRole('button', { name: /^Wallet balance / })
+        .click();
+      await onRoute(page, '/Wallet');
     },
-    tap: (page) => page.getByRole('button', { name: /Transaction History/ }).click(),
+    tap: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /Transaction History/ })
+        .click(),
     card: '[data-testid="transaction-card"]',
     last: (count) => ({
       selector: '[data-testid="transaction-card"]',

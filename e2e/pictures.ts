@@ -30,17 +30,33 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
+ * The page once it holds still: two pictures in a row the same, as a person waits for a screen
+ * to stop changing before looking at it.
+ */
+async function stillPicture(page: Page, mask: Locator[]): Promise<Buffer> {
+  const take = () =>
+    page.screenshot({
+      animations: 'disabled',
+      caret: 'hide',
+      mask,
+      maskColor: '#FF00FF',
+      scale: 'css',
+    });
+  let last = await take();
+  for (let tries = 0; tries < 20; tries++) {
+    const next = await take();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  throw new Error('the page never held still for its picture');
+}
+
+/**
  * Compares the page with the baseline `name`. `mask` covers what the machine draws in its own
  * way (emoji from the system font) or what moves by itself (the banner strip).
  */
 export async function expectPicture(page: Page, name: string, mask: Locator[] = []): Promise<void> {
-  const shot = await page.screenshot({
-    animations: 'disabled',
-    caret: 'hide',
-    mask,
-    maskColor: '#FF00FF',
-    scale: 'css',
-  });
+  const shot = await stillPicture(page, mask);
   const file = path.join(BASELINES, `${name}.png`);
   if (updating()) {
     mkdirSync(BASELINES, { recursive: true });

@@ -2,29 +2,34 @@ import type { Page } from 'playwright-core';
 
 import type { Credentials, JourneyContext } from './types';
 import { typeInto } from './typing';
+import { onRoute, onTop } from './screens';
 
 /** Types a phone number or e-mail address and a password into the login form. */
 export async function typeCredentials(page: Page, phoneOrEmail: string, password: string) {
   await typeInto(
     page,
-    page.getByRole('textbox', { name: 'Phone or Email', exact: true }),
+    onTop(page).getByRole('textbox', { name: 'Phone or Email', exact: true }),
     phoneOrEmail,
   );
-  await typeInto(page, page.getByRole('textbox', { name: 'Password', exact: true }), password);
+  await typeInto(
+    page,
+    onTop(page).getByRole('textbox', { name: 'Password', exact: true }),
+    password,
+  );
 }
 
 /** Opens the app, signs in from the login screen and waits for the home route. */
 export async function signIn(page: Page, baseUrl: string, who: Credentials): Promise<void> {
   await page.goto(baseUrl);
-  await page.getByText('Welcome Back').waitFor();
+  await onTop(page).getByText('Welcome Back').waitFor();
   await typeCredentials(page, who.phone, who.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+  await onTop(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await onRoute(page, '/Home');
 }
 
 /** Scrolls the open notice with the mouse wheel to its end, where its button comes alive. */
 export async function readNoticeThrough(page: Page): Promise<void> {
-  await page.getByTestId('notice-scroll').hover();
+  await onTop(page).getByTestId('notice-scroll').hover();
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
   await page.waitForFunction(
     () =>
@@ -37,15 +42,15 @@ export async function readNoticeThrough(page: Page): Promise<void> {
 /** Signs the demo player in, suspends it on the server and reloads home: the ban dialog opens. */
 export async function bannedOnHome({ page, baseUrl, demo, sandbox }: JourneyContext) {
   await signIn(page, baseUrl, demo);
-  await page.getByText('ALL GAMES & MODES').waitFor();
+  await onTop(page).getByText('ALL GAMES & MODES').waitFor();
   await sandbox.setState({ suspended: true });
   await tab(page, 'Home');
-  await page.getByText('ACCOUNT BANNED').waitFor();
+  await onTop(page).getByText('ACCOUNT BANNED').waitFor();
 }
 
 /** Taps a tab of the home screen's bottom bar. */
 export const tab = (page: Page, name: 'Home' | 'Profile') =>
-  page.getByRole('tab', { name, exact: true }).click();
+  onTop(page).getByRole('tab', { name, exact: true }).click();
 
 /** Signs in through the API, seeds the stored token and opens the app on home; gives the token. */
 export async function openSignedIn(page: Page, baseUrl: string, who: Credentials): Promise<string> {
@@ -59,14 +64,13 @@ export async function openSignedIn(page: Page, baseUrl: string, who: Credentials
     localStorage.setItem('quorvane_store', JSON.stringify({ token: value }));
   }, token);
   await page.goto(baseUrl);
-  await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+  await onRoute(page, '/Home');
   return token;
 }
 
 /** Drags the list on screen down from near its top, as a finger pulls to refresh. */
 export async function pullToRefresh(page: Page): Promise<void> {
-  // Screens beneath the top one keep their lists, hidden.
-  const list = page.getByTestId('pull-to-refresh').filter({ visible: true });
+  const list = onTop(page).getByTestId('pull-to-refresh');
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on screen');
   const x = box.x + box.width / 2;

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * Polls `check` until it holds, for conditions a locator cannot express (a text that changes, an
@@ -30,4 +30,17 @@ export async function afterReply(page: Page, apiPath: string, act: () => Promise
         ),
       ),
   );
+}
+
+/**
+ * Fails with `what` when `unwanted` shows up at any moment during `ms`: a person watching for
+ * what must not come (a reply landing after its screen has gone, a history step carried on too
+ * far). A busy machine may let it come later than that, so this never fails a sound page.
+ */
+export async function staysAway(unwanted: Locator, ms: number, what: string): Promise<void> {
+  const appeared = await unwanted.waitFor({ state: 'attached', timeout: ms }).then(
+    () => true,
+    () => false,
+  );
+  if (appeared) throw new Error(what);
 }

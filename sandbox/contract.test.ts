@@ -11,6 +11,7 @@ import {
   pick,
   PNG,
   startSandbox,
+  withSandbox,
   type Running,
 } from './testSupport';
 
@@ -770,13 +771,13 @@ describe('launch-state switches', () => {
   });
 
   it('starts with the switches it was given, and a reset returns to them', async () => {
-    const closed = await startSandbox({ switches: { closed: true } });
-    await call(closed, 'POST', '/__sandbox/state', { body: { closed: false } });
-    await call(closed, 'POST', '/__sandbox/reset');
-    expect(pick((await call(closed, 'GET', '/api/splash')).json, 'data.app.app_status')).toBe(
-      false,
-    );
-    await closed.close();
+    await withSandbox({ switches: { closed: true } }, async (closed) => {
+      await call(closed, 'POST', '/__sandbox/state', { body: { closed: false } });
+      await call(closed, 'POST', '/__sandbox/reset');
+      expect(pick((await call(closed, 'GET', '/api/splash')).json, 'data.app.app_status')).toBe(
+        false,
+      );
+    });
   });
 
   it('refuses unknown switches', async () => {
@@ -790,14 +791,14 @@ describe('serving', () => {
     const webRoot = mkdtempSync(path.join(os.tmpdir(), 'quorvane-web-'));
     writeFileSync(path.join(webRoot, 'index.html'), '<title>Quorvane</title>');
     writeFileSync(path.join(webRoot, 'app.js'), 'void 0;');
-    const web = await startSandbox({ webRoot });
-    for (const url of ['/', '/Home', '/freeFireMatches?x=1']) {
-      const page = await call(web, 'GET', url);
-      expect([url, page.status, page.text]).toEqual([url, 200, '<title>Quorvane</title>']);
-    }
-    expect((await call(web, 'GET', '/app.js')).text).toBe('void 0;');
-    expect((await call(web, 'GET', '/api/nothing_here')).status).toBe(404);
-    await web.close();
+    await withSandbox({ webRoot }, async (web) => {
+      for (const url of ['/', '/Home', '/freeFireMatches?x=1']) {
+        const page = await call(web, 'GET', url);
+        expect([url, page.status, page.text]).toEqual([url, 200, '<title>Quorvane</title>']);
+      }
+      expect((await call(web, 'GET', '/app.js')).text).toBe('void 0;');
+      expect((await call(web, 'GET', '/api/nothing_here')).status).toBe(404);
+    });
   });
 
   it('answers unknown API paths with a JSON refusal', async () => {

@@ -3,7 +3,16 @@ import net from 'node:net';
 
 import { DEMO } from './seed';
 import { createSandbox } from './server';
-import { call, loginDemo, multipart, pick, PNG, startSandbox, type Running } from './testSupport';
+import {
+  call,
+  loginDemo,
+  multipart,
+  pick,
+  PNG,
+  startSandbox,
+  withSandbox,
+  type Running,
+} from './testSupport';
 import { LOGIN_FAILURES, LOGIN_WINDOW, OTP_COOLDOWN } from './world';
 
 let app: Running;
@@ -43,27 +52,27 @@ describe('absolute links', () => {
   });
 
   it('name the configured public origin, for the payment page too', async () => {
-    const configured = await startSandbox({
-      publicOrigin: 'http://127.0.0.1:9999/',
-      gatewayOrigin: 'http://127.0.0.1:9998',
-    });
-    const token = await loginDemo(configured);
-    const screen = await getWithHost(
-      configured,
-      '/api/wallet/fetch_deposit_screen',
-      'evil.example',
-      token,
+    await withSandbox(
+      { publicOrigin: 'http://127.0.0.1:9999/', gatewayOrigin: 'http://127.0.0.1:9998' },
+      async (configured) => {
+        const token = await loginDemo(configured);
+        const screen = await getWithHost(
+          configured,
+          '/api/wallet/fetch_deposit_screen',
+          'evil.example',
+          token,
+        );
+        const gatewayUrl = String(screen.deposit_gateway_url);
+        expect(gatewayUrl).toMatch(
+          /^http:\/\/127\.0\.0\.1:9999\/gateway\/create_payment\/[0-9a-f]{24}$/,
+        );
+        const created = await call(configured, 'POST', new URL(gatewayUrl).pathname, {
+          body: { uid: '1001', name: DEMO.name, number: DEMO.phone, amount: '500' },
+          headers: { 'x-forwarded-host': 'evil.example' },
+        });
+        expect(String(created.json.payment_url)).toMatch(/^http:\/\/127\.0\.0\.1:9998\/pay\//);
+      },
     );
-    const gatewayUrl = String(screen.deposit_gateway_url);
-    expect(gatewayUrl).toMatch(
-      /^http:\/\/127\.0\.0\.1:9999\/gateway\/create_payment\/[0-9a-f]{24}$/,
-    );
-    const created = await call(configured, 'POST', new URL(gatewayUrl).pathname, {
-      body: { uid: '1001', name: DEMO.name, number: DEMO.phone, amount: '500' },
-      headers: { 'x-forwarded-host': 'evil.example' },
-    });
-    expect(String(created.json.payment_url)).toMatch(/^http:\/\/127\.0\.0\.1:9998\/pay\//);
-    await configured.close();
   });
 });
 
@@ -73,13 +82,16 @@ describe('error replies', () => {
     sandbox.app.get('/api/boom', () => {
       throw new Error('database password is hunter2');
     });
-    await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-    const address = sandbox.app.server.address();
-    const port = typeof address === 'object' && address !== null ? address.port : 0;
-    const answer = await fetch(`http://127.0.0.1:${port}/api/boom`);
-    expect(answer.status).toBe(500);
-    expect(await answer.json()).toEqual({ status: 'error', message: 'Server error' });
-    await sandbox.app.close();
+    try {
+      await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+      const address = sandbox.app.server.address();
+      const port = typeof address === 'object' && address !== null ? address.port : 0;
+      const answer = await fetch(`http://127.0.0.1:${port}/api/boom`);
+      expect(answer.status).toBe(500);
+      expect(await answer.json()).toEqual({ status: 'error', message: 'Server error' });
+    } finally {
+      await sandbox.app.close();
+    }
   });
 
   it('keep the message of a request the server could not read', async () => {
@@ -158,11 +170,11 @@ describe('one-time codes', () => {
   });
 
   it('sends codes back to back where the cooldown is set to none, and after a reset', async () => {
-    const quick = await startSandbox({ otpCooldownMs: 0, onOtp: () => undefined });
     const body = { phone: DEMO.phone };
-    expect((await call(quick, 'POST', '/api/forgot_password', { body })).status).toBe(200);
-    expect((await call(quick, 'POST', '/api/forgot_password', { body })).status).toBe(200);
-    await quick.close();
+    await withSandbox({ otpCooldownMs: 0, onOtp: () => undefined }, async (quick) => {
+      expect((await call(quick, 'POST', '/api/forgot_password', { body })).status).toBe(200);
+      expect((await call(quick, 'POST', '/api/forgot_password', { body })).status).toBe(200);
+    });
 
     await ask();
     await call(app, 'POST', '/__sandbox/reset');

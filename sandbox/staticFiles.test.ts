@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { metaPolicyOf, pagePolicy, writePolicy } from '../scripts/pagePolicy';
 import { acceptsGzip, isHashedFile } from './staticFiles';
-import { call, startSandbox, type Running } from './testSupport';
+import { call, startSandbox, withSandbox, type Running } from './testSupport';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
@@ -109,15 +109,15 @@ describe('the page policy', () => {
     const policy = writePolicy(root, settings);
     expect(metaPolicyOf(readFileSync(path.join(root, 'index.html'), 'utf8'))).toBe(policy);
     expect(readFileSync(path.join(root, '_headers'), 'utf8')).toContain("frame-ancestors 'none'");
-    const web = await startSandbox({ webRoot: root });
-    for (const url of ['/', '/Home', '/index.html']) {
-      const answer = await call(web, 'GET', url);
-      expect([
-        answer.headers.get('content-security-policy'),
-        answer.headers.get('x-frame-options'),
-        answer.headers.get('referrer-policy'),
-      ]).toEqual([`${policy}; frame-ancestors 'none'`, 'DENY', 'no-referrer']);
-    }
-    await web.close();
+    await withSandbox({ webRoot: root }, async (web) => {
+      for (const url of ['/', '/Home', '/index.html']) {
+        const answer = await call(web, 'GET', url);
+        expect([
+          answer.headers.get('content-security-policy'),
+          answer.headers.get('x-frame-options'),
+          answer.headers.get('referrer-policy'),
+        ]).toEqual([`${policy}; frame-ancestors 'none'`, 'DENY', 'no-referrer']);
+      }
+    });
   });
 });

@@ -9,7 +9,7 @@ import {
   WORKER_FILE,
   writeServiceWorker,
 } from '../scripts/serviceWorker';
-import { call, startSandbox } from './testSupport';
+import { call, withSandbox } from './testSupport';
 
 const SCRIPT = '_expo/static/js/web/index-85c009cc5e2450a908535e9b65886ea7.js';
 const FONT = 'assets/src/assets/fonts/web/BalooDa-Bold.0f9daeea3f3620ee7bb8bba9b2303b80.woff2';
@@ -67,14 +67,14 @@ describe('the service worker of an export', () => {
   });
 
   it('is a script the sandbox serves fresh on every check', async () => {
-    const web = await startSandbox({ webRoot: root });
-    const answer = await call(web, 'GET', `/${WORKER_FILE}`);
+    const answer = await withSandbox({ webRoot: root }, (web) =>
+      call(web, 'GET', `/${WORKER_FILE}`),
+    );
     expect([
       answer.status,
       answer.headers.get('content-type'),
       answer.headers.get('cache-control'),
     ]).toEqual([200, 'text/javascript; charset=utf-8', 'no-cache']);
-    await web.close();
   });
 });
 

@@ -25,6 +25,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   };
 }
 
+/**
+ * Runs `work` against a sandbox of its own and closes it however `work` ends, so a failing check
+ * fails its test instead of leaving a server that keeps Jest from exiting.
+ */
+export async function withSandbox<T>(
+  options: SandboxOptions,
+  work: (server: Running) => Promise<T>,
+): Promise<T> {
+  const server = await startSandbox(options);
+  try {
+    return await work(server);
+  } finally {
+    await server.close();
+  }
+}
+
 export interface Answer {
   status: number;
   text: string;

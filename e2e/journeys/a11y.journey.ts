@@ -5,11 +5,10 @@ import { readNoticeThrough, signIn, tab } from '../session';
 import type { Journey, JourneyContext } from '../types';
 import { afterReply } from '../wait';
 import { typeInto } from '../typing';
+import { onRoute, onTop } from '../screens';
 
-const route = (page: Page, name: string) =>
-  page.locator(`body[data-route="${name}"]`).waitFor({ state: 'attached' });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const button = (page: Page, name: string) => onTop(page).getByRole('button', { name, exact: true });
+const field = (page: Page, name: string) => onTop(page).getByRole('textbox', { name, exact: true });
 
 /**
  * Collects axe results screen by screen; any violation on any screen fails the journey at its end,
@@ -52,12 +51,12 @@ export const gateScreensAreAccessible: Journey = {
         await sandbox.reset();
         await sandbox.setState(switches);
         await page.goto(baseUrl);
-        await page.getByText(text, { exact: true }).waitFor();
+        await onTop(page).getByText(text, { exact: true }).waitFor();
         await audit.check(`gate ${name}`);
       }
       await sandbox.reset();
       await page.goto(baseUrl);
-      await page.getByText('Play & Earn', { exact: true }).waitFor();
+      await onTop(page).getByText('Play & Earn', { exact: true }).waitFor();
       await audit.check('splash');
     }),
 };
@@ -67,23 +66,23 @@ export const accountScreensAreAccessible: Journey = {
   run: ({ page, baseUrl, demo, sandbox }) =>
     audited(page, async (audit) => {
       await page.goto(baseUrl);
-      await route(page, '/Login');
-      await page.getByText('Welcome Back').waitFor();
+      await onRoute(page, '/Login');
+      await onTop(page).getByText('Welcome Back').waitFor();
       await audit.check('login');
       await button(page, 'Register').click();
-      await page.getByText('Create an account').waitFor();
+      await onTop(page).getByText('Create an account').waitFor();
       await audit.check('registration');
       await button(page, 'Register').click();
-      await page.getByText('Enter your name').waitFor();
+      await onTop(page).getByText('Enter your name').waitFor();
       await audit.check('registration with errors');
       await button(page, 'Sign In').click();
-      await route(page, '/Login');
+      await onRoute(page, '/Login');
       await button(page, 'Forgot password?').click();
-      await page.getByText('We will send an OTP to your phone').waitFor();
+      await onTop(page).getByText('We will send an OTP to your phone').waitFor();
       await audit.check('forgot password');
       await typeInto(page, field(page, 'Phone Number'), demo.phone);
       await button(page, 'Send OTP').click();
-      await page.getByText(`OTP sent to ${demo.phone}`).waitFor();
+      await onTop(page).getByText(`OTP sent to ${demo.phone}`).waitFor();
       await typeInto(page, field(page, 'OTP'), await sandbox.otp(demo.phone));
       await audit.check('reset password');
     }),
@@ -95,15 +94,15 @@ export const homeScreensAreAccessible: Journey = {
     audited(page, async (audit) => {
       await sandbox.setState({ notice: true });
       await signIn(page, baseUrl, demo);
-      await page.getByText('WELCOME NOTICE').waitFor();
+      await onTop(page).getByText('WELCOME NOTICE').waitFor();
       await audit.check('notice dialog');
       await readNoticeThrough(page);
-      await page.getByRole('button', { name: 'READ ALL TO CONTINUE' }).click();
-      await page.getByText('WELCOME NOTICE').waitFor({ state: 'detached' });
-      await page.getByText('ALL GAMES & MODES').waitFor();
+      await onTop(page).getByRole('button', { name: 'READ ALL TO CONTINUE' }).click();
+      await onTop(page).getByText('WELCOME NOTICE').waitFor({ state: 'detached' });
+      await onTop(page).getByText('ALL GAMES & MODES').waitFor();
       await audit.check('home Start tab');
       await tab(page, 'Profile');
-      await page.getByText('Available Balance').waitFor();
+      await onTop(page).getByText('Available Balance').waitFor();
       await audit.check('home Menu tab');
 
       const rows = [
@@ -114,22 +113,22 @@ export const homeScreensAreAccessible: Journey = {
       ] as const;
       for (const [row, name, api, screen] of rows) {
         await afterReply(page, api, () => button(page, row).click());
-        await route(page, name);
+        await onRoute(page, name);
         await audit.check(screen);
         if (name === '/my_matches') {
           await button(page, 'View screenshot').first().click();
-          await page.getByTestId('screenshot-preview').waitFor();
+          await onTop(page).getByTestId('screenshot-preview').waitFor();
           await audit.check('screenshot preview');
           await page.keyboard.press('Escape');
-          await page.getByTestId('screenshot-preview').waitFor({ state: 'detached' });
+          await onTop(page).getByTestId('screenshot-preview').waitFor({ state: 'detached' });
         }
         await button(page, 'Back').click();
-        await route(page, '/Home');
+        await onRoute(page, '/Home');
       }
 
       await sandbox.setState({ suspended: true });
       await tab(page, 'Home');
-      await page.getByText('ACCOUNT BANNED').waitFor();
+      await onTop(page).getByText('ACCOUNT BANNED').waitFor();
       await audit.check('suspended dialog');
     }),
 };
@@ -139,37 +138,39 @@ export const gameScreensAreAccessible: Journey = {
   run: ({ page, baseUrl, demo }: JourneyContext) =>
     audited(page, async (audit) => {
       await signIn(page, baseUrl, demo);
-      await button(page, 'Free Fire').first().click();
-      await route(page, '/freeFireMatches');
+      await button(page, 'Free Fire').click();
+      await onRoute(page, '/freeFireMatches');
       const cardButton = (id: number, name: string) =>
-        page.getByTestId(`ff-card-${id}`).getByRole('button', { name, exact: true }).click();
+        onTop(page).getByTestId(`ff-card-${id}`).getByRole('button', { name, exact: true }).click();
       await button(page, 'Morning Cup #105').waitFor();
       await audit.check('free fire list');
       await cardButton(105, 'Room');
-      await page.getByText('Room Details').waitFor();
+      await onTop(page).getByText('Room Details').waitFor();
       await audit.check('room sheet');
       await page.keyboard.press('Escape');
-      await page.getByText('Room Details').waitFor({ state: 'detached' });
+      await onTop(page).getByText('Room Details').waitFor({ state: 'detached' });
       await cardButton(102, 'Prizes');
-      await page.getByText('Match Prizes').waitFor();
+      await onTop(page).getByText('Match Prizes').waitFor();
       await audit.check('prizes sheet');
       await page.keyboard.press('Escape');
       await cardButton(102, 'Join Match');
-      await route(page, '/freeFireJoin');
-      await page.getByRole('button', { name: /\bDuo\b/ }).waitFor();
+      await onRoute(page, '/freeFireJoin');
+      await onTop(page)
+        .getByRole('button', { name: /\bDuo\b/ })
+        .waitFor();
       await audit.check('free fire join');
       await page.goto(`${baseUrl}freeFireMatchInfo?id=102`);
-      await route(page, '/freeFireMatchInfo');
-      await page.getByRole('tab', { name: 'Participants' }).waitFor();
+      await onRoute(page, '/freeFireMatchInfo');
+      await onTop(page).getByRole('tab', { name: 'Participants' }).waitFor();
       await audit.check('free fire match information');
 
       await page.goto(`${baseUrl}ludoMatches?title=Ludo`);
-      await route(page, '/ludoMatches');
-      await page.getByTestId('ludo-card-201').waitFor();
+      await onRoute(page, '/ludoMatches');
+      await onTop(page).getByTestId('ludo-card-201').waitFor();
       await audit.check('ludo list');
       await page.goto(`${baseUrl}ludoJoin?id=201`);
-      await route(page, '/ludoJoin');
-      await page.getByText('LUDO GAME NAME').waitFor();
+      await onRoute(page, '/ludoJoin');
+      await onTop(page).getByText('LUDO GAME NAME').waitFor();
       await audit.check('ludo join');
     }),
 };
@@ -186,8 +187,8 @@ export const walletScreensAreAccessible: Journey = {
         ['transactions', '/transactions', 'All Transactions'],
       ] as const) {
         await page.goto(`${baseUrl}${address}`);
-        await route(page, name);
-        await page.getByText(text).first().waitFor();
+        await onRoute(page, name);
+        await onTop(page).getByText(text).first().waitFor();
         await audit.check(name);
       }
     }),

@@ -2,16 +2,17 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../types';
 import { typeIntoField } from '../typing';
+import { onRoute, onTop } from '../screens';
 
 /** The splash check (about 2 s) ends on the login screen for a signed-out visitor. */
 async function openLogin(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
-  await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
-  await page.getByText('Welcome Back').waitFor({ state: 'visible' });
+  await onRoute(page, '/Login');
+  await onTop(page).getByText('Welcome Back').waitFor({ state: 'visible' });
 }
 
 async function tap(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await onTop(page).getByRole('button', { name: label, exact: true }).click();
 }
 
 /** `shown`: what the field keeps (an e-mail field in the browser drops blanks around the text). */
@@ -27,7 +28,7 @@ async function signIn(
 }
 
 async function landsHome(page: Page): Promise<void> {
-  await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+  await onRoute(page, '/Home');
 }
 
 export const registerLandsHome: Journey = {
@@ -36,7 +37,7 @@ export const registerLandsHome: Journey = {
   async run({ page, baseUrl }) {
     await openLogin(page, baseUrl);
     await tap(page, 'Register');
-    await page.getByText('Create an account').waitFor();
+    await onTop(page).getByText('Create an account').waitFor();
     await typeIntoField(page, 'Full Name', 'Nadia Rahman');
     await typeIntoField(page, 'Email Address', 'nadia@player.test');
     await typeIntoField(page, 'Phone Number', '01911222333');
@@ -44,10 +45,12 @@ export const registerLandsHome: Journey = {
     await typeIntoField(page, 'Confirm Password', 'newplayer1');
     // Unticked, the form is not sent.
     await tap(page, 'Register');
-    await page.getByText('Please agree to our Rules, Regulations and Policy to proceed.').waitFor();
-    await page.getByRole('checkbox').click();
+    await onTop(page)
+      .getByText('Please agree to our Rules, Regulations and Policy to proceed.')
+      .waitFor();
+    await onTop(page).getByRole('checkbox').click();
     await tap(page, 'Register');
-    await page.getByText('Account created successfully!').waitFor();
+    await onTop(page).getByText('Account created successfully!').waitFor();
     await landsHome(page);
   },
 };
@@ -76,11 +79,11 @@ export const wrongPasswordShowsServerMessage: Journey = {
   async run({ page, baseUrl, demo }) {
     await openLogin(page, baseUrl);
     await signIn(page, demo.phone, 'not-the-password');
-    await page.getByText('Login Error').waitFor();
-    await page.getByText('Invalid phone/email or password').waitFor();
+    await onTop(page).getByText('Login Error').waitFor();
+    await onTop(page).getByText('Invalid phone/email or password').waitFor();
     // Still here, with the typing kept.
-    await page.getByText('Welcome Back').waitFor();
-    const credential = page.getByRole('textbox', { name: 'Phone or Email', exact: true });
+    await onTop(page).getByText('Welcome Back').waitFor();
+    const credential = onTop(page).getByRole('textbox', { name: 'Phone or Email', exact: true });
     if ((await credential.inputValue()) !== demo.phone) {
       throw new Error('the typed phone number was lost after the failure');
     }
@@ -93,17 +96,17 @@ export const forgotResetLogin: Journey = {
   async run({ page, baseUrl, demo, sandbox }) {
     await openLogin(page, baseUrl);
     await tap(page, 'Forgot password?');
-    await page.getByText('We will send an OTP to your phone').waitFor();
+    await onTop(page).getByText('We will send an OTP to your phone').waitFor();
     await typeIntoField(page, 'Phone Number', ` ${demo.phone} `);
     await tap(page, 'Send OTP');
-    await page.getByText(`OTP sent to ${demo.phone}`).waitFor();
+    await onTop(page).getByText(`OTP sent to ${demo.phone}`).waitFor();
     const otp = await sandbox.otp(demo.phone);
     await typeIntoField(page, 'OTP', otp);
     await typeIntoField(page, 'New Password', 'fresh-pass');
     await typeIntoField(page, 'Confirm Password', 'fresh-pass');
     await tap(page, 'Reset Password');
-    await page.getByText('Password reset successfully. Please login.').waitFor();
-    await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
+    await onTop(page).getByText('Password reset successfully. Please login.').waitFor();
+    await onRoute(page, '/Login');
     await signIn(page, demo.phone, 'fresh-pass');
     await landsHome(page);
   },

@@ -4,8 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { openSignedIn, pullToRefresh, tab, typeCredentials } from '../session';
 import type { Journey } from '../types';
-import { afterReply } from '../wait';
+import { afterReply, staysAway } from '../wait';
 import { typeInto } from '../typing';
+import { onRoute, onTop, tapBack } from '../screens';
+import { freeFireCard, openFreeFire } from '../matches';
 
 // Each journey breaks one endpoint through the sandbox, looks at what the player sees, then clears
 // the fault and checks that the next action of the player works again.
@@ -14,41 +16,18 @@ const SHOTS = path.join(__dirname, '..', 'artifacts');
 const LIST = '/api/game/fetch_free_fire_matches/';
 const RETRY = 'Something went wrong. Pull down to retry.';
 
-async function openFreeFire(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
-  await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
-}
-
-/** A card of the list, found by its title button's name and held by its frame. */
-const card = (page: Page, title: string, id: number) =>
-  page
-    .getByTestId(`ff-card-${id}`)
-    .filter({ has: page.getByRole('button', { name: `${title} #${id}`, exact: true }) });
-
 const closeSheet = (page: Page) =>
-  page
+  onTop(page)
     .getByTestId('overlay-barrier')
     .last()
     .click({ position: { x: 10, y: 10 } });
-
-/** Fails when `text` shows up at any moment during `ms` (a late reply landing somewhere). */
-async function staysAway(page: Page, text: string, ms: number): Promise<void> {
-  const appeared = await page
-    .getByText(text)
-    .waitFor({ state: 'attached', timeout: ms })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (appeared) throw new Error(`"${text}" appeared after the screen had changed`);
-}
 
 export const listServerErrorKeepsCards: Journey = {
   name: 'faults: an HTML error page on the Free Fire list keeps the cards; a later pull recovers',
   async run({ page, baseUrl, demo, sandbox }) {
     const token = await openSignedIn(page, baseUrl, demo);
     await openFreeFire(page);
-    const solo = card(page, 'Solo Showdown', 101);
+    const solo = freeFireCard(page, 'Solo Showdown', 101);
     const joinButton = (label: string) => solo.getByRole('button', { name: label, exact: true });
     await joinButton('Join Match').waitFor();
 
@@ -60,9 +39,9 @@ export const listServerErrorKeepsCards: Journey = {
     if (!joined.ok()) throw new Error('the sandbox did not take the join');
     await sandbox.fault({ path: LIST, prefix: true, kind: 'html500' });
     await afterReply(page, LIST, () => pullToRefresh(page));
-    await page.getByText(RETRY, { exact: true }).waitFor();
+    await onTop(page).getByText(RETRY, { exact: true }).waitFor();
     await joinButton('Join Match').waitFor();
-    await card(page, 'Duo Rush', 102).waitFor();
+    await freeFireCard(page, 'Duo Rush', 102).waitFor();
     await page.screenshot({ path: path.join(SHOTS, 'faults-list-error.png') });
 
     await sandbox.clearFaults();
@@ -76,19 +55,22 @@ export const roomDroppedConnection: Journey = {
   async run({ page, baseUrl, demo, sandbox }) {
     await openSignedIn(page, baseUrl, demo);
     await openFreeFire(page);
-    const room = card(page, 'Morning Cup', 105).getByRole('button', { name: 'Room', exact: true });
+    const room = freeFireCard(page, 'Morning Cup', 105).getByRole('button', {
+      name: 'Room',
+      exact: true,
+    });
 
     await sandbox.fault({ path: '/api/game/fetch_ff_room_info/', prefix: true, kind: 'drop' });
     await room.click();
-    await page.getByText('Access Denied').waitFor();
-    await page.getByText('Failed to fetch room info.', { exact: true }).waitFor();
+    await onTop(page).getByText('Access Denied').waitFor();
+    await onTop(page).getByText('Failed to fetch room info.', { exact: true }).waitFor();
     await page.screenshot({ path: path.join(SHOTS, 'faults-room-dropped.png') });
     await closeSheet(page);
 
     await sandbox.clearFaults();
     await room.click();
-    await page.getByText('Room Details').waitFor();
-    await page.getByText('8812345', { exact: true }).waitFor();
+    await onTop(page).getByText('Room Details').waitFor();
+    await onTop(page).getByText('8812345', { exact: true }).waitFor();
   },
 };
 
@@ -106,16 +88,24 @@ export const lateRoomReplyAfterBack: Journey = {
     const late = page.waitForResponse((response) => response.url().includes('fetch_ff_room_info'), {
       timeout: 15_000,
     });
-    await card(page, 'Morning Cup', 105).getByRole('button', { name: 'Room', exact: true }).click();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+    await freeFireCard(page, 'Morning Cup', 105)
+      .getByRole('button', { name: 'Room', exact: true })
+      .click();
+    await onTop(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await onRoute(page, '/Home');
     await (await late).finished();
-    await staysAway(page, 'Room Details', 2_000);
+    await staysAway(
+      page.getByText('Room Details'),
+      2_000,
+      'Room Details appeared after the screen had changed',
+    );
 
     await sandbox.clearFaults();
     await openFreeFire(page);
-    await card(page, 'Morning Cup', 105).getByRole('button', { name: 'Room', exact: true }).click();
-    await page.getByText('Room Details').waitFor();
+    await freeFireCard(page, 'Morning Cup', 105)
+      .getByRole('button', { name: 'Room', exact: true })
+      .click();
+    await onTop(page).getByText('Room Details').waitFor();
   },
 };
 
@@ -123,7 +113,7 @@ export const lateHomeReplyAfterSignOut: Journey = {
   name: 'faults: a home reply delayed past signing out shows nothing on the login screen',
   async run({ page, baseUrl, demo, sandbox }) {
     await openSignedIn(page, baseUrl, demo);
-    await page.getByRole('button', { name: 'Wallet balance ৳1250.5' }).waitFor();
+    await onTop(page).getByRole('button', { name: 'Wallet balance ৳1250.5' }).waitFor();
 
     // The delayed payload reports the account suspended: its dialog must not open over login.
     await sandbox.setState({ suspended: true });
@@ -132,21 +122,25 @@ export const lateHomeReplyAfterSignOut: Journey = {
       timeout: 20_000,
     });
     await tab(page, 'Profile');
-    await page.getByRole('button', { name: 'Logout', exact: true }).click();
-    await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
-    await page.getByText('Welcome Back').waitFor();
+    await onTop(page).getByRole('button', { name: 'Logout', exact: true }).click();
+    await onRoute(page, '/Login');
+    await onTop(page).getByText('Welcome Back').waitFor();
     await (await late).finished();
-    await staysAway(page, 'ACCOUNT BANNED', 2_000);
-    await page.getByText('Welcome Back').waitFor();
+    await staysAway(
+      page.getByText('ACCOUNT BANNED'),
+      2_000,
+      'ACCOUNT BANNED appeared after the screen had changed',
+    );
+    await onTop(page).getByText('Welcome Back').waitFor();
     await page.screenshot({ path: path.join(SHOTS, 'faults-late-home.png') });
 
     // With the fault cleared, the next sign-in lands on a home that loads as usual.
     await sandbox.clearFaults();
     await sandbox.setState({ suspended: false });
     await typeCredentials(page, demo.phone, demo.password);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
-    await page.getByRole('button', { name: 'Wallet balance ৳1250.5' }).waitFor();
+    await onTop(page).getByRole('button', { name: 'Login', exact: true }).click();
+    await onRoute(page, '/Home');
+    await onTop(page).getByRole('button', { name: 'Wallet balance ৳1250.5' }).waitFor();
   },
 };
 
@@ -162,13 +156,17 @@ export const lateNoticeUnderAnotherScreen: Journey = {
     await tab(page, 'Home');
     await openFreeFire(page);
     await (await late).finished();
-    await staysAway(page, 'WELCOME NOTICE', 2_000);
+    await staysAway(
+      page.getByText('WELCOME NOTICE'),
+      2_000,
+      'WELCOME NOTICE appeared after the screen had changed',
+    );
 
     await sandbox.clearFaults();
     await page.goBack();
-    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+    await onRoute(page, '/Home');
     await tab(page, 'Home');
-    await page.getByText('WELCOME NOTICE').waitFor();
+    await onTop(page).getByText('WELCOME NOTICE').waitFor();
   },
 };
 
@@ -176,23 +174,23 @@ export const loginDroppedConnection: Journey = {
   name: 'faults: a dropped connection on Login shows the internet message; the next try signs in',
   async run({ page, baseUrl, demo, sandbox }) {
     await page.goto(baseUrl);
-    await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
-    await page.getByText('Welcome Back').waitFor();
+    await onRoute(page, '/Login');
+    await onTop(page).getByText('Welcome Back').waitFor();
     await typeCredentials(page, demo.phone, demo.password);
-    const login = page.getByRole('button', { name: 'Login', exact: true });
+    const login = onTop(page).getByRole('button', { name: 'Login', exact: true });
 
     await sandbox.fault({ path: '/api/login', kind: 'drop' });
     await login.click();
-    await page.getByText('Login Error').waitFor();
-    await page
+    await onTop(page).getByText('Login Error').waitFor();
+    await onTop(page)
       .getByText('Unable to login now. Please check internet and retry.', { exact: true })
       .waitFor();
-    await page.getByText('Welcome Back').waitFor();
+    await onTop(page).getByText('Welcome Back').waitFor();
     await page.screenshot({ path: path.join(SHOTS, 'faults-login-dropped.png') });
 
     await sandbox.clearFaults();
     await login.click();
-    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+    await onRoute(page, '/Home');
   },
 };
 
@@ -200,29 +198,31 @@ export const limitsReadAsMessages: Journey = {
   name: 'faults: five wrong passwords and a second code too soon are refused with a message',
   async run({ page, baseUrl, demo }) {
     await page.goto(baseUrl);
-    await page.getByText('Welcome Back').waitFor();
+    await onTop(page).getByText('Welcome Back').waitFor();
     await typeCredentials(page, demo.phone, 'not-the-password');
-    const login = page.getByRole('button', { name: 'Login', exact: true });
+    const login = onTop(page).getByRole('button', { name: 'Login', exact: true });
     for (let i = 0; i < 5; i++) await afterReply(page, '/api/login', () => login.click());
     await typeInto(
       page,
-      page.getByRole('textbox', { name: 'Password', exact: true }),
+      onTop(page).getByRole('textbox', { name: 'Password', exact: true }),
       demo.password,
     );
     await login.click();
-    await page
+    await onTop(page)
       .getByText('Too many failed login attempts. Please try again in 5 minute(s).')
       .waitFor();
-    await page.getByText('Welcome Back').waitFor();
+    await onTop(page).getByText('Welcome Back').waitFor();
 
-    await page.getByRole('button', { name: 'Forgot password?', exact: true }).click();
-    const phone = page.getByRole('textbox', { name: 'Phone Number', exact: true });
+    await onTop(page).getByRole('button', { name: 'Forgot password?', exact: true }).click();
+    const phone = onTop(page).getByRole('textbox', { name: 'Phone Number', exact: true });
     await typeInto(page, phone, demo.phone);
-    await page.getByRole('button', { name: 'Send OTP', exact: true }).click();
-    await page.getByText(`OTP sent to ${demo.phone}`).waitFor();
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await onTop(page).getByRole('button', { name: 'Send OTP', exact: true }).click();
+    await onTop(page).getByText(`OTP sent to ${demo.phone}`).waitFor();
+    await tapBack(page);
     await typeInto(page, phone, demo.phone);
-    await page.getByRole('button', { name: 'Send OTP', exact: true }).click();
-    await page.getByText(/^Please wait \d+ second\(s\) before requesting another OTP\.$/).waitFor();
+    await onTop(page).getByRole('button', { name: 'Send OTP', exact: true }).click();
+    await onTop(page)
+      .getByText(/^Please wait \d+ second\(s\) before requesting another OTP\.$/)
+      .waitFor();
   },
 };

@@ -4,26 +4,21 @@ import { answerWith, openSignedIn, pullToRefresh } from '../session';
 import type { Credentials, Journey } from '../types';
 import { until } from '../wait';
 import { typeInto } from '../typing';
+import { onRoute, onTop } from '../screens';
+import { freeFireCard, openFreeFire } from '../matches';
 
 /** Signs in through the API and seeds the stored token, then opens the app on the Free Fire list. */
 async function openList(page: Page, baseUrl: string, who: Credentials): Promise<void> {
   await openSignedIn(page, baseUrl, who);
-  await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
-  await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
+  await openFreeFire(page);
 }
-
-/** A card of the list, found by its title button's name and held by its frame. */
-const card = (page: Page, title: string, id: number) =>
-  page
-    .getByTestId(`ff-card-${id}`)
-    .filter({ has: page.getByRole('button', { name: `${title} #${id}`, exact: true }) });
 
 export const joinDuoMatch: Journey = {
   name: 'free fire: ticking list, join a duo match through the rules, Already Joined after a pull',
   devices: ['phone', 'desktop'],
   async run({ page, baseUrl, demo }) {
     await openList(page, baseUrl, demo);
-    const duo = card(page, 'Duo Rush', 102);
+    const duo = freeFireCard(page, 'Duo Rush', 102);
     const countdown = duo.getByText(/^Starts in: /);
     const before = await countdown.textContent();
     await until(
@@ -32,41 +27,51 @@ export const joinDuoMatch: Journey = {
     );
 
     await duo.getByRole('button', { name: 'Join Match', exact: true }).click();
-    await page.locator('body[data-route="/freeFireJoin"]').waitFor({ state: 'attached' });
-    await page.getByRole('button', { name: /\bDuo\b/ }).click();
+    await onRoute(page, '/freeFireJoin');
+    await onTop(page)
+      .getByRole('button', { name: /\bDuo\b/ })
+      .click();
     await typeInto(
       page,
-      page.getByRole('textbox', { name: 'Player 1 — in-game name' }),
+      onTop(page).getByRole('textbox', { name: 'Player 1 — in-game name' }),
       '  RahimFF ',
     );
-    await typeInto(page, page.getByRole('textbox', { name: 'Player 2 — in-game name' }), 'KarimFF');
-    await page.getByRole('button', { name: 'Join Match', exact: true }).click();
-    await page.getByText('Match Rules').first().waitFor();
-    await page.getByRole('checkbox', { name: 'I have read and agree to the match rules' }).click();
+    await typeInto(
+      page,
+      onTop(page).getByRole('textbox', { name: 'Player 2 — in-game name' }),
+      'KarimFF',
+    );
+    await onTop(page).getByRole('button', { name: 'Join Match', exact: true }).click();
+    await onTop(page).getByText('Match Rules').first().waitFor();
+    await onTop(page)
+      .getByRole('checkbox', { name: 'I have read and agree to the match rules' })
+      .click();
     const joins: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/api/game/join_freefire_match')) joins.push(request.url());
     });
     // A fast double tap: both taps land before the dialog has redrawn.
-    await page
+    await onTop(page)
       .getByRole('button', { name: 'Confirm Join', exact: true })
       .evaluate((button: HTMLElement) => {
         button.click();
         button.click();
       });
-    await page.getByText('Joined Successfully!').waitFor();
+    await onTop(page).getByText('Joined Successfully!').waitFor();
     if (joins.length !== 1) throw new Error(`${joins.length} paid join requests were sent`);
-    await page.getByText(/^Team #\d+$/).waitFor();
-    await page.getByText('RahimFF', { exact: true }).waitFor();
-    await page.getByText('KarimFF', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Done', exact: true }).click();
-    await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
+    await onTop(page)
+      .getByText(/^Team #\d+$/)
+      .waitFor();
+    await onTop(page).getByText('RahimFF', { exact: true }).waitFor();
+    await onTop(page).getByText('KarimFF', { exact: true }).waitFor();
+    await onTop(page).getByRole('button', { name: 'Done', exact: true }).click();
+    await onRoute(page, '/freeFireMatches');
 
     // Back at the top of the list (reaching the card may have scrolled it), then pull.
-    await page.getByTestId('pull-to-refresh').hover();
+    await onTop(page).getByTestId('pull-to-refresh').hover();
     await page.mouse.wheel(0, -5_000);
     await pullToRefresh(page);
-    await card(page, 'Duo Rush', 102)
+    await freeFireCard(page, 'Duo Rush', 102)
       .getByRole('button', { name: 'Already Joined', exact: true })
       .waitFor();
   },
@@ -77,22 +82,24 @@ export const roomDetails: Journey = {
   async run({ page, context, baseUrl, demo }) {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
     await openList(page, baseUrl, demo);
-    await card(page, 'Morning Cup', 105).getByRole('button', { name: 'Room', exact: true }).click();
-    await page.getByText('Room Details').waitFor();
-    await page.getByText('8812345', { exact: true }).waitFor();
-    await page.getByText('ff2024', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Copy Room ID', exact: true }).click();
-    await page.getByText('Room ID copied to clipboard').waitFor();
-    await page
+    await freeFireCard(page, 'Morning Cup', 105)
+      .getByRole('button', { name: 'Room', exact: true })
+      .click();
+    await onTop(page).getByText('Room Details').waitFor();
+    await onTop(page).getByText('8812345', { exact: true }).waitFor();
+    await onTop(page).getByText('ff2024', { exact: true }).waitFor();
+    await onTop(page).getByRole('button', { name: 'Copy Room ID', exact: true }).click();
+    await onTop(page).getByText('Room ID copied to clipboard').waitFor();
+    await onTop(page)
       .getByTestId('overlay-barrier')
       .last()
       .click({ position: { x: 10, y: 10 } });
 
-    await card(page, 'Solo Showdown', 101)
+    await freeFireCard(page, 'Solo Showdown', 101)
       .getByRole('button', { name: 'Room', exact: true })
       .click();
-    await page.getByText('Access Denied').waitFor();
-    await page.getByText('You are not joined on this match').waitFor();
+    await onTop(page).getByText('Access Denied').waitFor();
+    await onTop(page).getByText('You are not joined on this match').waitFor();
   },
 };
 
@@ -100,8 +107,10 @@ export const prizesAndInformation: Journey = {
   name: 'free fire: the prize breakdown in order with medals; a card opens match information',
   async run({ page, baseUrl, demo }) {
     await openList(page, baseUrl, demo);
-    await card(page, 'Duo Rush', 102).getByRole('button', { name: 'Prizes', exact: true }).click();
-    await page.getByText('Match Prizes').waitFor();
+    await freeFireCard(page, 'Duo Rush', 102)
+      .getByRole('button', { name: 'Prizes', exact: true })
+      .click();
+    await onTop(page).getByText('Match Prizes').waitFor();
     const expected = [
       ['1st', '500', '🥇'],
       ['2nd', '300', '🥈'],
@@ -109,7 +118,7 @@ export const prizesAndInformation: Journey = {
       ['4th-10th', '20.0', ''],
     ];
     for (const [i, [label, amount, medal]] of expected.entries()) {
-      const prize = page.getByTestId(`prize-${i + 1}`);
+      const prize = onTop(page).getByTestId(`prize-${i + 1}`);
       await prize.getByText(label!, { exact: true }).waitFor();
       await prize.getByText(amount!, { exact: true }).waitFor();
       if (medal) await prize.getByText(medal, { exact: true }).waitFor();
@@ -117,16 +126,16 @@ export const prizesAndInformation: Journey = {
         throw new Error('the fourth prize should have no medal');
       }
     }
-    await page.getByText('1200 TK', { exact: true }).last().waitFor();
-    await page
+    await page.getByRole('dialog').getByText('1200 TK', { exact: true }).waitFor();
+    await onTop(page)
       .getByTestId('overlay-barrier')
       .last()
       .click({ position: { x: 10, y: 10 } });
 
-    await card(page, 'Solo Showdown', 101).click({ position: { x: 120, y: 30 } });
-    await page.locator('body[data-route="/freeFireMatchInfo"]').waitFor({ state: 'attached' });
-    await page.getByRole('tab', { name: 'Participants' }).click();
-    await page
+    await freeFireCard(page, 'Solo Showdown', 101).click({ position: { x: 120, y: 30 } });
+    await onRoute(page, '/freeFireMatchInfo');
+    await onTop(page).getByRole('tab', { name: 'Participants' }).click();
+    await onTop(page)
       .getByText(/^[A-Za-z]+\d+$/)
       .first()
       .waitFor();
@@ -138,7 +147,7 @@ export const longListScrolls: Journey = {
   async run({ page, baseUrl, demo, sandbox }) {
     await sandbox.bulkMatches('freefire', 60);
     await openList(page, baseUrl, demo);
-    const list = page.getByTestId('pull-to-refresh');
+    const list = onTop(page).getByTestId('pull-to-refresh');
     const box = await list.boundingBox();
     const viewport = page.viewportSize();
     if (!box || !viewport) throw new Error('the list is not on screen');
@@ -146,7 +155,7 @@ export const longListScrolls: Journey = {
       throw new Error(`the list frame is taller than the screen (${box.height} px)`);
     }
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const last = card(page, 'Practice Scrim 60', 10_059);
+    const last = freeFireCard(page, 'Practice Scrim 60', 10_059);
     // Only the wheel moves the list: the card counts once its button is wholly on screen.
     const join = last.getByRole('button', { name: 'Join Match', exact: true });
     const onScreen = async () => {
@@ -163,7 +172,7 @@ export const longListScrolls: Journey = {
       60_000,
     );
     await join.click();
-    await page.locator('body[data-route="/freeFireJoin"]').waitFor({ state: 'attached' });
+    await onRoute(page, '/freeFireJoin');
   },
 };
 
@@ -172,16 +181,18 @@ export const longListMountsWhatIsVisible: Journey = {
   async run({ page, baseUrl, demo, sandbox }) {
     await sandbox.bulkMatches('freefire', 1000);
     await openList(page, baseUrl, demo);
-    const joins = page.getByRole('button', { name: /^(Join Match|Already Joined|Match Full)$/ });
+    const joins = onTop(page).getByRole('button', {
+      name: /^(Join Match|Already Joined|Match Full)$/,
+    });
     await joins.first().waitFor();
     const atRest = await joins.count();
     if (atRest > 20) throw new Error(`${atRest} cards are mounted at rest`);
-    const list = page.getByTestId('pull-to-refresh');
+    const list = onTop(page).getByTestId('pull-to-refresh');
     const box = await list.boundingBox();
     if (!box) throw new Error('the list is not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     // Far down the list: a card numbered 100 or more is mounted, the first ones no longer are.
-    const farDown = page.getByRole('button', { name: /^Practice Scrim \d{3,4} #/ });
+    const farDown = onTop(page).getByRole('button', { name: /^Practice Scrim \d{3,4} #/ });
     await until(
       async () => {
         if ((await farDown.count()) > 0) return true;
@@ -208,12 +219,12 @@ export const awkwardValuesReadWell: Journey = {
         '"total_seats":9007199254740995,"total_participants":"9007199254740993"}]}',
     );
     await openList(page, baseUrl, demo);
-    const only = page.getByTestId('ff-card-7');
+    const only = onTop(page).getByTestId('ff-card-7');
     await only.getByText('9007199254740993 / 9007199254740995').waitFor();
     await only.getByText('1e309 TK', { exact: true }).waitFor();
     await only.getByText('-1e309 TK', { exact: true }).waitFor();
     await only.getByText('0 TK', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Classic Match #7', exact: true }).waitFor();
+    await onTop(page).getByRole('button', { name: 'Classic Match #7', exact: true }).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/freefire-awkward-values.png' });
     const shown = await only.innerText();
     if (/CHAOSARR|\{|\[|Infinity|NaN/.test(shown)) throw new Error(`the card reads ${shown}`);

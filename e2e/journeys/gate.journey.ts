@@ -1,5 +1,6 @@
 import type { Journey, JourneyContext } from '../types';
 import type { Switches } from '../../sandbox/types';
+import { onTop } from '../screens';
 
 async function launchWith(
   { page, baseUrl, sandbox }: JourneyContext,
@@ -9,7 +10,7 @@ async function launchWith(
   await sandbox.setState(switches);
   await page.goto(baseUrl);
   for (const text of texts)
-    await page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+    await onTop(page).getByText(text, { exact: true }).waitFor({ state: 'visible' });
 }
 
 export const gateClosed: Journey = {

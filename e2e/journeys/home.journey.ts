@@ -1,25 +1,26 @@
 import { bannedOnHome, readNoticeThrough, signIn, tab } from '../session';
 import type { Journey } from '../types';
 import { afterReply, until } from '../wait';
+import { onRoute, onTop, routeNow, topButton } from '../screens';
 
 export const homeShowsPayload: Journey = {
   name: 'home: balance pill, banners with indicators and game cards with counts',
   async run({ page, baseUrl, demo }) {
     await signIn(page, baseUrl, demo);
-    await page.getByRole('button', { name: 'Wallet balance ৳1250.5' }).waitFor();
-    await page.getByRole('link', { name: 'Banner 1' }).first().waitFor();
-    await page.getByTestId('indicator-active').waitFor();
-    if ((await page.getByTestId('indicator').count()) !== 2) {
+    await onTop(page).getByRole('button', { name: 'Wallet balance ৳1250.5' }).waitFor();
+    await onTop(page).getByRole('link', { name: 'Banner 1' }).first().waitFor();
+    await onTop(page).getByTestId('indicator-active').waitFor();
+    if ((await onTop(page).getByTestId('indicator').count()) !== 2) {
       throw new Error('three banners should show one active and two idle indicators');
     }
-    await page.getByText('ALL GAMES & MODES').waitFor();
+    await onTop(page).getByText('ALL GAMES & MODES').waitFor();
     for (const title of ['Free Fire', 'Ludo', 'PUBG Mobile']) {
-      await page.getByRole('button', { name: title, exact: true }).waitFor();
+      await onTop(page).getByRole('button', { name: title, exact: true }).waitFor();
     }
-    await page.getByText('0 matches found').first().waitFor();
+    await onTop(page).getByText('0 matches found').first().waitFor();
     // The strip moves on by itself.
     const activeIndex = () =>
-      page
+      onTop(page)
         .getByTestId(/^indicator/)
         .evaluateAll((bars) =>
           bars.findIndex((b) => b.getAttribute('data-testid') === 'indicator-active'),
@@ -33,12 +34,12 @@ export const bannersFollowADrag: Journey = {
   name: 'home: a drag across the banners turns one page each way and wraps around',
   async run({ page, baseUrl, demo }) {
     await signIn(page, baseUrl, demo);
-    const strip = page.getByTestId('carousel');
-    await page.getByTestId('indicator-active').waitFor();
+    const strip = onTop(page).getByTestId('carousel');
+    await onTop(page).getByTestId('indicator-active').waitFor();
     const box = await strip.boundingBox();
     if (!box) throw new Error('the banner strip has no box');
     const activeIndex = () =>
-      page
+      onTop(page)
         .getByTestId(/^indicator/)
         .evaluateAll((bars) =>
           bars.findIndex((b) => b.getAttribute('data-testid') === 'indicator-active'),
@@ -74,9 +75,9 @@ export const gameWithoutScreenIsComingSoon: Journey = {
   name: 'home: a game whose route the app lacks says Coming Soon',
   async run({ page, baseUrl, demo }) {
     await signIn(page, baseUrl, demo);
-    await page.getByRole('button', { name: 'PUBG Mobile', exact: true }).click();
-    await page.getByText('This game is not available yet.').waitFor();
-    await page.getByText('Coming Soon').waitFor();
+    await onTop(page).getByRole('button', { name: 'PUBG Mobile', exact: true }).click();
+    await onTop(page).getByText('This game is not available yet.').waitFor();
+    await onTop(page).getByText('Coming Soon').waitFor();
   },
 };
 
@@ -85,7 +86,7 @@ export const gameCardAnswersPresses: Journey = {
   devices: ['phone', 'desktop'],
   async run({ page, baseUrl, demo }) {
     await signIn(page, baseUrl, demo);
-    const card = page.getByRole('button', { name: 'Free Fire', exact: true }).first();
+    const card = topButton(page, 'Free Fire');
     const shade = () => card.evaluate((element) => getComputedStyle(element).backgroundColor);
     const idle = await shade();
     const box = await card.boundingBox();
@@ -93,17 +94,17 @@ export const gameCardAnswersPresses: Journey = {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await until(async () => (await shade()) !== idle, 'the card did not shade while held');
-    if ((await page.locator('body').getAttribute('data-route')) !== '/Home') {
+    if ((await routeNow(page)) !== '/Home') {
       throw new Error('the card opened its list before it was let go');
     }
     await page.mouse.up();
-    await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
+    await onRoute(page, '/freeFireMatches');
     await page.goBack();
-    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+    await onRoute(page, '/Home');
     await until(async () => (await shade()) === idle, 'the card stayed shaded after Back');
     await card.focus();
     await page.keyboard.press('Space');
-    await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
+    await onRoute(page, '/freeFireMatches');
   },
 };
 export const noticeMustBeRead: Journey = {
@@ -111,19 +112,19 @@ export const noticeMustBeRead: Journey = {
   async run({ page, baseUrl, demo, sandbox }) {
     await sandbox.setState({ notice: true });
     await signIn(page, baseUrl, demo);
-    await page.getByText('WELCOME NOTICE').waitFor();
-    const button = page.getByRole('button', { name: 'READ ALL TO CONTINUE' });
+    await onTop(page).getByText('WELCOME NOTICE').waitFor();
+    const button = onTop(page).getByRole('button', { name: 'READ ALL TO CONTINUE' });
     if ((await button.getAttribute('aria-disabled')) !== 'true') {
       throw new Error('the button should be inert before the notice is read');
     }
     await button.click({ force: true });
-    await page.getByText('WELCOME NOTICE').waitFor();
+    await onTop(page).getByText('WELCOME NOTICE').waitFor();
     // The reader scrolls the text with the wheel, as far as it goes.
     await readNoticeThrough(page);
     await button.click();
-    await page.getByText('WELCOME NOTICE').waitFor({ state: 'detached' });
+    await onTop(page).getByText('WELCOME NOTICE').waitFor({ state: 'detached' });
     await afterReply(page, '/api/fetch_home', () => tab(page, 'Home'));
-    if (await page.getByText('WELCOME NOTICE').isVisible()) {
+    if (await onTop(page).getByText('WELCOME NOTICE').isVisible()) {
       throw new Error('a reload showed the notice again');
     }
   },
@@ -134,13 +135,13 @@ export const profileTabAndLogout: Journey = {
   async run({ page, baseUrl, demo }) {
     await signIn(page, baseUrl, demo);
     await tab(page, 'Profile');
-    await page.getByText('Available Balance').waitFor();
-    await page.getByText('৳ 1250.5', { exact: true }).waitFor();
-    await page.getByText('Winnings: ৳750', { exact: true }).waitFor();
-    await page.getByText('UID : #', { exact: false }).waitFor();
-    await page.getByRole('button', { name: 'Logout', exact: true }).click();
-    await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
-    await page.getByText('Welcome Back').waitFor();
+    await onTop(page).getByText('Available Balance').waitFor();
+    await onTop(page).getByText('৳ 1250.5', { exact: true }).waitFor();
+    await onTop(page).getByText('Winnings: ৳750', { exact: true }).waitFor();
+    await onTop(page).getByText('UID : #', { exact: false }).waitFor();
+    await onTop(page).getByRole('button', { name: 'Logout', exact: true }).click();
+    await onRoute(page, '/Login');
+    await onTop(page).getByText('Welcome Back').waitFor();
     const stored = await page.evaluate(() => localStorage.getItem('quorvane_store'));
     if (stored !== null && stored.includes('token')) {
       throw new Error(`the store still holds the token after logout: ${stored.length} chars`);
@@ -153,7 +154,7 @@ export const suspendedOnHome: Journey = {
   async run(context) {
     const { page } = context;
     await bannedOnHome(context);
-    await page.getByRole('button', { name: 'LOGOUT' }).click();
-    await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
+    await onTop(page).getByRole('button', { name: 'LOGOUT' }).click();
+    await onRoute(page, '/Login');
   },
 };

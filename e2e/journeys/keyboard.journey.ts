@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { bannedOnHome, signIn } from '../session';
 import type { Journey } from '../types';
 import { until } from '../wait';
+import { onRoute, onTop } from '../screens';
+import { openFreeFire } from '../matches';
 
 /** The accessible name (or test id) of the focused element and whether it sits in the top dialog. */
 const focused = (page: Page) =>
@@ -21,9 +23,9 @@ export const enterSubmitsLogin: Journey = {
   name: 'keyboard: Tab reaches the login fields with a focus ring, Enter in the password signs in',
   async run({ page, baseUrl, demo }) {
     await page.goto(baseUrl);
-    await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
-    await page.getByText('Welcome Back').waitFor();
-    await page.getByRole('textbox', { name: 'Phone or Email', exact: true }).focus();
+    await onRoute(page, '/Login');
+    await onTop(page).getByText('Welcome Back').waitFor();
+    await onTop(page).getByRole('textbox', { name: 'Phone or Email', exact: true }).focus();
     await page.keyboard.type(demo.phone);
     await page.keyboard.press('Tab');
     if ((await focused(page)).name !== 'Password') {
@@ -38,7 +40,7 @@ export const enterSubmitsLogin: Journey = {
     }
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
-    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+    await onRoute(page, '/Home');
   },
 };
 
@@ -46,9 +48,10 @@ export const escapeClosesSheet: Journey = {
   name: 'keyboard: a sheet is a dialog that takes the focus, keeps Tab inside and closes on Escape',
   async run({ page, baseUrl, demo }) {
     await signIn(page, baseUrl, demo);
-    await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
-    await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
-    const room = page.getByTestId('ff-card-105').getByRole('button', { name: 'Room', exact: true });
+    await openFreeFire(page);
+    const room = onTop(page)
+      .getByTestId('ff-card-105')
+      .getByRole('button', { name: 'Room', exact: true });
     await room.focus();
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog');
@@ -70,7 +73,7 @@ export const escapeClosesSheet: Journey = {
     await page.keyboard.press('Shift+Tab');
     if (!(await focused(page)).inDialog) throw new Error('Shift+Tab left the open sheet');
     await page.keyboard.press('Escape');
-    await page.getByText('Room Details').waitFor({ state: 'detached' });
+    await onTop(page).getByText('Room Details').waitFor({ state: 'detached' });
     await until(
       async () => (await focused(page)).name === 'Room',
       'the focus did not go back to the Room button',
@@ -87,8 +90,8 @@ export const escapeRespectsRefusingDialog: Journey = {
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').getByText('ACCOUNT BANNED').waitFor();
-    await page.getByRole('button', { name: 'LOGOUT' }).focus();
+    await onTop(page).getByRole('button', { name: 'LOGOUT' }).focus();
     await page.keyboard.press('Enter');
-    await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
+    await onRoute(page, '/Login');
   },
 };

@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { openSignedIn } from '../session';
 import type { Journey } from '../types';
+import { onTop } from '../screens';
 import { until } from '../wait';
 
 export const appLoads: Journey = {
@@ -95,7 +96,7 @@ export const fontsComeAsNeeded: Journey = {
     });
     await openSignedIn(page, baseUrl, demo);
     // Home shows amounts with the taka sign, which the Latin files carry.
-    await page.getByText(/৳/).first().waitFor();
+    await onTop(page).getByText(/৳/).first().waitFor();
     // Faces of a family that have arrived, and whether one of them covers the text.
     const loaded = (family: string, text: string) =>
       page.evaluate(

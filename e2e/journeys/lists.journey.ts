@@ -3,6 +3,7 @@ import { settled } from '../pictures';
 import { openSignedIn } from '../session';
 import type { Journey } from '../types';
 import { until } from '../wait';
+import { onRoute, onTop, tapBack } from '../screens';
 
 const RECORDS = 1000;
 const MOST_AT_REST = 20;
@@ -16,7 +17,7 @@ function mountsWhatIsVisible(list: ListCase): Journey {
       await openSignedIn(page, baseUrl, demo);
       await list.prepare(page);
       await list.tap(page);
-      const cards = page.locator(list.card);
+      const cards = onTop(page).locator(list.card);
       await cards.first().waitFor();
       // The list fills its window in batches: the count must hold for a second.
       let counted = -1;
@@ -54,7 +55,7 @@ export const leanCards: Journey = {
     for (const list of LISTS.filter((each) => each.name in MOST_ELEMENTS)) {
       await list.prepare(page);
       await list.tap(page);
-      const cards = page.locator(list.card);
+      const cards = onTop(page).locator(list.card);
       await cards.first().waitFor();
       // A picture still loading draws its spinner too: the count is taken at rest.
       await settled(page);
@@ -69,8 +70,8 @@ export const leanCards: Journey = {
           throw new Error(`${list.name}: a card draws ${await most()} elements`);
         },
       );
-      await page.getByRole('button', { name: 'Back', exact: true }).first().click();
-      await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+      await tapBack(page);
+      await onRoute(page, '/Home');
     }
   },
 };

@@ -3,7 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { signIn } from '../session';
 import type { Credentials, Journey } from '../types';
 import { until } from '../wait';
+import { wheelIntoView } from '../wheel';
 import { typeInto } from '../typing';
+import { onRoute, onTop, topButton } from '../screens';
 
 const SPECIAL_LINE = 'রুম আইডি সিট পূর্ণ হলে দেওয়া হবে।';
 const REGULAR_LINE = 'রুম আইডি ম্যাচ শুরুর ২ মিনিট আগে দেওয়া হবে।';
@@ -11,27 +13,21 @@ const REGULAR_LINE = 'রুম আইডি ম্যাচ শুরুর ২
 /** Signs in from the login screen, then goes Home → Ludo as a user would. */
 async function openList(page: Page, baseUrl: string, who: Credentials): Promise<void> {
   await signIn(page, baseUrl, who);
-  await page.getByRole('button', { name: 'Ludo', exact: true }).first().click();
-  await page.locator('body[data-route="/ludoMatches"]').waitFor({ state: 'attached' });
+  await topButton(page, 'Ludo').click();
+  await onRoute(page, '/ludoMatches');
 }
 
-const card = (page: Page, id: number) => page.getByTestId(`ludo-card-${id}`);
+const card = (page: Page, id: number) => onTop(page).getByTestId(`ludo-card-${id}`);
 
-/** Wheels the list until the whole of `target` is inside the window. */
+/** Wheels the list until the whole of `target` is inside the window, below the title bar. */
 async function wheelTo(page: Page, target: Locator): Promise<void> {
-  await target.waitFor({ state: 'attached' });
-  const height = page.viewportSize()?.height ?? 900;
-  for (let i = 0; i < 40; i++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 60 && box.y + box.height <= height) return;
-    const list = await page.getByTestId('pull-to-refresh').boundingBox();
-    if (!list) throw new Error('the list is not on screen');
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    const down = !box || box.y + box.height > height;
-    await page.mouse.wheel(0, down ? 250 : -250);
-    await page.waitForTimeout(60);
-  }
-  throw new Error('the card could not be wheeled into view');
+  const list = await onTop(page).getByTestId('pull-to-refresh').boundingBox();
+  if (!list) throw new Error('the list is not on screen');
+  await wheelIntoView(page, target, {
+    top: 60,
+    bottom: page.viewportSize()?.height ?? 900,
+    over: { x: list.x + list.width / 2, y: list.y + list.height / 2 },
+  });
 }
 
 export const specialBesideRegular: Journey = {
@@ -70,24 +66,26 @@ export const joinWithGameName: Journey = {
     const quick = card(page, 201);
     await quick.getByText('1 / 2', { exact: true }).waitFor();
     await quick.getByRole('button', { name: 'Join Match', exact: true }).click();
-    await page.locator('body[data-route="/ludoJoin"]').waitFor({ state: 'attached' });
-    await page.getByText('RULES & REGULATIONS').waitFor();
-    await page.getByText('Join Ludo Match', { exact: true }).waitFor();
+    await onRoute(page, '/ludoJoin');
+    await onTop(page).getByText('RULES & REGULATIONS').waitFor();
+    await onTop(page).getByText('Join Ludo Match', { exact: true }).waitFor();
 
-    const confirm = page.getByRole('button', { name: 'CONFIRM JOIN', exact: true });
+    const confirm = onTop(page).getByRole('button', { name: 'CONFIRM JOIN', exact: true });
     if (!(await confirm.isDisabled())) throw new Error('confirm is enabled before agreeing');
     await typeInto(
       page,
-      page.getByRole('textbox', { name: 'Enter your Ludo game name / ID' }),
+      onTop(page).getByRole('textbox', { name: 'Enter your Ludo game name / ID' }),
       '  RahimLudo ',
     );
-    await page.getByRole('checkbox', { name: 'I have read and agree to the match rules' }).click();
+    await onTop(page)
+      .getByRole('checkbox', { name: 'I have read and agree to the match rules' })
+      .click();
     await confirm.click();
-    await page.getByText('Joined successfully', { exact: true }).waitFor();
-    await page.getByText('Game name: RahimLudo', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await onTop(page).getByText('Joined successfully', { exact: true }).waitFor();
+    await onTop(page).getByText('Game name: RahimLudo', { exact: true }).waitFor();
+    await onTop(page).getByRole('button', { name: 'Done', exact: true }).click();
 
-    await page.locator('body[data-route="/ludoMatches"]').waitFor({ state: 'attached' });
+    await onRoute(page, '/ludoMatches');
     // No pull: Done itself reloads the list.
     await card(page, 201).getByRole('button', { name: 'Joined', exact: true }).waitFor();
     await card(page, 201).getByText('2 / 2', { exact: true }).waitFor();
@@ -102,9 +100,9 @@ export const roomLookup: Journey = {
     const classic = card(page, 202);
     await wheelTo(page, classic);
     await classic.getByRole('button', { name: 'Room', exact: true }).click();
-    await page.getByText('রুম আইডি', { exact: true }).waitFor();
-    await page.getByText(REGULAR_LINE, { exact: true }).waitFor();
-    await page
+    await onTop(page).getByText('রুম আইডি', { exact: true }).waitFor();
+    await onTop(page).getByText(REGULAR_LINE, { exact: true }).waitFor();
+    await onTop(page)
       .getByTestId('overlay-barrier')
       .last()
       .click({ position: { x: 10, y: 10 } });
@@ -112,9 +110,9 @@ export const roomLookup: Journey = {
     const final = card(page, 206);
     await wheelTo(page, final);
     await final.getByRole('button', { name: 'Room', exact: true }).click();
-    await page.getByText('LK583920', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Copy Room ID', exact: true }).click();
-    await page.getByText('Room ID copied to clipboard').waitFor();
+    await onTop(page).getByText('LK583920', { exact: true }).waitFor();
+    await onTop(page).getByRole('button', { name: 'Copy Room ID', exact: true }).click();
+    await onTop(page).getByText('Room ID copied to clipboard').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     if (copied !== 'LK583920') throw new Error(`the clipboard holds ${copied}`);
   },

@@ -4,6 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Credentials, Journey } from '../types';
 import { afterReply, until } from '../wait';
+import { onRoute, onTop } from '../screens';
+import { openFreeFire } from '../matches';
 
 const FIXTURE = path.join(__dirname, '..', 'fixtures', 'winning-screenshot.png');
 const SHOTS = path.join(__dirname, '..', 'artifacts');
@@ -14,12 +16,12 @@ async function openMyMatches(page: Page, baseUrl: string, token: string): Promis
     localStorage.setItem('quorvane_store', JSON.stringify({ token: value }));
   }, token);
   await page.goto(baseUrl);
-  await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await onRoute(page, '/Home');
+  await onTop(page).getByRole('tab', { name: 'Profile', exact: true }).click();
   await afterReply(page, '/api/my_matches', () =>
-    page.getByRole('button', { name: 'My Matches', exact: true }).click(),
+    onTop(page).getByRole('button', { name: 'My Matches', exact: true }).click(),
   );
-  await page.locator('body[data-route="/my_matches"]').waitFor({ state: 'attached' });
+  await onRoute(page, '/my_matches');
 }
 
 async function tokenOf(page: Page, baseUrl: string, who: Credentials): Promise<string> {
@@ -33,7 +35,7 @@ async function tokenOf(page: Page, baseUrl: string, who: Credentials): Promise<s
 
 /** Scrolls the list with the mouse wheel until `target` is fully on screen. */
 async function scrollTo(page: Page, target: Locator): Promise<void> {
-  const list = page.getByTestId('pull-to-refresh');
+  const list = onTop(page).getByTestId('pull-to-refresh');
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -86,7 +88,7 @@ export const ludoWinnerUploads: Journey = {
     await openMyMatches(page, baseUrl, await tokenOf(page, baseUrl, demo));
     await page.screenshot({ path: path.join(SHOTS, 'my-matches-list.png') });
 
-    const winner = page.getByTestId('my-match-81');
+    const winner = onTop(page).getByTestId('my-match-81');
     const upload = winner.getByRole('button', { name: 'Upload winning screenshot', exact: true });
     await scrollTo(page, upload);
     await winner.getByText('স্ক্রিনশট আপলোড না করলে প্রাইজ পাবেন না।').waitFor();
@@ -96,7 +98,7 @@ export const ludoWinnerUploads: Journey = {
     await afterReply(page, '/api/game/upload_ludo_screenshot', async () =>
       (await chooser).setFiles(FIXTURE),
     );
-    await page.getByText('Screenshot uploaded successfully').waitFor();
+    await onTop(page).getByText('Screenshot uploaded successfully').waitFor();
     await winner.getByText('Pending review', { exact: true }).waitFor();
     await winner.getByRole('button', { name: 'Replace screenshot', exact: true }).waitFor();
     const thumbnail = winner.locator('img').first();
@@ -108,7 +110,7 @@ export const ludoWinnerUploads: Journey = {
     await page.screenshot({ path: path.join(SHOTS, 'my-matches-uploaded.png') });
 
     await winner.getByRole('button', { name: 'View screenshot' }).click();
-    const preview = page.getByTestId('screenshot-preview');
+    const preview = onTop(page).getByTestId('screenshot-preview');
     await until(
       () =>
         preview
@@ -119,28 +121,28 @@ export const ludoWinnerUploads: Journey = {
     );
     await page.screenshot({ path: path.join(SHOTS, 'my-matches-preview.png') });
     await pinchOut(page, preview);
-    const scale = await page
+    const scale = await onTop(page)
       .getByTestId('screenshot-zoom')
       .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
     if (!(scale > 1.5)) throw new Error(`two fingers spread apart should zoom in (scale ${scale})`);
     await page.screenshot({ path: path.join(SHOTS, 'my-matches-zoomed.png') });
     await drag(page, preview, 80);
-    const moved = await page
+    const moved = await onTop(page)
       .getByTestId('screenshot-zoom')
       .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).e);
     if (!(moved > 40)) throw new Error(`one finger should pan the zoomed image (moved ${moved})`);
-    await page.getByRole('button', { name: 'Close preview' }).click();
-    await page.getByTestId('screenshot-preview').waitFor({ state: 'detached' });
+    await onTop(page).getByRole('button', { name: 'Close preview' }).click();
+    await onTop(page).getByTestId('screenshot-preview').waitFor({ state: 'detached' });
 
     // The browser's Back closes the preview and leaves the list where it is.
     await winner.getByRole('button', { name: 'View screenshot' }).click();
-    await page.getByTestId('screenshot-preview').waitFor();
+    await onTop(page).getByTestId('screenshot-preview').waitFor();
     await page.goBack();
-    await page.getByTestId('screenshot-preview').waitFor({ state: 'detached' });
-    await page.locator('body[data-route="/my_matches"]').waitFor({ state: 'attached' });
+    await onTop(page).getByTestId('screenshot-preview').waitFor({ state: 'detached' });
+    await onRoute(page, '/my_matches');
 
     // A completed match has no screenshot row, though a screenshot was sent for it.
-    const completed = page.getByTestId('my-match-86');
+    const completed = onTop(page).getByTestId('my-match-86');
     await scrollTo(page, completed);
     await completed.getByText('completed', { exact: true }).waitFor();
     if ((await completed.getByText(/screenshot|Pending review/i).count()) !== 0) {
@@ -164,8 +166,8 @@ export const newPlayerHasNoMatches: Journey = {
     const body = (await answer.json()) as { data?: { token?: string } };
     if (!body.data?.token) throw new Error('the sandbox did not register the player');
     await openMyMatches(page, baseUrl, body.data.token);
-    await page.getByText('No matches yet').waitFor();
-    await page.getByText('Join a match to see it here').waitFor();
+    await onTop(page).getByText('No matches yet').waitFor();
+    await onTop(page).getByText('Join a match to see it here').waitFor();
   },
 };
 
@@ -179,12 +181,11 @@ export const freeFireListOpensMyMatches: Journey = {
       await tokenOf(page, baseUrl, demo),
     );
     await page.goto(baseUrl);
-    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
-    await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
-    await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
-    await page.getByRole('button', { name: 'My Matches', exact: true }).click();
-    await page.locator('body[data-route="/my_matches"]').waitFor({ state: 'attached' });
-    await page.getByTestId('my-match-81').getByText('Ludo Evening 2P').waitFor();
+    await onRoute(page, '/Home');
+    await openFreeFire(page);
+    await onTop(page).getByRole('button', { name: 'My Matches', exact: true }).click();
+    await onRoute(page, '/my_matches');
+    await onTop(page).getByTestId('my-match-81').getByText('Ludo Evening 2P').waitFor();
   },
 };
 
@@ -218,7 +219,7 @@ export const uploadsOnlyPicturesReEncoded: Journey = {
   name: 'my matches: a text file is refused, and a picture leaves re-encoded without its EXIF',
   async run({ page, baseUrl, demo }) {
     await openMyMatches(page, baseUrl, await tokenOf(page, baseUrl, demo));
-    const winner = page.getByTestId('my-match-81');
+    const winner = onTop(page).getByTestId('my-match-81');
     const upload = winner.getByRole('button', { name: 'Upload winning screenshot', exact: true });
     await scrollTo(page, upload);
     let sent = 0;
@@ -238,7 +239,7 @@ export const uploadsOnlyPicturesReEncoded: Journey = {
       mimeType: 'text/plain',
       buffer: Buffer.from('not a screenshot'),
     });
-    await page.getByText('That file is not a picture. Choose a screenshot image.').waitFor();
+    await onTop(page).getByText('That file is not a picture. Choose a screenshot image.').waitFor();
     await winner.getByRole('button', { name: 'Upload winning screenshot', exact: true }).waitFor();
     if (sent !== 0) throw new Error('the text file was sent');
 
@@ -249,7 +250,7 @@ export const uploadsOnlyPicturesReEncoded: Journey = {
     await afterReply(page, '/api/game/upload_ludo_screenshot', async () =>
       (await chooser).setFiles({ name: 'win.jpg', mimeType: 'image/jpeg', buffer: picture }),
     );
-    await page.getByText('Screenshot uploaded successfully').waitFor();
+    await onTop(page).getByText('Screenshot uploaded successfully').waitFor();
     // What the server received, as it serves it back.
     const thumbnail = winner.locator('img').first();
     await thumbnail.waitFor({ state: 'attached' });

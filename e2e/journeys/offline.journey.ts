@@ -8,11 +8,14 @@ import { openSignedIn, pullToRefresh, typeCredentials } from '../session';
 import type { Journey } from '../types';
 import { typeInto } from '../typing';
 import { afterReply, until } from '../wait';
+import { onRoute, onTop, topButton } from '../screens';
+import { openFreeFire } from '../matches';
 
 const LIST = '/api/game/fetch_free_fire_matches/';
 
 /** The strip of the screen in front (screens further down the stack keep theirs, unseen). */
-const strip = (page: Page): Locator => page.getByTestId('network-strip').filter({ visible: true });
+const strip = (page: Page): Locator =>
+  onTop(page).getByTestId('network-strip').filter({ visible: true });
 
 async function stripSays(page: Page, text: "You're offline" | 'Back online'): Promise<void> {
   await strip(page).getByText(text, { exact: true }).waitFor();
@@ -20,11 +23,7 @@ async function stripSays(page: Page, text: "You're offline" | 'Back online'): Pr
 
 const stripButton = (page: Page): Locator => strip(page).getByRole('button', { name: 'Retry' });
 
-const route = (page: Page, name: string) =>
-  page.locator(`body[data-route="${name}"]`).waitFor({ state: 'attached' });
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).first();
+const button = (page: Page, name: string) => topButton(page, name);
 
 /** Requests to `apiPath` the browser sent and saw fail (no network). */
 function failedRequests(page: Page, apiPath: string): string[] {
@@ -61,9 +60,8 @@ export const offlineList: Journey = {
   name: 'offline: a list shows the strip, its pull fails as the list says, the strip reloads it',
   async run({ page, context, baseUrl, demo }) {
     await openSignedIn(page, baseUrl, demo);
-    await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
-    await route(page, '/freeFireMatches');
-    await page.getByTestId('ff-card-101').waitFor();
+    await openFreeFire(page);
+    await onTop(page).getByTestId('ff-card-101').waitFor();
     const failed = failedRequests(page, LIST);
 
     await context.setOffline(true);
@@ -73,11 +71,11 @@ export const offlineList: Journey = {
       state: 'attached',
     });
     await pullToRefresh(page);
-    await page.getByText('Something went wrong. Pull down to retry.').waitFor();
+    await onTop(page).getByText('Something went wrong. Pull down to retry.').waitFor();
     if (failed.length !== 1) throw new Error(`the pull sent ${failed.length} requests`);
     await stripButton(page).click();
     await until(async () => failed.length === 2, 'the strip button sent no request');
-    await page.getByTestId('ff-card-101').waitFor();
+    await onTop(page).getByTestId('ff-card-101').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/offline-list.png' });
 
     await context.setOffline(false);
@@ -94,7 +92,7 @@ export const offlineForm: Journey = {
   name: 'offline: a login sent without a network fails with its text and keeps what was typed',
   async run({ page, context, baseUrl, demo }) {
     await page.goto(baseUrl);
-    await page.getByText('Welcome Back').waitFor();
+    await onTop(page).getByText('Welcome Back').waitFor();
     await typeCredentials(page, demo.phone, demo.password);
     await context.setOffline(true);
     await stripSays(page, "You're offline");
@@ -102,17 +100,20 @@ export const offlineForm: Journey = {
     if ((await stripButton(page).count()) !== 0) throw new Error('the login strip offers a reload');
 
     await button(page, 'Login').click();
-    await page.getByText('Unable to login now. Please check internet and retry.').waitFor();
+    await onTop(page).getByText('Unable to login now. Please check internet and retry.').waitFor();
     await expectValue(
-      page.getByRole('textbox', { name: 'Phone or Email', exact: true }),
+      onTop(page).getByRole('textbox', { name: 'Phone or Email', exact: true }),
       demo.phone,
     );
-    await expectValue(page.getByRole('textbox', { name: 'Password', exact: true }), demo.password);
+    await expectValue(
+      onTop(page).getByRole('textbox', { name: 'Password', exact: true }),
+      demo.password,
+    );
 
     await context.setOffline(false);
     await stripSays(page, 'Back online');
     await button(page, 'Login').click();
-    await route(page, '/Home');
+    await onRoute(page, '/Home');
   },
 };
 
@@ -120,42 +121,46 @@ export const offlineWallet: Journey = {
   name: 'offline: the wallet keeps its figures and a withdrawal keeps its fields; back online both work',
   async run({ page, context, baseUrl, demo }) {
     await openSignedIn(page, baseUrl, demo);
-    await page.getByRole('button', { name: /^Wallet balance / }).click();
-    await route(page, '/Wallet');
-    await page.getByText('Withdraw', { exact: true }).first().waitFor();
+    await onTop(page)
+      .getByRole('button', { name: /^Wallet balance / })
+      .click();
+    await onRoute(page, '/Wallet');
+    await onTop(page).getByText('Withdraw', { exact: true }).first().waitFor();
     await button(page, 'Withdraw').click();
-    await route(page, '/withdraw');
-    await page.getByText('Min: ৳100  ·  Max: ৳25000').waitFor();
+    await onRoute(page, '/withdraw');
+    await onTop(page).getByText('Min: ৳100  ·  Max: ৳25000').waitFor();
 
     await context.setOffline(true);
     await stripSays(page, "You're offline");
-    const wallet = page.getByRole('textbox', { name: 'Enter your Wallet Number' });
-    const amount = page.getByRole('textbox', { name: 'Amount' });
+    const wallet = onTop(page).getByRole('textbox', { name: 'Enter your Wallet Number' });
+    const amount = onTop(page).getByRole('textbox', { name: 'Amount' });
     await typeInto(page, wallet, '01712345678');
     await typeInto(page, amount, '200');
     await button(page, 'WITHDRAW').click();
-    await page.getByText(/^Something went wrong\. Please try again\. /).waitFor();
+    await onTop(page)
+      .getByText(/^Something went wrong\. Please try again\. /)
+      .waitFor();
     await expectValue(wallet, '01712345678');
     await expectValue(amount, '200');
     await page.screenshot({ path: 'e2e/artifacts/offline-withdraw.png' });
 
     await button(page, 'Back').click();
-    await route(page, '/Wallet');
+    await onRoute(page, '/Wallet');
     const failed = failedRequests(page, '/api/wallet');
     await stripButton(page).click();
     await until(async () => failed.length === 1, 'the wallet reload sent no request');
     // A failed load keeps the figures it had.
-    await page.getByText('Withdraw', { exact: true }).first().waitFor();
+    await onTop(page).getByText('Withdraw', { exact: true }).first().waitFor();
 
     await context.setOffline(false);
     await stripSays(page, 'Back online');
     await afterReply(page, '/api/wallet', () => stripButton(page).click());
     await button(page, 'Withdraw').click();
-    await route(page, '/withdraw');
+    await onRoute(page, '/withdraw');
     await typeInto(page, wallet, '01712345678');
     await typeInto(page, amount, '200');
     await button(page, 'WITHDRAW').click();
-    await page.getByText('Success', { exact: true }).waitFor();
+    await onTop(page).getByText('Success', { exact: true }).waitFor();
   },
 };
 
@@ -175,9 +180,9 @@ export const offlineReload: Journey = {
 
     await context.setOffline(true);
     await page.reload();
-    await page.getByText('Play & Earn', { exact: true }).first().waitFor();
-    await page.getByText('CONNECTION ERROR', { exact: true }).waitFor();
-    await page.getByText('Connection failed. Please check your internet.').waitFor();
+    await onTop(page).getByText('Play & Earn', { exact: true }).first().waitFor();
+    await onTop(page).getByText('CONNECTION ERROR', { exact: true }).waitFor();
+    await onTop(page).getByText('Connection failed. Please check your internet.').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/offline-reload.png' });
 
     const cached = await cachedAddresses(page);
@@ -190,7 +195,7 @@ export const offlineReload: Journey = {
     // the browser, the gate's own retry is there either way.
     await context.setOffline(false);
     await button(page, 'RETRY').click();
-    await route(page, '/Home');
+    await onRoute(page, '/Home');
   },
 };
 
@@ -206,7 +211,7 @@ export const offlineNewExport: Journey = {
       page.evaluate(() => document.querySelector('meta[name="quorvane-build"]') !== null);
     try {
       await page.goto(baseUrl);
-      await page.getByText('Welcome Back').waitFor();
+      await onTop(page).getByText('Welcome Back').waitFor();
       await shellInstalled(page);
 
       // The next export: another page, and a worker that precaches it.
@@ -214,7 +219,7 @@ export const offlineNewExport: Journey = {
       await writeServiceWorker(webRoot);
 
       await page.reload();
-      await page.getByText('Welcome Back').waitFor();
+      await onTop(page).getByText('Welcome Back').waitFor();
       if (!(await hasMarker())) throw new Error('the reload ran the old shell');
       await until(
         () =>
@@ -228,7 +233,7 @@ export const offlineNewExport: Journey = {
 
       await context.setOffline(true);
       await page.reload();
-      await page.getByText('CONNECTION ERROR', { exact: true }).waitFor();
+      await onTop(page).getByText('CONNECTION ERROR', { exact: true }).waitFor();
       if (!(await hasMarker())) throw new Error('offline, the old shell was served');
     } finally {
       writeFileSync(pageFile, oldPage);

@@ -4,6 +4,8 @@ import { expectPicture, settled } from '../pictures';
 import { openSignedIn, tab } from '../session';
 import type { Journey, JourneyContext } from '../types';
 import { afterReply } from '../wait';
+import { onRoute, onTop, tapBack, topButton } from '../screens';
+import { openFreeFire } from '../matches';
 
 /**
  * The world and the page's clock both start at this time (the runner keeps both in UTC), so every
@@ -27,9 +29,9 @@ export function photographer(page: Page, width: string) {
   return async (name: string, mask: ReturnType<Page['locator']>[] = []) => {
     await settled(page);
     shots += 1;
+    // The page's timers stop there: the picture is taken once the paused tick is drawn and the
+    // page holds still.
     await page.clock.pauseAt(START.getTime() + shots * STEP_MS);
-    // The page's timers are stopped: wait on this side for the paused tick to be drawn.
-    await new Promise((resolve) => setTimeout(resolve, 400));
     try {
       await expectPicture(page, `${name}-${width}`, mask);
     } finally {
@@ -38,11 +40,7 @@ export function photographer(page: Page, width: string) {
   };
 }
 
-const back = (page: Page) =>
-  page.getByRole('button', { name: 'Back', exact: true }).first().click();
-
-const route = (page: Page, name: string) =>
-  page.locator(`body[data-route="${name}"]`).waitFor({ state: 'attached' });
+const back = (page: Page) => tapBack(page);
 
 async function journey(
   { page, baseUrl, demo, sandbox }: JourneyContext,
@@ -62,88 +60,89 @@ async function journey(
   const snap = photographer(page, width.name);
 
   await page.goto(baseUrl);
-  await page.getByText('Welcome Back').waitFor();
+  await onTop(page).getByText('Welcome Back').waitFor();
   await snap('login');
 
   // A slow home load: the balance is not known yet, so it is not 0.
   await sandbox.fault({ path: '/api/fetch_home', kind: 'delay', ms: 6_000 });
   await sandbox.setState({ notice: true });
   await openSignedIn(page, baseUrl, demo);
-  await page.getByRole('button', { name: 'Wallet balance ৳ —' }).waitFor();
+  await onTop(page).getByRole('button', { name: 'Wallet balance ৳ —' }).waitFor();
   await snap('home-loading');
   await sandbox.clearFaults();
 
-  await page.getByText('WELCOME NOTICE').waitFor({ timeout: 30_000 });
+  await onTop(page).getByText('WELCOME NOTICE').waitFor({ timeout: 30_000 });
   await snap('notice');
   await page.keyboard.press('Escape');
-  await page.getByText('WELCOME NOTICE').waitFor({ state: 'detached' });
+  await onTop(page).getByText('WELCOME NOTICE').waitFor({ state: 'detached' });
 
-  await page.getByText('ALL GAMES & MODES').waitFor();
+  await onTop(page).getByText('ALL GAMES & MODES').waitFor();
   // The banner strip moves on by itself.
-  await snap('home', [page.getByTestId('carousel')]);
+  await snap('home', [onTop(page).getByTestId('carousel')]);
 
   await tab(page, 'Profile');
-  await page.getByText('Available Balance').waitFor();
+  await onTop(page).getByText('Available Balance').waitFor();
   await snap('menu');
-  await page.getByText('ACCOUNT', { exact: true }).hover();
+  await onTop(page).getByText('ACCOUNT', { exact: true }).hover();
   for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 400);
-  await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
+  await onTop(page).getByRole('button', { name: 'Logout', exact: true }).waitFor();
   await snap('menu-end');
 
-  await page.getByRole('button', { name: 'My Matches', exact: true }).click();
-  await route(page, '/my_matches');
-  await page
+  await onTop(page).getByRole('button', { name: 'My Matches', exact: true }).click();
+  await onRoute(page, '/my_matches');
+  await onTop(page)
     .getByTestId(/^my-match-/)
     .first()
     .waitFor();
   await snap('my-matches');
   await back(page);
 
-  await page.getByRole('button', { name: 'My Wallet', exact: true }).click();
-  await route(page, '/Wallet');
-  await page.getByText('QUICK ACTIONS').waitFor();
+  await onTop(page).getByRole('button', { name: 'My Wallet', exact: true }).click();
+  await onRoute(page, '/Wallet');
+  await onTop(page).getByText('QUICK ACTIONS').waitFor();
   await snap('wallet');
   await back(page);
 
   await afterReply(page, '/api/user/fetch_profile', () =>
-    page.getByRole('button', { name: 'Edit Profile', exact: true }).click(),
+    onTop(page).getByRole('button', { name: 'Edit Profile', exact: true }).click(),
   );
-  await route(page, '/EditProfile');
+  await onRoute(page, '/EditProfile');
   await snap('edit-profile');
   await back(page);
 
-  await page.getByRole('button', { name: 'Match Rules', exact: true }).click();
-  await route(page, '/match_rules');
-  await page.getByText('1. Join the custom room within 5 minutes', { exact: false }).waitFor();
+  await onTop(page).getByRole('button', { name: 'Match Rules', exact: true }).click();
+  await onRoute(page, '/match_rules');
+  await onTop(page)
+    .getByText('1. Join the custom room within 5 minutes', { exact: false })
+    .waitFor();
   await snap('match-rules');
   await back(page);
 
   await tab(page, 'Home');
-  await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
-  await route(page, '/freeFireMatches');
-  await page
+  await openFreeFire(page);
+  await onTop(page)
     .getByText(/^Starts in: /)
     .first()
     .waitFor();
   await snap('free-fire');
 
-  await page
+  await onTop(page)
     .getByTestId('ff-card-102')
     .getByRole('button', { name: 'Prizes', exact: true })
     .click();
-  await page.getByText('Match Prizes').waitFor();
-  // Medals are emoji: the system's font draws them.
-  await snap('prizes', [page.getByText(/^(🥇|🥈|🥉)$/)]);
+  await onTop(page).getByText('Match Prizes').waitFor();
+  // Medals are emoji, drawn by the system's font: each is masked by its own box of a fixed size.
+  await snap('prizes', [onTop(page).getByTestId('prize-medal')]);
   await page.keyboard.press('Escape');
-  await page.getByText('Match Prizes').waitFor({ state: 'detached' });
+  await onTop(page).getByText('Match Prizes').waitFor({ state: 'detached' });
   await back(page);
 
   // A list that never loaded says so, not that it is empty.
   await sandbox.fault({ path: '/api/game/fetch_ludo_matches/', prefix: true, kind: 'drop' });
-  await page.getByRole('button', { name: 'Ludo', exact: true }).first().click();
-  await route(page, '/ludoMatches');
-  await page.getByText("Couldn't load matches.").waitFor();
-  await page.getByTestId('message-bar').waitFor({ state: 'detached' });
+  await topButton(page, 'Ludo').click();
+  await onRoute(page, '/ludoMatches');
+  await onTop(page).getByText("Couldn't load matches.").waitFor();
+  await onTop(page).getByTestId('message-bar').waitFor({ state: 'detached' });
   await snap('ludo-failed');
 }
 

@@ -14,24 +14,23 @@ import type { Journey, JourneyContext } from '../types';
 import { typeInto } from '../typing';
 import { afterReply, until } from '../wait';
 import { photographer, START } from './pictures.journey';
+import { onRoute, onTop, topButton } from '../screens';
 
 const widths = [
   { name: 'bn-320', viewport: { width: 320, height: 720 } },
   { name: 'bn-390', viewport: { width: 390, height: 844 } },
 ] as const;
 
-const route = (page: Page, name: string) =>
-  page.locator(`body[data-route="${name}"]`).waitFor({ state: 'attached' });
+const route = onRoute;
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).first();
+const button = (page: Page, name: string) => topButton(page, name);
 
 const back = (page: Page) => button(page, common.back).click();
 
 /** Wheels the list until `target` lies wholly inside the window, above the bottom bar. */
 async function wheelTo(page: Page, target: Locator): Promise<void> {
   const height = page.viewportSize()?.height ?? 800;
-  await page.getByTestId('pull-to-refresh').hover();
+  await onTop(page).getByTestId('pull-to-refresh').hover();
   for (let i = 0; i < 30; i++) {
     const box = await target.boundingBox();
     if (box && box.y >= 60 && box.y + box.height <= height - 20) return;
@@ -46,7 +45,7 @@ async function wheelTo(page: Page, target: Locator): Promise<void> {
 
 /** Closes the sheet or dialog on top by a tap on the veil beside it. */
 const tapOutside = (page: Page) =>
-  page
+  onTop(page)
     .getByTestId('overlay-barrier')
     .last()
     .click({ position: { x: 10, y: 10 } });
@@ -80,81 +79,93 @@ async function journey(context: JourneyContext, width: (typeof widths)[number]):
 
   await chooseBengali(page);
   await page.goto(baseUrl);
-  await page.getByText(auth.welcomeBack).waitFor();
+  await onTop(page).getByText(auth.welcomeBack).waitFor();
   await snap('login');
 
   await button(page, auth.register).click();
   await route(page, '/Register');
-  await page.getByText(auth.createAccount).waitFor();
+  await onTop(page).getByText(auth.createAccount).waitFor();
   await snap('register');
   await button(page, auth.signIn).click();
   await route(page, '/Login');
 
   await button(page, auth.forgotPasswordLink).click();
   await route(page, '/ForgotPassword');
-  await page.getByText(auth.otpWillBeSent).waitFor();
+  await onTop(page).getByText(auth.otpWillBeSent).waitFor();
   await snap('forgot-password');
-  await typeInto(page, page.getByRole('textbox', { name: auth.phoneNumber }), context.demo.phone);
+  await typeInto(
+    page,
+    onTop(page).getByRole('textbox', { name: auth.phoneNumber }),
+    context.demo.phone,
+  );
   await button(page, auth.sendOtp).click();
   await route(page, '/ResetPassword');
-  await page.getByText(auth.otpSentTo(context.demo.phone)).waitFor();
+  await onTop(page).getByText(auth.otpSentTo(context.demo.phone)).waitFor();
   await snap('reset-password');
   await button(page, common.back).click();
   await route(page, '/ForgotPassword');
   await button(page, auth.backToLogin).click();
   await route(page, '/Login');
-  await page.getByText(auth.welcomeBack).waitFor();
+  await onTop(page).getByText(auth.welcomeBack).waitFor();
 
-  await typeInto(page, page.getByRole('textbox', { name: auth.phoneOrEmail }), context.demo.phone);
-  await typeInto(page, page.getByRole('textbox', { name: auth.password }), context.demo.password);
+  await typeInto(
+    page,
+    onTop(page).getByRole('textbox', { name: auth.phoneOrEmail }),
+    context.demo.phone,
+  );
+  await typeInto(
+    page,
+    onTop(page).getByRole('textbox', { name: auth.password }),
+    context.demo.password,
+  );
   await sandbox.setState({ notice: true });
   await button(page, auth.login).click();
   await route(page, '/Home');
-  await page.getByText(home.welcomeNotice).waitFor();
+  await onTop(page).getByText(home.welcomeNotice).waitFor();
   await snap('notice');
   await page.keyboard.press('Escape');
-  await page.getByText(home.welcomeNotice).waitFor({ state: 'detached' });
-  await page.getByText(home.allGames).waitFor();
-  await snap('home', [page.getByTestId('carousel')]);
+  await onTop(page).getByText(home.welcomeNotice).waitFor({ state: 'detached' });
+  await onTop(page).getByText(home.allGames).waitFor();
+  await snap('home', [onTop(page).getByTestId('carousel')]);
 
-  await page.getByRole('tab', { name: home.profile, exact: true }).click();
-  await page.getByText(home.availableBalance).waitFor();
+  await onTop(page).getByRole('tab', { name: home.profile, exact: true }).click();
+  await onTop(page).getByText(home.availableBalance).waitFor();
   await snap('menu');
-  await page.getByText(home.accountSection, { exact: true }).hover();
+  await onTop(page).getByText(home.accountSection, { exact: true }).hover();
   for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 400);
   await button(page, home.logout).waitFor();
   await snap('menu-end');
 
   await button(page, home.myMatches).click();
   await route(page, '/my_matches');
-  await page
+  await onTop(page)
     .getByTestId(/^my-match-/)
     .first()
     .waitFor();
-  await page.getByText(myMatches.entryFee).first().waitFor();
+  await onTop(page).getByText(myMatches.entryFee).first().waitFor();
   await snap('my-matches');
   await back(page);
 
   await button(page, home.myWallet).click();
   await route(page, '/Wallet');
-  await page.getByText(wallet.quickActions).waitFor();
+  await onTop(page).getByText(wallet.quickActions).waitFor();
   await snap('wallet');
 
   await button(page, wallet.addMoney).click();
   await route(page, '/deposit');
-  await page.getByText(wallet.gatewayActive, { exact: true }).waitFor();
+  await onTop(page).getByText(wallet.gatewayActive, { exact: true }).waitFor();
   await snap('deposit');
   await back(page);
 
   await button(page, wallet.withdraw).click();
   await route(page, '/withdraw');
-  await page.getByText(wallet.choosePaymentChannel).waitFor();
+  await onTop(page).getByText(wallet.choosePaymentChannel).waitFor();
   await snap('withdraw');
   await back(page);
 
-  await page.getByText(wallet.transactionHistory, { exact: true }).click();
+  await onTop(page).getByText(wallet.transactionHistory, { exact: true }).click();
   await route(page, '/transactions');
-  await page.getByTestId('transaction-card').first().waitFor();
+  await onTop(page).getByTestId('transaction-card').first().waitFor();
   await snap('transactions');
   await back(page);
   await back(page);
@@ -166,50 +177,52 @@ async function journey(context: JourneyContext, width: (typeof widths)[number]):
 
   await button(page, home.topPlayers).click();
   await route(page, '/top_players');
-  await page.getByText(topPlayersBn.topPlayers).last().waitFor();
+  await onTop(page).getByText(topPlayersBn.topPlayers).last().waitFor();
   await snap('top-players');
   await back(page);
 
   await button(page, home.matchRules).click();
   await route(page, '/match_rules');
-  await page.getByText('1. Join the custom room within 5 minutes', { exact: false }).waitFor();
+  await onTop(page)
+    .getByText('1. Join the custom room within 5 minutes', { exact: false })
+    .waitFor();
   await snap('match-rules');
   await back(page);
 
-  await page.getByRole('tab', { name: home.home, exact: true }).click();
+  await onTop(page).getByRole('tab', { name: home.home, exact: true }).click();
   await button(page, 'Free Fire').click();
   await route(page, '/freeFireMatches');
-  await page
+  await onTop(page)
     .getByText(/^শুরু হতে বাকি: /)
     .first()
     .waitFor();
   await snap('free-fire');
 
-  await page
+  await onTop(page)
     .getByTestId('ff-card-102')
     .getByRole('button', { name: freeFire.prizes, exact: true })
     .click();
-  await page.getByText(freeFire.matchPrizes).waitFor();
+  await onTop(page).getByText(freeFire.matchPrizes).waitFor();
   // Medals are emoji: the system's font draws them.
-  await snap('prizes', [page.getByText(/^(🥇|🥈|🥉)$/)]);
+  await snap('prizes', [onTop(page).getByText(/^(🥇|🥈|🥉)$/)]);
   await page.keyboard.press('Escape');
-  await page.getByText(freeFire.matchPrizes).waitFor({ state: 'detached' });
+  await onTop(page).getByText(freeFire.matchPrizes).waitFor({ state: 'detached' });
 
-  const joined = page.getByTestId('ff-card-105');
+  const joined = onTop(page).getByTestId('ff-card-105');
   await wheelTo(page, joined.getByRole('button', { name: match.room, exact: true }));
   await joined.getByRole('button', { name: match.room, exact: true }).click();
-  await page.getByText(freeFire.roomDetails).waitFor();
-  await page.getByText('8812345', { exact: true }).waitFor();
+  await onTop(page).getByText(freeFire.roomDetails).waitFor();
+  await onTop(page).getByText('8812345', { exact: true }).waitFor();
   await snap('free-fire-room');
   await tapOutside(page);
-  await page.getByText(freeFire.roomDetails).waitFor({ state: 'detached' });
+  await onTop(page).getByText(freeFire.roomDetails).waitFor({ state: 'detached' });
 
-  const solo = page.getByTestId('ff-card-101');
+  const solo = onTop(page).getByTestId('ff-card-101');
   await wheelTo(page, solo.getByRole('button', { name: 'Solo Showdown #১০১', exact: true }));
   await solo.getByRole('button', { name: 'Solo Showdown #১০১', exact: true }).click();
   await route(page, '/freeFireMatchInfo');
-  await page.getByRole('tab', { name: freeFire.participants }).click();
-  await page
+  await onTop(page).getByRole('tab', { name: freeFire.participants }).click();
+  await onTop(page)
     .getByText(/^[A-Za-z]+\d+$/)
     .first()
     .waitFor();
@@ -217,23 +230,23 @@ async function journey(context: JourneyContext, width: (typeof widths)[number]):
   await back(page);
   await route(page, '/freeFireMatches');
 
-  const duo = page.getByTestId('ff-card-102');
+  const duo = onTop(page).getByTestId('ff-card-102');
   await wheelTo(page, duo.getByRole('button', { name: match.joinMatch, exact: true }));
   await duo.getByRole('button', { name: match.joinMatch, exact: true }).click();
   await route(page, '/freeFireJoin');
-  await page.getByText(freeFire.selectSlotType).waitFor();
+  await onTop(page).getByText(freeFire.selectSlotType).waitFor();
   await snap('free-fire-join');
 
-  const names = await page.getByRole('textbox').all();
+  const names = await onTop(page).getByRole('textbox').all();
   for (const [i, field] of names.entries()) await typeInto(page, field, `Rahim${i + 1}`);
   await button(page, match.joinMatch).click();
-  await page.getByText(freeFire.readCarefully).waitFor();
-  await page.getByRole('checkbox', { name: match.agree }).click();
+  await onTop(page).getByText(freeFire.readCarefully).waitFor();
+  await onTop(page).getByRole('checkbox', { name: match.agree }).click();
   await snap('free-fire-rules');
   await afterReply(page, '/api/game/join_freefire_match', () =>
     button(page, freeFire.confirmJoin).click(),
   );
-  await page.getByText(freeFire.joinedSuccessfully).waitFor();
+  await onTop(page).getByText(freeFire.joinedSuccessfully).waitFor();
   await snap('free-fire-joined');
   await button(page, match.done).click();
   await route(page, '/freeFireMatches');
@@ -242,24 +255,24 @@ async function journey(context: JourneyContext, width: (typeof widths)[number]):
   await route(page, '/Home');
   await button(page, 'Ludo').click();
   await route(page, '/ludoMatches');
-  await page
+  await onTop(page)
     .getByTestId(/^ludo-card-/)
     .first()
     .waitFor();
   await snap('ludo');
-  const pending = page.getByTestId('ludo-card-202');
+  const pending = onTop(page).getByTestId('ludo-card-202');
   await wheelTo(page, pending.getByRole('button', { name: match.room, exact: true }));
   await pending.getByRole('button', { name: match.room, exact: true }).click();
-  await page.getByText(match.roomId, { exact: true }).waitFor();
+  await onTop(page).getByText(match.roomId, { exact: true }).waitFor();
   await snap('ludo-room');
   await tapOutside(page);
-  await page.getByText(match.roomId, { exact: true }).waitFor({ state: 'detached' });
+  await onTop(page).getByText(match.roomId, { exact: true }).waitFor({ state: 'detached' });
 
-  const open = page.getByTestId('ludo-card-201');
+  const open = onTop(page).getByTestId('ludo-card-201');
   await wheelTo(page, open.getByRole('button', { name: match.joinMatch, exact: true }));
   await open.getByRole('button', { name: match.joinMatch, exact: true }).click();
   await route(page, '/ludoJoin');
-  await page.getByText(ludo.ludoGameName).waitFor();
+  await onTop(page).getByText(ludo.ludoGameName).waitFor();
   await snap('ludo-join');
   await back(page);
   await back(page);
@@ -268,8 +281,8 @@ async function journey(context: JourneyContext, width: (typeof widths)[number]):
   await route(page, '/Home');
   await sandbox.setState({ suspended: true });
   // A tab tap loads home again.
-  await page.getByRole('tab', { name: home.profile, exact: true }).click();
-  await page.getByText(common.accountBanned).waitFor();
+  await onTop(page).getByRole('tab', { name: home.profile, exact: true }).click();
+  await onTop(page).getByText(common.accountBanned).waitFor();
   await snap('suspended');
 }
 

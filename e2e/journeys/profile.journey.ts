@@ -4,9 +4,10 @@ import { pullToRefresh, signIn, tab, typeCredentials } from '../session';
 import type { Credentials, Journey } from '../types';
 import { afterReply, until } from '../wait';
 import { typeInto } from '../typing';
+import { onRoute, onTop } from '../screens';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const button = (page: Page, name: string) => onTop(page).getByRole('button', { name, exact: true });
+const field = (page: Page, name: string) => onTop(page).getByRole('textbox', { name, exact: true });
 
 /** Signs in and opens a screen from its row on the Profile tab. */
 async function openFromMenu(page: Page, baseUrl: string, who: Credentials, row: string) {
@@ -26,26 +27,26 @@ export const leaderboardShowsPodium: Journey = {
     await afterReply(page, '/api/leaderboard', () =>
       openFromMenu(page, baseUrl, demo, 'Top Players'),
     );
-    await page.locator('body[data-route="/top_players"]').waitFor({ state: 'attached' });
-    await page.getByText('Your Position').waitFor();
-    await page.getByText('Total Earnings').waitFor();
-    await page.getByTestId('user-rank-banner').getByText(demo.name).waitFor();
-    await page.getByText('TOP PLAYERS', { exact: true }).waitFor();
-    await page.getByTestId('podium-1').getByText('HeadshotKing').waitFor();
-    await page.getByTestId('podium-2').getByText('DhakaSniper').waitFor();
-    await page.getByTestId('podium-2').getByText('৳41200.5').waitFor();
-    await page.getByTestId('podium-3').getByText('ShadowFox').waitFor();
-    await page.getByText('ALL PLAYERS', { exact: true }).waitFor();
+    await onRoute(page, '/top_players');
+    await onTop(page).getByText('Your Position').waitFor();
+    await onTop(page).getByText('Total Earnings').waitFor();
+    await onTop(page).getByTestId('user-rank-banner').getByText(demo.name).waitFor();
+    await onTop(page).getByText('TOP PLAYERS', { exact: true }).waitFor();
+    await onTop(page).getByTestId('podium-1').getByText('HeadshotKing').waitFor();
+    await onTop(page).getByTestId('podium-2').getByText('DhakaSniper').waitFor();
+    await onTop(page).getByTestId('podium-2').getByText('৳41200.5').waitFor();
+    await onTop(page).getByTestId('podium-3').getByText('ShadowFox').waitFor();
+    await onTop(page).getByText('ALL PLAYERS', { exact: true }).waitFor();
     // The list goes on below the fold: the reader scrolls down to the tenth place.
-    await page.getByText('ALL PLAYERS', { exact: true }).hover();
+    await onTop(page).getByText('ALL PLAYERS', { exact: true }).hover();
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 400);
-    const tenth = page.getByText('#10', { exact: true });
+    const tenth = onTop(page).getByText('#10', { exact: true });
     await until(async () => {
       const box = await tenth.boundingBox();
       return box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
     }, 'the tenth place did not scroll into view');
     await button(page, 'Back').click();
-    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+    await onRoute(page, '/Home');
   },
 };
 
@@ -55,10 +56,10 @@ export const leaderboardPulls: Journey = {
     await afterReply(page, '/api/leaderboard', () =>
       openFromMenu(page, baseUrl, demo, 'Top Players'),
     );
-    await page.getByText('Your Position').waitFor();
+    await onTop(page).getByText('Your Position').waitFor();
     // The drag begins on the player's banner, where a browser would start selecting its text.
     await afterReply(page, '/api/leaderboard', () => pullToRefresh(page));
-    await page.getByTestId('podium-1').getByText('HeadshotKing').waitFor();
+    await onTop(page).getByTestId('podium-1').getByText('HeadshotKing').waitFor();
   },
 };
 
@@ -66,21 +67,23 @@ export const rulesSwitchModes: Journey = {
   name: "match rules: the menu opens the rules and each mode's chip shows its text",
   async run({ page, baseUrl, demo }) {
     await openFromMenu(page, baseUrl, demo, 'Match Rules');
-    await page.locator('body[data-route="/match_rules"]').waitFor({ state: 'attached' });
-    await page.getByText('Pick a mode').waitFor();
-    await page.getByText('1. Join the custom room within 5 minutes', { exact: false }).waitFor();
+    await onRoute(page, '/match_rules');
+    await onTop(page).getByText('Pick a mode').waitFor();
+    await onTop(page)
+      .getByText('1. Join the custom room within 5 minutes', { exact: false })
+      .waitFor();
     await afterReply(page, '/api/game/match_rules/Duo', () => button(page, 'Duo').click());
-    await page.getByText('2. Changing partners after joining', { exact: false }).waitFor();
-    if (await page.getByText('1. Join the custom room', { exact: false }).isVisible()) {
+    await onTop(page).getByText('2. Changing partners after joining', { exact: false }).waitFor();
+    if (await onTop(page).getByText('1. Join the custom room', { exact: false }).isVisible()) {
       throw new Error("Solo's rules are still shown after choosing Duo");
     }
     await afterReply(page, '/api/game/match_rules/Clash%20Squad', () =>
       button(page, 'Clash Squad').click(),
     );
-    await page.getByText('1. Best of seven rounds.', { exact: false }).waitFor();
+    await onTop(page).getByText('1. Best of seven rounds.', { exact: false }).waitFor();
     // Ludo's rules come as a plain "data" text, with a Bengali line.
     await button(page, 'Ludo').click();
-    await page.getByText('রুমে সময়মতো যোগ দিন', { exact: false }).waitFor();
+    await onTop(page).getByText('রুমে সময়মতো যোগ দিন', { exact: false }).waitFor();
   },
 };
 
@@ -91,7 +94,7 @@ export const profileRenameAndPassword: Journey = {
     await afterReply(page, '/api/user/fetch_profile', () =>
       openFromMenu(page, baseUrl, demo, 'Edit Profile'),
     );
-    await page.locator('body[data-route="/EditProfile"]').waitFor({ state: 'attached' });
+    await onRoute(page, '/EditProfile');
     await expectValue(page, 'Full Name', demo.name);
     await expectValue(page, 'Email Address', demo.email);
     await expectValue(page, 'Phone Number', demo.phone);
@@ -101,29 +104,29 @@ export const profileRenameAndPassword: Journey = {
 
     await typeInto(page, field(page, 'Full Name'), '  Rahim the Great ');
     await button(page, 'UPDATE PROFILE').click();
-    await page.getByText('Profile updated successfully').waitFor();
+    await onTop(page).getByText('Profile updated successfully').waitFor();
 
     // A mistyped confirmation is caught before anything is sent.
     await typeInto(page, field(page, 'Current Password'), demo.password);
     await typeInto(page, field(page, 'New Password'), 'brand-new-1');
     await typeInto(page, field(page, 'Confirm New Password'), 'brand-new-2');
     await button(page, 'CHANGE PASSWORD').click();
-    await page.getByText('Passwords do not match').waitFor();
+    await onTop(page).getByText('Passwords do not match').waitFor();
     await typeInto(page, field(page, 'Confirm New Password'), 'brand-new-1');
     await button(page, 'CHANGE PASSWORD').click();
-    await page.getByText('Password changed successfully').waitFor();
+    await onTop(page).getByText('Password changed successfully').waitFor();
     await expectValue(page, 'Current Password', '');
     await expectValue(page, 'Confirm New Password', '');
 
     await button(page, 'Back').click();
-    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+    await onRoute(page, '/Home');
     await afterReply(page, '/api/fetch_home', () => tab(page, 'Profile'));
-    await page.getByText('RAHIM THE GREAT', { exact: true }).waitFor();
+    await onTop(page).getByText('RAHIM THE GREAT', { exact: true }).waitFor();
 
     await button(page, 'Logout').click();
-    await page.locator('body[data-route="/Login"]').waitFor({ state: 'attached' });
+    await onRoute(page, '/Login');
     await typeCredentials(page, demo.phone, 'brand-new-1');
     await button(page, 'Login').click();
-    await page.locator('body[data-route="/Home"]').waitFor({ state: 'attached' });
+    await onRoute(page, '/Home');
   },
 };

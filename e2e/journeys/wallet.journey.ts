@@ -4,29 +4,28 @@ import type { Credentials, Journey } from '../types';
 import { answerWith, openSignedIn } from '../session';
 import { until } from '../wait';
 import { typeInto } from '../typing';
+import { onRoute, onTop, topButton } from '../screens';
 
 /** Opens the wallet from the home screen's balance pill. */
 async function openWallet(page: Page, baseUrl: string, who: Credentials): Promise<void> {
   await openSignedIn(page, baseUrl, who);
-  await page.getByRole('button', { name: /^Wallet balance / }).click();
-  await page.locator('body[data-route="/Wallet"]').waitFor({ state: 'attached' });
+  await onTop(page)
+    .getByRole('button', { name: /^Wallet balance / })
+    .click();
+  await onRoute(page, '/Wallet');
 }
 
-const route = (page: Page, name: string) =>
-  page.locator(`body[data-route="${name}"]`).waitFor({ state: 'attached' });
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).first();
+const button = (page: Page, name: string) => topButton(page, name);
 
 async function startDeposit(page: Page, amount: string): Promise<void> {
   await button(page, 'Add Money').click();
-  await route(page, '/deposit');
-  await page.getByText('Active', { exact: true }).waitFor();
-  await typeInto(page, page.getByRole('textbox', { name: 'Amount' }), amount);
+  await onRoute(page, '/deposit');
+  await onTop(page).getByText('Active', { exact: true }).waitFor();
+  await typeInto(page, onTop(page).getByRole('textbox', { name: 'Amount' }), amount);
   await page.screenshot({ path: 'e2e/artifacts/wallet-deposit.png' });
   await button(page, 'PROCEED TO PAYMENT').click();
-  await route(page, '/deposit-webview');
-  await page.getByText('Payment Gateway', { exact: true }).waitFor();
+  await onRoute(page, '/deposit-webview');
+  await onTop(page).getByText('Payment Gateway', { exact: true }).waitFor();
 }
 
 /** Whether the element is drawn within the window (a list's footer is mounted long before). */
@@ -54,16 +53,22 @@ const addressIsDeposit = (page: Page) =>
   );
 
 const typeWalletNumber = (page: Page) =>
-  typeInto(page, page.getByRole('textbox', { name: 'Enter your Wallet Number' }), '01712345678');
+  typeInto(
+    page,
+    onTop(page).getByRole('textbox', { name: 'Enter your Wallet Number' }),
+    '01712345678',
+  );
 
 export const walletShowsBalances: Journey = {
   name: 'wallet: both balances and the guide rows',
   async run({ page, baseUrl, demo }) {
     await openWallet(page, baseUrl, demo);
-    await page.getByText('৳ 1250.50', { exact: true }).waitFor();
-    await page.getByText('৳ 750', { exact: true }).waitFor();
-    await page.getByRole('button', { name: /How to Join a Match\?/ }).click();
-    await page.getByText('This feature will be available soon.').waitFor();
+    await onTop(page).getByText('৳ 1250.50', { exact: true }).waitFor();
+    await onTop(page).getByText('৳ 750', { exact: true }).waitFor();
+    await onTop(page)
+      .getByRole('button', { name: /How to Join a Match\?/ })
+      .click();
+    await onTop(page).getByText('This feature will be available soon.').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/wallet-wallet.png' });
   },
 };
@@ -77,20 +82,22 @@ export const depositThroughGateway: Journey = {
     await gateway(page).getByText('৳500').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/wallet-gateway.png' });
     await gateway(page).getByRole('button', { name: 'Pay' }).click();
-    await page.getByText('Payment Successful').waitFor();
-    await route(page, '/deposit');
-    if ((await page.getByText('Payment Successful').count()) !== 1) {
+    await onTop(page).getByText('Payment Successful').waitFor();
+    await onRoute(page, '/deposit');
+    if ((await onTop(page).getByText('Payment Successful').count()) !== 1) {
       throw new Error('the result should be reported once');
     }
     // The address is the deposit screen's again, and the browser's Back goes to the wallet.
     await addressIsDeposit(page);
     await page.goBack();
-    await route(page, '/Wallet');
+    await onRoute(page, '/Wallet');
     await button(page, 'Back').click();
-    await route(page, '/Home');
-    await page.getByRole('button', { name: /^Wallet balance / }).click();
-    await route(page, '/Wallet');
-    await page.getByText('৳ 1750.50', { exact: true }).waitFor();
+    await onRoute(page, '/Home');
+    await onTop(page)
+      .getByRole('button', { name: /^Wallet balance / })
+      .click();
+    await onRoute(page, '/Wallet');
+    await onTop(page).getByText('৳ 1750.50', { exact: true }).waitFor();
   },
 };
 
@@ -100,8 +107,8 @@ export const depositCancelled: Journey = {
     await openWallet(page, baseUrl, demo);
     await startDeposit(page, '300');
     await gateway(page).getByRole('button', { name: 'Cancel' }).click();
-    await page.getByText('Payment Cancelled').waitFor();
-    await route(page, '/deposit');
+    await onTop(page).getByText('Payment Cancelled').waitFor();
+    await onRoute(page, '/deposit');
   },
 };
 
@@ -113,13 +120,17 @@ export const gatewayHistoryAndClose: Journey = {
     await button(page, 'Close').click();
     await gateway(page).getByRole('button', { name: 'Pay' }).waitFor();
     await button(page, 'Close').click();
-    await route(page, '/deposit');
-    if (await page.getByText(/Payment (Successful|Cancelled)/).isVisible()) {
+    await onRoute(page, '/deposit');
+    if (
+      await onTop(page)
+        .getByText(/Payment (Successful|Cancelled)/)
+        .isVisible()
+    ) {
       throw new Error('leaving without a result should say nothing');
     }
     await addressIsDeposit(page);
     await page.goBack();
-    await route(page, '/Wallet');
+    await onRoute(page, '/Wallet');
   },
 };
 
@@ -131,9 +142,9 @@ export const gatewayBrowserBack: Journey = {
     // at its time limit; what the player sees is checked next.
     await page.goBack({ timeout: 3_000 }).catch(() => null);
     await gateway(page).getByRole('button', { name: 'Pay' }).waitFor();
-    await route(page, '/deposit-webview');
+    await onRoute(page, '/deposit-webview');
     await page.goBack();
-    await route(page, '/deposit');
+    await onRoute(page, '/deposit');
     await addressIsDeposit(page);
   },
 };
@@ -144,25 +155,25 @@ export const withdrawChecksAndSubmits: Journey = {
   async run({ page, baseUrl, demo }) {
     await openWallet(page, baseUrl, demo);
     await button(page, 'Withdraw').click();
-    await route(page, '/withdraw');
-    await page.getByText('Min: ৳100  ·  Max: ৳25000').waitFor();
-    await page.getByText('24 hours', { exact: true }).waitFor();
+    await onRoute(page, '/withdraw');
+    await onTop(page).getByText('Min: ৳100  ·  Max: ৳25000').waitFor();
+    await onTop(page).getByText('24 hours', { exact: true }).waitFor();
     await typeWalletNumber(page);
-    const amount = page.getByRole('textbox', { name: 'Amount' });
+    const amount = onTop(page).getByRole('textbox', { name: 'Amount' });
 
     await typeInto(page, amount, '50');
     await button(page, 'WITHDRAW').click();
-    await page.getByText('Minimum withdrawal amount is ৳100.').waitFor();
+    await onTop(page).getByText('Minimum withdrawal amount is ৳100.').waitFor();
     await typeInto(page, amount, '800');
     await button(page, 'WITHDRAW').click();
-    await page.getByText('Insufficient winning balance.').waitFor();
+    await onTop(page).getByText('Insufficient winning balance.').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/wallet-withdraw.png' });
 
     await typeInto(page, amount, '200');
     await button(page, 'WITHDRAW').click();
-    await page.getByText('Success', { exact: true }).waitFor();
-    await page.getByText(/Tx: /).waitFor();
-    await page.getByText('৳ 550', { exact: true }).waitFor();
+    await onTop(page).getByText('Success', { exact: true }).waitFor();
+    await onTop(page).getByText(/Tx: /).waitFor();
+    await onTop(page).getByText('৳ 550', { exact: true }).waitFor();
     if ((await amount.inputValue()) !== '') throw new Error('the amount should be cleared');
   },
 };
@@ -173,16 +184,16 @@ export const lateWithdrawalStillTold: Journey = {
   async run({ page, baseUrl, demo, sandbox }) {
     await openWallet(page, baseUrl, demo);
     await button(page, 'Withdraw').click();
-    await route(page, '/withdraw');
-    await page.getByText('Min: ৳100  ·  Max: ৳25000').waitFor();
+    await onRoute(page, '/withdraw');
+    await onTop(page).getByText('Min: ৳100  ·  Max: ৳25000').waitFor();
     await sandbox.fault({ path: '/api/wallet/withdraw', kind: 'delay', ms: 3_000 });
     await typeWalletNumber(page);
-    await typeInto(page, page.getByRole('textbox', { name: 'Amount' }), '200');
+    await typeInto(page, onTop(page).getByRole('textbox', { name: 'Amount' }), '200');
     await button(page, 'WITHDRAW').click();
     await button(page, 'Back').click();
-    await route(page, '/Wallet');
-    await page.getByText('Success', { exact: true }).waitFor({ timeout: 15_000 });
-    await page.getByText(/Tx: /).waitFor();
+    await onRoute(page, '/Wallet');
+    await onTop(page).getByText('Success', { exact: true }).waitFor({ timeout: 15_000 });
+    await onTop(page).getByText(/Tx: /).waitFor();
   },
 };
 
@@ -202,15 +213,20 @@ export const withdrawBeyondAnyDouble: Journey = {
     });
     await openWallet(page, baseUrl, demo);
     await button(page, 'Withdraw').click();
-    await route(page, '/withdraw');
-    await page.getByText('Min: ৳9007199254740993  ·  Max: ৳1e309').waitFor();
-    await page.getByText('৳ 1e309', { exact: true }).waitFor();
+    await onRoute(page, '/withdraw');
+    await onTop(page).getByText('Min: ৳9007199254740993  ·  Max: ৳1e309').waitFor();
+    await onTop(page).getByText('৳ 1e309', { exact: true }).waitFor();
     await typeWalletNumber(page);
-    await typeInto(page, page.getByRole('textbox', { name: 'Amount' }), '9'.repeat(400));
+    await typeInto(page, onTop(page).getByRole('textbox', { name: 'Amount' }), '9'.repeat(400));
     await button(page, 'WITHDRAW').click();
-    await page.getByText('Please enter a valid amount.').waitFor();
+    await onTop(page).getByText('Please enter a valid amount.').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/wallet-withdraw-beyond-double.png' });
-    if ((await page.getByText(/Infinity|NaN/).count()) > 0) throw new Error('a number read badly');
+    if (
+      (await onTop(page)
+        .getByText(/Infinity|NaN/)
+        .count()) > 0
+    )
+      throw new Error('a number read badly');
     if (sent.length > 0) throw new Error(`a withdrawal was sent: ${sent.join()}`);
   },
 };
@@ -224,13 +240,15 @@ export const historyPagesIn: Journey = {
       if (match) pages.push(match[1]!);
     });
     await openWallet(page, baseUrl, demo);
-    await page.getByRole('button', { name: /Transaction History/ }).click();
-    await route(page, '/transactions');
-    await page.getByText('All Transactions').waitFor();
-    await page.getByTestId('transaction-card').first().waitFor();
+    await onTop(page)
+      .getByRole('button', { name: /Transaction History/ })
+      .click();
+    await onRoute(page, '/transactions');
+    await onTop(page).getByText('All Transactions').waitFor();
+    await onTop(page).getByTestId('transaction-card').first().waitFor();
     await page.screenshot({ path: 'e2e/artifacts/wallet-transactions.png' });
-    const end = page.getByText('— End of transactions —');
-    await page.getByTestId('transaction-card').first().hover();
+    const end = onTop(page).getByText('— End of transactions —');
+    await onTop(page).getByTestId('transaction-card').first().hover();
     await until(async () => {
       await page.mouse.wheel(0, 600);
       return (await end.count()) > 0 && onScreen(end);
@@ -261,11 +279,13 @@ export const longHistoryStaysBounded: Journey = {
       });
     });
     await openWallet(page, baseUrl, demo);
-    await page.getByRole('button', { name: /Transaction History/ }).click();
-    await route(page, '/transactions');
-    const cards = page.getByTestId('transaction-card');
+    await onTop(page)
+      .getByRole('button', { name: /Transaction History/ })
+      .click();
+    await onRoute(page, '/transactions');
+    const cards = onTop(page).getByTestId('transaction-card');
     await cards.first().hover();
-    const end = page.getByText('— End of transactions —');
+    const end = onTop(page).getByText('— End of transactions —');
     let most = 0;
     await until(
       async () => {
@@ -278,7 +298,7 @@ export const longHistoryStaysBounded: Journey = {
     );
     // The last cards are drawn a moment after the end comes into view; the wheel keeps the list
     // at its end meanwhile, as a user would.
-    const last = page.getByText('Entry 1000', { exact: true });
+    const last = onTop(page).getByText('Entry 1000', { exact: true });
     await until(
       async () => {
         if ((await last.count()) > 0 && (await onScreen(last))) return true;
@@ -336,26 +356,26 @@ export const gatewayIsolated: Journey = {
 
     await frame.getByRole('link', { name: 'Run script in the app' }).click();
     await frame.getByRole('link', { name: 'Move the app window' }).click();
-    // Give a navigation or a script the time to land, were either allowed.
-    await page.waitForTimeout(1000);
+    // The frame shows its next page after both links have had their turn: a script or a move of
+    // the window, were either allowed, has landed by then.
+    await frame.getByRole('link', { name: 'Next step' }).click();
+    await frame.getByRole('heading', { name: 'Next step' }).waitFor();
     if ((await owned()) !== null) throw new Error(`the gateway ran script in the app`);
     if (page.url() !== addressBefore) throw new Error(`the gateway moved the app to ${page.url()}`);
-    await route(page, '/deposit-webview');
+    await onRoute(page, '/deposit-webview');
 
     // A page of the app's own origin is readable, and its script links are refused.
-    await frame.getByRole('link', { name: 'Next step' }).click();
     await frame.getByRole('link', { name: 'Run script here' }).click();
-    await page.waitForTimeout(500);
-    if ((await owned()) !== null) throw new Error('a script link ran in a readable page');
 
     // The close button walks back to the gateway's page; reloaded, the sandbox's own page (the
     // browser keeps a page served by the test from posting to this machine) still ends it on Pay.
     await button(page, 'Close').click();
     await frame.getByText('Hostile Pay').waitFor();
+    if ((await owned()) !== null) throw new Error('a script link ran in a readable page');
     await page.unroute(`${gatewayUrl}pay/*`);
     await button(page, 'Refresh').click();
     await frame.getByRole('button', { name: 'Pay' }).click();
-    await page.getByText('Payment Successful').waitFor();
-    await route(page, '/deposit');
+    await onTop(page).getByText('Payment Successful').waitFor();
+    await onRoute(page, '/deposit');
   },
 };

@@ -1,7 +1,11 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement, lazy, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
 import type { Address } from './addresses';
 import { Overlays } from './overlays';
-import { RouteTable, type RouteEntry } from './routeTable';
-import { PlatformStack } from './stack.web';
+import { RouteTable, type HostProps, type RouteEntry } from './routeTable';
+import { PlatformStack, StackView } from './stack.web';
 
 /**
  * A tab's session history as a browser keeps it: pushes drop the entries after the current one,
@@ -196,5 +200,48 @@ describe("the browser's route stack", () => {
     await steps();
     expect(ban.isOpen).toBe(true);
     expect(names()).toEqual(['/Home', '/list']);
+  });
+});
+
+describe("the browser's stack view", () => {
+  test('tells the frame of a change only once the new top screen is drawn', async () => {
+    // A screen whose code arrives when the test says: until then the last screen stays drawn.
+    let arrive = () => undefined as void;
+    const Late = lazy(
+      () =>
+        new Promise<{ default: ComponentType<HostProps> }>((resolve) => {
+          arrive = () => resolve({ default: () => createElement(Text, null, 'The list') });
+        }),
+    );
+    const routes = new RouteTable(
+      [
+        { name: '/Home', Screen: () => createElement(Text, null, 'Home') },
+        { name: '/list', Screen: Late },
+      ],
+      page('/__unknown'),
+    );
+    browser = new FakeBrowser();
+    Object.defineProperty(globalThis, 'window', { value: browser, configurable: true });
+    const stack = new PlatformStack(routes, new Overlays());
+    const told: (string | undefined)[] = [];
+    const onChange = () => told.push(stack.list().at(-1)?.name);
+    render(
+      createElement(StackView, {
+        stack,
+        table: routes,
+        start: '/Home',
+        onChange,
+        request: () => undefined,
+      }),
+    );
+    expect(told).toEqual(['/Home']);
+
+    await act(async () => stack.push('/list', undefined));
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(told).toEqual(['/Home']);
+
+    await act(async () => arrive());
+    expect(await screen.findByText('The list')).toBeOnTheScreen();
+    expect(told).toEqual(['/Home', '/list']);
   });
 });

@@ -183,7 +183,9 @@ export class PlatformStack {
 /**
  * Every route on the stack stays mounted; only the top one is shown. The screens are drawn from a
  * deferred copy of the stack, so a new screen renders in slices while the last one stays on
- * screen, and no long task blocks the page.
+ * screen, and no long task blocks the page. The frame hears of a change once that copy is drawn:
+ * what it marks on the page (the route the journeys wait on) names the screen a person sees, never
+ * one still being rendered behind the last.
  */
 export function StackView({
   stack,
@@ -195,7 +197,6 @@ export function StackView({
 }: StackViewProps<PlatformStack>) {
   useState(() => stack.begin(start, initialArg, request));
   const routes = useSyncExternalStore(stack.subscribe, stack.list);
-  useEffect(() => onChange(), [routes, onChange]);
   const screens = useMemo(() => {
     stack.drawn(routes.at(-1));
     return routes.map((route, i) => {
@@ -205,6 +206,7 @@ export function StackView({
         <View
           key={route.key}
           aria-hidden={!shown}
+          dataSet={{ screen: route.name }}
           style={[StyleSheet.absoluteFill, styles.screen, !shown && styles.hidden]}
         >
           <ScreenShown.Provider value={stack.wasDrawn(route.key)}>
@@ -217,7 +219,14 @@ export function StackView({
     });
   }, [routes, table, stack]);
   const shown = useDeferredValue(screens);
-  return <View style={styles.container}>{shown}</View>;
+  useEffect(() => {
+    if (shown === screens) onChange();
+  }, [shown, screens, onChange]);
+  return (
+    <View style={styles.container} dataSet={{ stack: 'routes' }}>
+      {shown}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -16,7 +16,7 @@ export interface StackViewProps<Stack> {
   /** The route the stack starts on (the table's own name for it). */
   start: string;
   initialArg?: HostProps['arg'];
-  /** Called once the stack has drawn its first route and after every change. */
+  /** Called once the stack has drawn its first route and once each change is drawn. */
   onChange: () => void;
   /** Takes the address a cold load of the browser build asked for, to open after the launch check. */
   request: (address: Address) => void;

@@ -27,6 +27,7 @@ export function _total(match: JsonObject): string {
 }
 
 const MEDALS = ['🥇', '🥈', '🥉'];
+const MEDAL_BOX = 24;
 
 function PrizeCard({ label, amount, position }: PrizeEntry & { position: number }) {
   const medal = MEDALS[position - 1];
@@ -36,7 +37,11 @@ function PrizeCard({ label, amount, position }: PrizeEntry & { position: number 
         <Text style={styles.prizeLabel} numberOfLines={1} ellipsizeMode="tail">
           {serverWords.place(label)}
         </Text>
-        {medal ? <Text style={styles.medal}>{medal}</Text> : null}
+        {medal ? (
+          <View style={styles.medalBox} testID="prize-medal">
+            <Text style={styles.medal}>{medal}</Text>
+          </View>
+        ) : null}
       </View>
       <Text style={styles.prizeAmount} numberOfLines={1} ellipsizeMode="tail">
         {shownNumber(amount)}
@@ -111,7 +116,16 @@ const styles = StyleSheet.create({
   },
   prizeTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   prizeLabel: { flex: 1, color: colors.textMuted, fontSize: 13, ...font('semibold') },
-  medal: { fontSize: 18 },
+  // Emoji come from the device's own font: a box of a fixed size keeps the card's layout the
+  // same whatever face draws them (and gives the pictures a mask that fits every machine).
+  medalBox: {
+    width: MEDAL_BOX,
+    height: MEDAL_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  medal: { fontSize: 18, lineHeight: MEDAL_BOX },
   prizeAmount: { color: colors.accent, fontSize: 20, ...font('bold') },
   empty: { color: colors.textMuted, fontSize: 14, textAlign: 'center', ...font('medium') },
   total: {

@@ -23,7 +23,14 @@ export function statusLook(status: string): { text: string; background: string }
   return STATUS_LOOKS[status.toLowerCase()] ?? NEUTRAL;
 }
 
-const mono = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
+// Phones draw the id in their own fixed-width face; the browser in the app's own, since a page
+// must look the same whatever fonts the machine has (its monospace face differs from one to
+// the next).
+const idFont = Platform.select({
+  ios: { fontFamily: 'Menlo' },
+  android: { fontFamily: 'monospace' },
+  default: font('regular'),
+});
 
 /** One movement of the wallet: direction, title, id, amount, status, time and reference. */
 export const TransactionCard = observer(function TransactionCard({
@@ -96,7 +103,7 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1 },
   title: { color: colors.text, fontSize: 15, ...font('semibold') },
-  id: { color: colors.textDim, fontSize: 11, fontFamily: mono },
+  id: { color: colors.textDim, fontSize: 11, ...idFont },
   amount: { fontSize: 16, ...font('bold') },
   badge: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: radii.sm },
   badgeText: { fontSize: 11, ...font('semibold') },
