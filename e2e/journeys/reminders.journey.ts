@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { onTop, topButton } from '../screens';
 import { openSignedIn, tab } from '../session';
 import type { Journey, JourneyContext } from '../types';
 import { typeInto } from '../typing';
@@ -51,13 +52,15 @@ async function sameClock({ page, sandbox }: JourneyContext): Promise<void> {
 /** From the Profile tab, wheels down to the reminder setting and picks a lead. */
 async function chooseLead(page: Page, name: string): Promise<void> {
   await tab(page, 'Profile');
-  await page.getByText('ACCOUNT', { exact: true }).hover();
+  await onTop(page).getByText('ACCOUNT', { exact: true }).hover();
   await page.mouse.wheel(0, 800);
-  await page.getByText('This browser reminds you only while the app is open.').waitFor();
-  const choice = page.getByRole('radiogroup', { name: 'Match reminders:' }).getByRole('radio', {
-    name,
-    exact: true,
-  });
+  await onTop(page).getByText('This browser reminds you only while the app is open.').waitFor();
+  const choice = onTop(page)
+    .getByRole('radiogroup', { name: 'Match reminders:' })
+    .getByRole('radio', {
+      name,
+      exact: true,
+    });
   await choice.click();
   await until(
     async () => (await choice.getAttribute('aria-checked')) === 'true',
@@ -77,19 +80,25 @@ export const reminderNotification: Journey = {
 
     // Solo Showdown starts 25 minutes after the clocks were set.
     await tab(page, 'Home');
-    await page.getByRole('button', { name: 'Free Fire', exact: true }).first().click();
+    await topButton(page, 'Free Fire').click();
     await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
-    await page
+    await onTop(page)
       .getByTestId('ff-card-101')
       .getByRole('button', { name: 'Join Match', exact: true })
       .click();
     await page.locator('body[data-route="/freeFireJoin"]').waitFor({ state: 'attached' });
-    await typeInto(page, page.getByRole('textbox', { name: 'Enter your in-game name' }), 'RahimFF');
-    await page.getByRole('button', { name: 'Join Match', exact: true }).click();
-    await page.getByRole('checkbox', { name: 'I have read and agree to the match rules' }).click();
-    await page.getByRole('button', { name: 'Confirm Join', exact: true }).click();
-    await page.getByText('Joined Successfully!').waitFor();
-    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await typeInto(
+      page,
+      onTop(page).getByRole('textbox', { name: 'Enter your in-game name' }),
+      'RahimFF',
+    );
+    await onTop(page).getByRole('button', { name: 'Join Match', exact: true }).click();
+    await onTop(page)
+      .getByRole('checkbox', { name: 'I have read and agree to the match rules' })
+      .click();
+    await onTop(page).getByRole('button', { name: 'Confirm Join', exact: true }).click();
+    await onTop(page).getByText('Joined Successfully!').waitFor();
+    await onTop(page).getByRole('button', { name: 'Done', exact: true }).click();
     await page.locator('body[data-route="/freeFireMatches"]').waitFor({ state: 'attached' });
 
     await page.clock.fastForward('15:00');
@@ -125,11 +134,13 @@ export const reminderBarWhenRefused: Journey = {
 
     // My matches holds Midnight Madness, six hours after the clocks were set.
     await page.mouse.wheel(0, -800);
-    await page.getByRole('button', { name: 'My Matches', exact: true }).click();
-    await page.getByTestId('my-match-106').getByText('Midnight Madness').waitFor();
+    await onTop(page).getByRole('button', { name: 'My Matches', exact: true }).click();
+    await onTop(page).getByTestId('my-match-106').getByText('Midnight Madness').waitFor();
     await page.clock.fastForward('05:46:00');
-    await page.getByText('Match starts in 15 min', { exact: true }).waitFor();
-    await page.getByText(/^Midnight Madness \(Free Fire\) at /).waitFor();
+    await onTop(page).getByText('Match starts in 15 min', { exact: true }).waitFor();
+    await onTop(page)
+      .getByText(/^Midnight Madness \(Free Fire\) at /)
+      .waitFor();
     if ((await shown()).length > 0) throw new Error('a notification was shown without the grant');
   },
 };

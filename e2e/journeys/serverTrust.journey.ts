@@ -1,19 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { onRoute, onTop, topButton } from '../screens';
 import { openSignedIn, pullToRefresh, signIn, tab } from '../session';
 import type { Journey } from '../types';
 import { typeInto } from '../typing';
 import { until } from '../wait';
 
-const onRoute = (page: Page, name: string) =>
-  page.locator(`body[data-route="${name}"]`).waitFor({ state: 'attached' });
-
 const pathIs = (page: Page, path: string) =>
   until(async () => new URL(page.url()).pathname === path, `the address is ${page.url()}`);
-
-/** The one control of that name a person can see (screens beneath the top one are hidden). */
-const visibleButton = (page: Page, name: string | RegExp): Locator =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 /** Every request to the API whose path holds `part`, from now on. */
 function requestsTo(page: Page, part: string): string[] {
@@ -25,9 +19,9 @@ function requestsTo(page: Page, part: string): string[] {
 }
 
 async function openWallet(page: Page): Promise<void> {
-  await visibleButton(page, /^Wallet balance /).click();
+  await topButton(page, /^Wallet balance /).click();
   await onRoute(page, '/Wallet');
-  await page.getByText('QUICK ACTIONS').waitFor();
+  await onTop(page).getByText('QUICK ACTIONS').waitFor();
 }
 
 export const tokenAndHistoryAfterLogout: Journey = {
@@ -40,14 +34,14 @@ export const tokenAndHistoryAfterLogout: Journey = {
       throw new Error('the sign-in did not store the server\'s "id|secret" token');
     }
     await openWallet(page);
-    await visibleButton(page, 'Back').click();
+    await topButton(page, 'Back').click();
     await onRoute(page, '/Home');
     await tab(page, 'Profile');
-    await visibleButton(page, 'Logout').click();
-    await page.getByText('Welcome Back').waitFor();
+    await topButton(page, 'Logout').click();
+    await onTop(page).getByText('Welcome Back').waitFor();
 
     await page.reload();
-    await page.getByText('Welcome Back').waitFor();
+    await onTop(page).getByText('Welcome Back').waitFor();
     const wallet = requestsTo(page, '/api/wallet');
     const home = requestsTo(page, '/api/fetch_home');
     // The earlier load's wallet entry lies ahead: stepping onto it, and back and forth over it,
@@ -56,9 +50,10 @@ export const tokenAndHistoryAfterLogout: Journey = {
       if (step === 'forward') await page.goForward();
       else await page.goBack();
       await pathIs(page, '/Login');
-      await page.getByText('Welcome Back').waitFor();
+      await onTop(page).getByText('Welcome Back').waitFor();
     }
-    if (await page.getByText('QUICK ACTIONS').isVisible()) throw new Error('the wallet is drawn');
+    if (await onTop(page).getByText('QUICK ACTIONS').isVisible())
+      throw new Error('the wallet is drawn');
     if (wallet.length + home.length > 0) {
       throw new Error(`signed out, the app asked ${[...wallet, ...home].join(', ')}`);
     }
@@ -102,26 +97,26 @@ export const walletAfterPayment: Journey = {
   async run({ page, baseUrl, demo }) {
     await openSignedIn(page, baseUrl, demo);
     await openWallet(page);
-    await page.getByText('৳ 1250.50', { exact: true }).waitFor();
-    await visibleButton(page, 'Add Money').click();
-    await page.getByText('Active', { exact: true }).waitFor();
-    const amount = page.getByRole('textbox', { name: 'Amount' });
+    await onTop(page).getByText('৳ 1250.50', { exact: true }).waitFor();
+    await topButton(page, 'Add Money').click();
+    await onTop(page).getByText('Active', { exact: true }).waitFor();
+    const amount = onTop(page).getByRole('textbox', { name: 'Amount' });
     await typeInto(page, amount, '500');
-    await visibleButton(page, 'PROCEED TO PAYMENT').click();
+    await topButton(page, 'PROCEED TO PAYMENT').click();
     await page
       .frameLocator('iframe[title="Payment page"]')
       .getByRole('button', { name: 'Pay' })
       .click();
-    await page.getByText('Payment Successful').waitFor();
+    await onTop(page).getByText('Payment Successful').waitFor();
     await onRoute(page, '/deposit');
     await until(async () => (await amount.inputValue()) === '', 'the paid amount is still typed');
 
-    await visibleButton(page, 'Back').click();
+    await topButton(page, 'Back').click();
     await onRoute(page, '/Wallet');
-    await page.getByText('৳ 1750.50', { exact: true }).waitFor();
-    await visibleButton(page, 'Back').click();
+    await onTop(page).getByText('৳ 1750.50', { exact: true }).waitFor();
+    await topButton(page, 'Back').click();
     await onRoute(page, '/Home');
-    await visibleButton(page, /^Wallet balance ৳1750\.5$/).waitFor();
+    await topButton(page, /^Wallet balance ৳1750\.5$/).waitFor();
   },
 };
 
@@ -132,12 +127,12 @@ export const withdrawLoadedAfterOffline: Journey = {
     await openSignedIn(page, baseUrl, demo);
     await openWallet(page);
     await context.setOffline(true);
-    await visibleButton(page, 'Withdraw').click();
+    await topButton(page, 'Withdraw').click();
     await onRoute(page, '/withdraw');
-    await page.getByText('Pull down to retry.').waitFor();
+    await onTop(page).getByText('Pull down to retry.').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/withdraw-not-loaded.png' });
     if (
-      await page
+      await onTop(page)
         .getByText(/৳\s*0\b/)
         .filter({ visible: true })
         .count()
@@ -145,14 +140,10 @@ export const withdrawLoadedAfterOffline: Journey = {
       throw new Error('the screen shows a balance it never received');
     }
     // The offline strip offers the same reload.
-    await page
-      .getByTestId('network-strip')
-      .filter({ visible: true })
-      .getByRole('button', { name: 'Retry' })
-      .waitFor();
+    await onTop(page).getByTestId('network-strip').getByRole('button', { name: 'Retry' }).waitFor();
     await context.setOffline(false);
     await pullToRefresh(page);
-    await page.getByText('৳ 750', { exact: true }).filter({ visible: true }).waitFor();
-    await visibleButton(page, 'bKash').waitFor();
+    await onTop(page).getByText('৳ 750', { exact: true }).waitFor();
+    await topButton(page, 'bKash').waitFor();
   },
 };
