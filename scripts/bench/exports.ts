@@ -63,7 +63,7 @@ export interface JsSizes {
   loginPathGzip: number | null;
 }
 
-const LOADED_LATER = ['/src/app/screens/', '/src/app/bengali.ts'];
+const LOADED_LATER = ['/src/application/screens/', '/src/application/bengali.ts'];
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>

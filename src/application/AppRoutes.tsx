@@ -11,8 +11,8 @@ const signedOut = () => import('./screens/signedOut');
 const gate = { notReopened: true };
 
 // Route entries in table order, each with its facts. The launch and sign-in screens are in the
-// start-up bundle; the other account pages load on their first open (src/app/screens/signedOut.ts),
-// and so do the screens behind the sign-in, all in one file (src/app/screens/signedIn.ts).
+// start-up bundle; the other account pages load on their first open (src/application/screens/signedOut.ts),
+// and so do the screens behind the sign-in, all in one file (src/application/screens/signedIn.ts).
 const pages = [
   route('/', Splash, SplashBinding, gate),
   route('/Splash', Splash, SplashBinding, gate),
