@@ -72,6 +72,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Dependencies through their public API: their internal files move without notice.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/dist/**', '**/vendor/**'],
+              message: "Import a package's public exports, not its internal files.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Colours live in the theme by role; tests and the tools around the app may name any.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/shell/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],

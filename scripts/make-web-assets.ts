@@ -14,7 +14,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import os from 'node:os';
 import path from 'node:path';
 
-import { BENGALI_UNICODE_RANGE } from '../src/app/webFontRanges';
+import { BENGALI_UNICODE_RANGE } from '../src/application/webFontRanges';
 import { materialGlyphs } from '../src/shell/icons/materialGlyphs';
 
 const root = path.resolve(__dirname, '..');

@@ -17,8 +17,10 @@ export type Platform = 'web' | 'android';
 export const projectRoot = path.resolve(__dirname, '..', '..');
 
 /**
- * Runs `expo export` for one platform of the app in `appDir`, with source maps; the web one as
- * this app's browser build is made (scripts/export-web.sh), the blank app's too.
+ * Runs `expo export` for one platform of the app in `appDir`: the web one with source maps, as
+ * this app's browser build is made (scripts/export-web.sh), the blank app's too; the Android one
+ * as `npm run export:android` makes it. Its bytecode is not measured with source maps: Hermes then
+ * writes a smaller file (2,380,728 B against 2,953,785 B) than the one a release carries.
  */
 export function exportApp(
   appDir: string,
@@ -27,10 +29,10 @@ export function exportApp(
   env: Record<string, string> = {},
 ): void {
   process.stderr.write(`exporting ${platform} of ${appDir} to ${outDir}\n`);
-  const options = ['--output-dir', outDir, '--clear', '--source-maps'];
+  const options = ['--output-dir', outDir, '--clear'];
   const [command, args] =
     platform === 'web'
-      ? ['bash', [path.join(projectRoot, 'scripts', 'export-web.sh'), ...options]]
+      ? ['bash', [path.join(projectRoot, 'scripts', 'export-web.sh'), ...options, '--source-maps']]
       : ['npx', ['expo', 'export', '--platform', platform, ...options]];
   execFileSync(command, args, {
     cwd: appDir,
@@ -61,7 +63,7 @@ export interface JsSizes {
   loginPathGzip: number | null;
 }
 
-const LOADED_LATER = ['/src/app/screens/', '/src/app/bengali.ts'];
+const LOADED_LATER = ['/src/application/screens/', '/src/application/bengali.ts'];
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>

@@ -12,7 +12,7 @@ beforeEach(() => setLogSink(() => undefined, false));
 // The Bengali tables load from the module the app loads lazily; each test starts in English.
 setBengaliLoader(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { tables } = require('../app/bengali') as typeof import('../app/bengali');
+  const { tables } = require('../application/bengali') as typeof import('../application/bengali');
   return tables;
 });
 afterEach(() => void showLanguage('en'));

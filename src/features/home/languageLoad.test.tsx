@@ -20,7 +20,8 @@ test('a failed load of the Bengali tables keeps English and says so, and a retry
     attempts += 1;
     if (attempts === 1) throw new Error('offline');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('../../app/bengali') as typeof import('../../app/bengali')).tables;
+    return (require('../../application/bengali') as typeof import('../../application/bengali'))
+      .tables;
   });
   const { deps } = await renderApp(table, {
     route: '/Home',

@@ -26,15 +26,15 @@ export function roomReplyOf(status: number, body: JsonValue): RoomReply {
   return { kind: 'denied', reason: reason === '' ? m.accessDeniedReason : reason };
 }
 
-/**
- * What the two games' match lists share: the list load, the one-second clock every countdown
- * reads, the time and seat conversions, and the room lookup with its busy card.
- */
 /** The sheets a list opens, drawn by the game's views; every game has the "Access Denied" one. */
 export interface ListSheets {
   denied(reason: string): ReactNode;
 }
 
+/**
+ * What the two games' match lists share: the list load, the one-second clock every countdown
+ * reads, the time and seat conversions, and the room lookup with its busy card.
+ */
 export abstract class MatchListController<
   S extends ListSheets = ListSheets,
 > extends ScreenController {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppRoutes } from '../../app/AppRoutes';
+import { AppRoutes } from '../../application/AppRoutes';
 import { renderApp, settle } from '../../test/renderApp';
 
 describe('the ways into the wallet', () => {

@@ -2,7 +2,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { materialGlyphs } from './materialGlyphs';
 
-/** The family the MaterialIcons font is registered under at start-up (src/app/fonts). */
+/** The family the MaterialIcons font is registered under at start-up (src/application/fonts). */
 export const ICON_FONT_FAMILY = 'material';
 
 export type IconName = keyof typeof materialGlyphs;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View, type ImageSourcePropType, type ViewStyle } from 'react-native';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import { getAssetByID } from '@react-native/assets-registry/registry';
 
 import { colors } from '../../shell/theme';
 import { leadingGlyph } from '../glyph';

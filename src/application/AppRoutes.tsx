@@ -6,14 +6,13 @@ import { lazyRoute, route, RouteTable } from '../shell/routes';
 
 const signedIn = () => import('./screens/signedIn');
 const signedOut = () => import('./screens/signedOut');
-const [home, account, wallet, freeFire, ludo] = [signedIn, signedIn, signedIn, signedIn, signedIn];
 
 // The launch gate's own addresses would only check again: a cold load never reopens them.
 const gate = { notReopened: true };
 
 // Route entries in table order, each with its facts. The launch and sign-in screens are in the
-// start-up bundle; the other account pages load on their first open (src/app/screens/signedOut.ts),
-// and so do the screens behind the sign-in, all in one file (src/app/screens/signedIn.ts).
+// start-up bundle; the other account pages load on their first open (src/application/screens/signedOut.ts),
+// and so do the screens behind the sign-in, all in one file (src/application/screens/signedIn.ts).
 const pages = [
   route('/', Splash, SplashBinding, gate),
   route('/Splash', Splash, SplashBinding, gate),
@@ -41,43 +40,48 @@ const pages = [
       })),
     { ...accountPage, arg: argRules.resetPhone },
   ),
-  lazyRoute('/Home', () => home().then((m) => ({ Screen: m.HomeScreen, binding: m.HomeBinding }))),
+  lazyRoute('/Home', () =>
+    signedIn().then((m) => ({ Screen: m.HomeScreen, binding: m.HomeBinding })),
+  ),
   lazyRoute('/Wallet', () =>
-    wallet().then((m) => ({ Screen: m.WalletScreen, binding: m.WalletBinding })),
+    signedIn().then((m) => ({ Screen: m.WalletScreen, binding: m.WalletBinding })),
   ),
   lazyRoute('/EditProfile', () =>
-    account().then((m) => ({ Screen: m.EditProfileScreen, binding: m.EditProfileBinding })),
+    signedIn().then((m) => ({ Screen: m.EditProfileScreen, binding: m.EditProfileBinding })),
   ),
   lazyRoute('/match_rules', () =>
-    account().then((m) => ({ Screen: m.MatchRulesScreen, binding: m.MatchRulesBinding })),
+    signedIn().then((m) => ({ Screen: m.MatchRulesScreen, binding: m.MatchRulesBinding })),
   ),
   lazyRoute('/top_players', () =>
-    account().then((m) => ({ Screen: m.TopPlayerScreen, binding: m.TopPlayerBinding })),
+    signedIn().then((m) => ({ Screen: m.TopPlayerScreen, binding: m.TopPlayerBinding })),
   ),
   lazyRoute('/my_matches', () =>
-    account().then((m) => ({ Screen: m.MyMatchesScreen, binding: m.MyMatchesBinding })),
+    signedIn().then((m) => ({ Screen: m.MyMatchesScreen, binding: m.MyMatchesBinding })),
   ),
   lazyRoute('/transactions', () =>
-    wallet().then((m) => ({ Screen: m.TransactionsScreen, binding: m.TransactionsBinding })),
+    signedIn().then((m) => ({ Screen: m.TransactionsScreen, binding: m.TransactionsBinding })),
   ),
   lazyRoute('/withdraw', () =>
-    wallet().then((m) => ({ Screen: m.WithdrawScreen, binding: m.WithdrawBinding })),
+    signedIn().then((m) => ({ Screen: m.WithdrawScreen, binding: m.WithdrawBinding })),
   ),
   lazyRoute('/deposit', () =>
-    wallet().then((m) => ({ Screen: m.DepositScreen, binding: m.DepositBinding })),
+    signedIn().then((m) => ({ Screen: m.DepositScreen, binding: m.DepositBinding })),
   ),
   // Back and close walk the payment page's own history first. It shows whatever address its query
   // names, so it opens only from the deposit screen, never from a link.
   lazyRoute(
     '/deposit-webview',
     () =>
-      wallet().then((m) => ({ Screen: m.DepositWebViewScreen, binding: m.DepositWebViewBinding })),
+      signedIn().then((m) => ({
+        Screen: m.DepositWebViewScreen,
+        binding: m.DepositWebViewBinding,
+      })),
     { ownsBack: true, notReopened: true, arg: argRules.webviewUrl },
   ),
   lazyRoute(
     '/freeFireMatches',
     () =>
-      freeFire().then((m) => ({
+      signedIn().then((m) => ({
         Screen: m.FreeFireMatchesScreen,
         binding: m.FreeFireMatchesBinding,
       })),
@@ -86,13 +90,13 @@ const pages = [
   lazyRoute(
     '/freeFireJoin',
     () =>
-      freeFire().then((m) => ({ Screen: m.FreeFireJoinScreen, binding: m.FreeFireJoinBinding })),
+      signedIn().then((m) => ({ Screen: m.FreeFireJoinScreen, binding: m.FreeFireJoinBinding })),
     { arg: argRules.matchId },
   ),
   lazyRoute(
     '/freeFireMatchInfo',
     () =>
-      freeFire().then((m) => ({
+      signedIn().then((m) => ({
         Screen: m.FreeFireMatchInfoScreen,
         binding: m.FreeFireMatchInfoBinding,
       })),
@@ -100,12 +104,12 @@ const pages = [
   ),
   lazyRoute(
     '/ludoMatches',
-    () => ludo().then((m) => ({ Screen: m.LudoMatchesScreen, binding: m.LudoMatchesBinding })),
+    () => signedIn().then((m) => ({ Screen: m.LudoMatchesScreen, binding: m.LudoMatchesBinding })),
     { arg: argRules.ludoTitle },
   ),
   lazyRoute(
     '/ludoJoin',
-    () => ludo().then((m) => ({ Screen: m.LudoJoinScreen, binding: m.LudoJoinBinding })),
+    () => signedIn().then((m) => ({ Screen: m.LudoJoinScreen, binding: m.LudoJoinBinding })),
     { arg: argRules.matchId },
   ),
 ];
