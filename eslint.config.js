@@ -5,6 +5,7 @@ const prettier = require('eslint-config-prettier');
 const jest = require('eslint-plugin-jest');
 const testingLibrary = require('eslint-plugin-testing-library');
 const noColourLiterals = require('./eslint/no-colour-literals');
+const noRawFontSizes = require('./eslint/no-raw-font-sizes');
 const noSecretsInLogs = require('./eslint/no-secrets-in-logs');
 
 /** What a journey does as a person would, and never as a script (e2e/). */
@@ -63,7 +64,11 @@ module.exports = defineConfig([
   {
     plugins: {
       quorvane: {
-        rules: { 'no-colour-literals': noColourLiterals, 'no-secrets-in-logs': noSecretsInLogs },
+        rules: {
+          'no-colour-literals': noColourLiterals,
+          'no-raw-font-sizes': noRawFontSizes,
+          'no-secrets-in-logs': noSecretsInLogs,
+        },
       },
     },
     rules: {
@@ -89,9 +94,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours live in the theme by role; tests and the tools around the app may name any.
+    // Colours live in the theme by role and text sizes on its type scale; tests and the tools
+    // around the app may name any.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/shell/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
-    rules: { 'quorvane/no-colour-literals': 'error' },
+    rules: { 'quorvane/no-colour-literals': 'error', 'quorvane/no-raw-font-sizes': 'error' },
   },
 ]);

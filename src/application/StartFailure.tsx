@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../shell/theme';
+import { colors, textSizes } from '../shell/theme';
 
 /** What start-up shows when the app cannot run at all. */
 export function StartFailure({ message }: { message: string }) {
@@ -19,5 +19,5 @@ const styles = StyleSheet.create({
     padding: 32,
     backgroundColor: colors.background,
   },
-  failureText: { color: colors.text, fontSize: 16, textAlign: 'center' },
+  failureText: { color: colors.text, fontSize: textSizes.lead, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MessageBars } from './messageBars';
-import { colors, font, radii } from './theme';
+import { colors, font, radii, textSizes } from './theme';
 
 /** Shows the current message bar above everything, at its edge of the screen. */
 export const MessageBarHost = observer(function MessageBarHost({ bars }: { bars: MessageBars }) {
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: 12 },
   texts: { flex: 1 },
-  title: { ...font('bold'), fontSize: 15 },
-  message: { ...font(), fontSize: 14 },
+  title: { ...font('bold'), fontSize: textSizes.bodyLarge },
+  message: { ...font(), fontSize: textSizes.body },
 });

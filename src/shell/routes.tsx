@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useDeps, type AppDeps } from './deps';
 import type { Controller, ControllerType, RouteArg } from './registry';
 import type { HostProps, RouteEntry, RouteFacts } from './routeTable';
-import { colors } from './theme';
+import { colors, textSizes } from './theme';
 import { commonTexts } from './texts';
 
 export { RouteTable, type HostProps, type RouteEntry, type RouteFacts } from './routeTable';
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
     padding: 32,
     backgroundColor: colors.background,
   },
-  retry: { color: colors.text, fontSize: 16, textAlign: 'center' },
+  retry: { color: colors.text, fontSize: textSizes.lead, textAlign: 'center' },
 });

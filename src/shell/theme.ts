@@ -205,6 +205,29 @@ export const COLUMN_MAX_WIDTH = 560;
 export const radii = { sm: 8, md: 12, lg: 16, xl: 24, pill: 999 } as const;
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 
+/**
+ * The type scale: every text size a screen draws, from the smallest to the largest. A text takes
+ * the step of its role; its weight is its face, `font(weight)`. A size no step has is a new step
+ * here, never a number in a style (lint refuses one).
+ */
+export const textSizes = {
+  micro: 10,
+  fine: 11,
+  caption: 12,
+  small: 13,
+  body: 14,
+  bodyLarge: 15,
+  lead: 16,
+  subtitle: 17,
+  title: 18,
+  screenTitle: 19,
+  heading: 20,
+  headline: 22,
+  display: 26,
+  logo: 36,
+  balance: 40,
+} as const;
+
 export type FontWeight = 'regular' | 'medium' | 'semibold' | 'bold' | 'extrabold';
 
 /** The "BalooDa" faces, one registered family name per weight. */

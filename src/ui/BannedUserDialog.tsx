@@ -10,7 +10,15 @@ import { REMINDER_LEAD_KEY } from '../core/reminderLead';
 import { JoinedMatchReminders } from '../services/JoinedMatchReminders';
 import { afterFrame } from '../shell/afterFrame';
 import { type AppDeps, useDeps } from '../shell/deps';
-import { alarmColors, colors, font, scrims, unspacedBengali, veils } from '../shell/theme';
+import {
+  alarmColors,
+  colors,
+  font,
+  scrims,
+  textSizes,
+  unspacedBengali,
+  veils,
+} from '../shell/theme';
 import { DialogEntry } from './DialogEntry';
 import { commonTexts } from '../shell/texts';
 
@@ -137,7 +145,7 @@ const styles = StyleSheet.create({
   heading: {
     ...font('extrabold'),
     color: colors.text,
-    fontSize: 22,
+    fontSize: textSizes.headline,
     letterSpacing: 2.5,
     marginTop: 20,
     textAlign: 'center',
@@ -154,7 +162,7 @@ const styles = StyleSheet.create({
   body: {
     ...font('medium'),
     color: alarmColors.body,
-    fontSize: 14,
+    fontSize: textSizes.body,
     lineHeight: 21,
     textAlign: 'center',
   },
@@ -172,7 +180,7 @@ const styles = StyleSheet.create({
   buttonLabel: {
     ...font('extrabold'),
     color: colors.text,
-    fontSize: 16,
+    fontSize: textSizes.lead,
     letterSpacing: 2,
     marginLeft: 10,
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, font, spacing } from '../shell/theme';
+import { colors, font, spacing, textSizes } from '../shell/theme';
 
 /** What an empty list says: the server's empty answer, or a list that never loaded. */
 export interface EmptyTexts {
@@ -44,10 +44,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: {
     color: colors.text,
-    fontSize: 16,
+    fontSize: textSizes.lead,
     marginTop: spacing.md,
     textAlign: 'center',
     ...font('semibold'),
   },
-  hint: { color: colors.textMuted, fontSize: 13, textAlign: 'center', ...font('regular') },
+  hint: {
+    color: colors.textMuted,
+    fontSize: textSizes.small,
+    textAlign: 'center',
+    ...font('regular'),
+  },
 });

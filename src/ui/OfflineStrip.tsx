@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeps } from '../shell/deps';
 import { NETWORK_TEXTS, noticeText } from '../shell/networkStatus';
 import { useScreenReload } from '../shell/screenReload';
-import { colors, font, radii, spacing } from '../shell/theme';
+import { colors, font, radii, spacing, textSizes } from '../shell/theme';
 
 /**
  * The strip under a screen's title bar while the device is offline, and briefly once it is back.
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   offline: { backgroundColor: colors.errorBar },
   online: { backgroundColor: colors.success },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
-  text: { flex: 1, color: colors.text, fontSize: 14, ...font('semibold') },
+  text: { flex: 1, color: colors.text, fontSize: textSizes.body, ...font('semibold') },
   button: {
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     borderColor: colors.text,
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: colors.text, fontSize: 14, ...font('bold') },
+  buttonText: { color: colors.text, fontSize: textSizes.body, ...font('bold') },
 });

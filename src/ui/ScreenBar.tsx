@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, font, spacing } from '../shell/theme';
+import { colors, font, spacing, textSizes } from '../shell/theme';
 import { commonTexts } from '../shell/texts';
 import { OfflineStrip } from './OfflineStrip';
 
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     gap: spacing.lg,
   },
-  title: { flex: 1, color: colors.text, fontSize: 19, ...font('bold') },
+  title: { flex: 1, color: colors.text, fontSize: textSizes.screenTitle, ...font('bold') },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, spacing, unspacedBengali } from '../shell/theme';
+import { colors, font, spacing, textSizes, unspacedBengali } from '../shell/theme';
 
 /** A section heading: a short vertical accent bar, the label, and an optional trailing piece. */
 export function SectionLabel({ label, children }: { label: string; children?: ReactNode }) {
@@ -17,5 +17,10 @@ export function SectionLabel({ label, children }: { label: string; children?: Re
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   accent: { width: 4, height: 18, borderRadius: 2, backgroundColor: colors.accent },
-  text: { ...font('extrabold'), color: colors.text, fontSize: 15, letterSpacing: 1.2 },
+  text: {
+    ...font('extrabold'),
+    color: colors.text,
+    fontSize: textSizes.bodyLarge,
+    letterSpacing: 1.2,
+  },
 });

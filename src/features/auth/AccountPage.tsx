@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, radii, spacing, textSizes } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
 import { decorative } from '../../ui/webA11y';
 import type { TextField } from '../../shell/textField';
@@ -282,16 +282,21 @@ const styles = StyleSheet.create({
     elevation: 12,
   },
   logo: { width: LOGO_RADIUS * 2, height: LOGO_RADIUS * 2 },
-  title: { ...font('bold'), fontSize: 26, color: colors.text, textAlign: 'center' },
+  title: { ...font('bold'), fontSize: textSizes.display, color: colors.text, textAlign: 'center' },
   subtitle: {
     ...font(),
-    fontSize: 14,
+    fontSize: textSizes.body,
     color: colors.textMuted,
     textAlign: 'center',
     marginBottom: spacing.xl,
   },
   fieldBlock: { marginBottom: spacing.lg },
-  label: { ...font('semibold'), fontSize: 14, color: colors.text, marginBottom: spacing.xs },
+  label: {
+    ...font('semibold'),
+    fontSize: textSizes.body,
+    color: colors.text,
+    marginBottom: spacing.xs,
+  },
   fieldBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -308,11 +313,11 @@ const styles = StyleSheet.create({
     ...font(),
     flex: 1,
     minWidth: 0,
-    fontSize: 15,
+    fontSize: textSizes.bodyLarge,
     color: colors.text,
     paddingVertical: spacing.sm,
   },
-  error: { ...font(), fontSize: 12, color: colors.danger, marginTop: spacing.xs },
+  error: { ...font(), fontSize: textSizes.caption, color: colors.danger, marginTop: spacing.xs },
   button: {
     height: 52,
     borderRadius: radii.md,
@@ -322,8 +327,8 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   buttonDimmed: { opacity: 0.7 },
-  buttonText: { ...font('bold'), fontSize: 16, color: colors.text },
-  link: { ...font('semibold'), fontSize: 14, color: colors.primaryLight },
+  buttonText: { ...font('bold'), fontSize: textSizes.lead, color: colors.text },
+  link: { ...font('semibold'), fontSize: textSizes.body, color: colors.primaryLight },
   promptLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -331,6 +336,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: spacing.lg,
   },
-  prompt: { ...font(), fontSize: 14, color: colors.textMuted },
+  prompt: { ...font(), fontSize: textSizes.body, color: colors.textMuted },
   centredLink: { alignItems: 'center', marginTop: spacing.lg },
 });

@@ -2,7 +2,7 @@ import { observer } from '../../shell/observer';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, spacing } from '../../shell/theme';
+import { colors, font, spacing, textSizes } from '../../shell/theme';
 import {
   AccountField,
   AccountPage,
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   forgot: { alignItems: 'flex-end', marginBottom: spacing.md },
   version: {
     ...font(),
-    fontSize: 12,
+    fontSize: textSizes.caption,
     color: colors.textDim,
     textAlign: 'center',
     marginTop: spacing.xl,

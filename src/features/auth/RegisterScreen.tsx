@@ -3,7 +3,7 @@ import { observer } from '../../shell/observer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, radii, spacing, textSizes } from '../../shell/theme';
 import { AccountField, AccountPage, PasswordField, PromptLine, SubmitButton } from './AccountPage';
 import type { RegisterController } from './RegisterController';
 import { authTexts as t } from './texts';
@@ -110,12 +110,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
   },
-  badgeText: { ...font('semibold'), fontSize: 13, color: colors.text },
+  badgeText: { ...font('semibold'), fontSize: textSizes.small, color: colors.text },
   policyRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
     marginBottom: spacing.lg,
   },
-  policyText: { ...font(), flex: 1, fontSize: 13 },
+  policyText: { ...font(), flex: 1, fontSize: textSizes.small },
 });

@@ -17,7 +17,7 @@ import {
 
 import type { JsonObject } from '../../core/json';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, radii, spacing, textSizes } from '../../shell/theme';
 import { JoinScreenFrame } from '../../ui/match/joinParts';
 import { SectionLabel } from '../../ui/SectionLabel';
 import { useTowards } from '../../ui/useTowards';
@@ -229,9 +229,9 @@ export const FreeFireJoinScreen = observer(function FreeFireJoinScreen({
 });
 
 const styles = StyleSheet.create({
-  muted: { color: colors.textMuted, fontSize: 13, ...font('regular') },
+  muted: { color: colors.textMuted, fontSize: textSizes.small, ...font('regular') },
   slotsRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  slotsCount: { color: colors.text, fontSize: 13, ...font('bold') },
+  slotsCount: { color: colors.text, fontSize: textSizes.small, ...font('bold') },
   slots: { gap: spacing.sm },
   pill: {
     backgroundColor: colors.surfaceRaised,
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  pillText: { color: colors.textMuted, fontSize: 11, ...font('semibold') },
+  pillText: { color: colors.textMuted, fontSize: textSizes.fine, ...font('semibold') },
   slot: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   slotOff: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
-  slotText: { color: colors.text, fontSize: 14, ...font('semibold') },
+  slotText: { color: colors.text, fontSize: textSizes.body, ...font('semibold') },
   dim: { color: colors.textMuted },
   slotBadge: {
     backgroundColor: colors.navy,
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  slotBadgeText: { color: colors.text, fontSize: 10, ...font('bold') },
+  slotBadgeText: { color: colors.text, fontSize: textSizes.micro, ...font('bold') },
   inputs: { gap: spacing.sm },
   input: {
     flexDirection: 'row',
@@ -279,8 +279,8 @@ const styles = StyleSheet.create({
     height: 52,
     gap: spacing.sm,
   },
-  inputNumber: { color: colors.accent, fontSize: 15, width: 18, ...font('bold') },
-  inputText: { flex: 1, color: colors.text, fontSize: 15, ...font('medium') },
+  inputNumber: { color: colors.accent, fontSize: textSizes.bodyLarge, width: 18, ...font('bold') },
+  inputText: { flex: 1, color: colors.text, fontSize: textSizes.bodyLarge, ...font('medium') },
   join: {
     height: 56,
     borderRadius: radii.md,
@@ -290,5 +290,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
-  joinText: { color: colors.text, fontSize: 16, ...font('bold') },
+  joinText: { color: colors.text, fontSize: textSizes.lead, ...font('bold') },
 });

@@ -19,7 +19,7 @@ import { formattedTime } from '../../core/time';
 import { textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, matchColors, radii, spacing } from '../../shell/theme';
+import { colors, font, matchColors, radii, spacing, textSizes } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { ScreenBar } from '../../ui/ScreenBar';
 import type { FreeFireMatchInfoController } from './FreeFireMatchInfoController';
@@ -216,18 +216,18 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   tabsWrap: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   page: { padding: spacing.lg, gap: spacing.md },
-  title: { color: colors.text, fontSize: 18, ...font('bold') },
+  title: { color: colors.text, fontSize: textSizes.title, ...font('bold') },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  muted: { color: colors.textMuted, fontSize: 13, ...font('regular') },
+  muted: { color: colors.textMuted, fontSize: textSizes.small, ...font('regular') },
   centered: { textAlign: 'center' },
   row: { flexDirection: 'row', gap: spacing.sm },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  sectionText: { color: colors.text, fontSize: 15, ...font('bold') },
-  rulesText: { color: colors.text, fontSize: 14, lineHeight: 21, ...font('regular') },
+  sectionText: { color: colors.text, fontSize: textSizes.bodyLarge, ...font('bold') },
+  rulesText: { color: colors.text, fontSize: textSizes.body, lineHeight: 21, ...font('regular') },
   fadeOut: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 28 },
   divider: { height: 1, backgroundColor: colors.border },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  toggleText: { color: colors.primaryLight, fontSize: 14, ...font('semibold') },
+  toggleText: { color: colors.primaryLight, fontSize: textSizes.body, ...font('semibold') },
   bottomSpace: { height: 80 },
   centerBox: {
     flex: 1,
@@ -262,8 +262,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numberText: { color: colors.text, fontSize: 12, ...font('bold') },
-  tileName: { flex: 1, color: colors.text, fontSize: 15, ...font('medium') },
+  numberText: { color: colors.text, fontSize: textSizes.caption, ...font('bold') },
+  tileName: { flex: 1, color: colors.text, fontSize: textSizes.bodyLarge, ...font('medium') },
   bottomBar: {
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.md,

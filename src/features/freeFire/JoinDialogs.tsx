@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import { textOf, textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
-import { colors, font, radii, spacing, unspacedBengali } from '../../shell/theme';
+import { colors, font, radii, spacing, textSizes, unspacedBengali } from '../../shell/theme';
 import {
   AgreeCheckbox,
   dialogStyles,
@@ -122,8 +122,8 @@ export function SuccessDialog({ message, data, onDone }: JoinSuccessProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  title: { color: colors.text, fontSize: 18, ...font('bold') },
-  subtitle: { color: colors.textMuted, fontSize: 13, ...font('regular') },
+  title: { color: colors.text, fontSize: textSizes.title, ...font('bold') },
+  subtitle: { color: colors.textMuted, fontSize: textSizes.small, ...font('regular') },
   centered: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: spacing.md },
   button: {
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   confirm: { backgroundColor: colors.success },
   confirmOff: { backgroundColor: colors.textDim },
   group: { backgroundColor: colors.primary },
-  buttonText: { color: colors.text, fontSize: 15, ...font('bold') },
+  buttonText: { color: colors.text, fontSize: textSizes.bodyLarge, ...font('bold') },
   teamBox: {
     backgroundColor: colors.surfaceRaised,
     borderRadius: radii.md,
@@ -147,15 +147,20 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   teamRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  team: { color: colors.text, fontSize: 16, ...font('bold') },
+  team: { color: colors.text, fontSize: textSizes.lead, ...font('bold') },
   pill: {
     backgroundColor: colors.primary,
     borderRadius: radii.pill,
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  pillText: { color: colors.text, fontSize: 12, ...font('semibold') },
-  caption: { color: colors.textMuted, fontSize: 11, letterSpacing: 0.8, ...font('bold') },
+  pillText: { color: colors.text, fontSize: textSizes.caption, ...font('semibold') },
+  caption: {
+    color: colors.textMuted,
+    fontSize: textSizes.fine,
+    letterSpacing: 0.8,
+    ...font('bold'),
+  },
   member: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   number: {
     width: 22,
@@ -165,6 +170,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numberText: { color: colors.text, fontSize: 11, ...font('bold') },
-  memberName: { color: colors.text, fontSize: 14, ...font('medium') },
+  numberText: { color: colors.text, fontSize: textSizes.fine, ...font('bold') },
+  memberName: { color: colors.text, fontSize: textSizes.body, ...font('medium') },
 });

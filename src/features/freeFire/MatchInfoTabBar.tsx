@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, font, radii } from '../../shell/theme';
+import { colors, font, radii, textSizes } from '../../shell/theme';
 import { useTowards } from '../../ui/useTowards';
 import { freeFireTexts as t } from './texts';
 
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   tabInner: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  tabText: { color: colors.text, fontSize: 14, ...font('semibold') },
+  tabText: { color: colors.text, fontSize: textSizes.body, ...font('semibold') },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { decodeObjectEntries, type JsonObject } from '../../core/json';
 import { intText, textOf } from '../../core/values';
-import { colors, font, radii, spacing, unspacedBengali } from '../../shell/theme';
+import { colors, font, radii, spacing, textSizes, unspacedBengali } from '../../shell/theme';
 import { DragHandle, IconTile, SheetHeader, sheetText } from '../../ui/match/sheetParts';
 import { freeFireTexts as t } from './texts';
 import { shownNumber } from '../../core/language';
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   prizeTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  prizeLabel: { flex: 1, color: colors.textMuted, fontSize: 13, ...font('semibold') },
+  prizeLabel: { flex: 1, color: colors.textMuted, fontSize: textSizes.small, ...font('semibold') },
   // Emoji come from the device's own font: a box of a fixed size keeps the card's layout the
   // same whatever face draws them (and gives the pictures a mask that fits every machine).
   medalBox: {
@@ -125,9 +125,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  medal: { fontSize: 18, lineHeight: MEDAL_BOX },
-  prizeAmount: { color: colors.accent, fontSize: 20, ...font('bold') },
-  empty: { color: colors.textMuted, fontSize: 14, textAlign: 'center', ...font('medium') },
+  medal: { fontSize: textSizes.title, lineHeight: MEDAL_BOX },
+  prizeAmount: { color: colors.accent, fontSize: textSizes.heading, ...font('bold') },
+  empty: {
+    color: colors.textMuted,
+    fontSize: textSizes.body,
+    textAlign: 'center',
+    ...font('medium'),
+  },
   total: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -139,6 +144,11 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
   },
   totalText: { flex: 1 },
-  totalCaption: { color: colors.text, fontSize: 13, letterSpacing: 0.8, ...font('bold') },
-  totalAmount: { color: colors.accent, fontSize: 22, ...font('extrabold') },
+  totalCaption: {
+    color: colors.text,
+    fontSize: textSizes.small,
+    letterSpacing: 0.8,
+    ...font('bold'),
+  },
+  totalAmount: { color: colors.accent, fontSize: textSizes.headline, ...font('extrabold') },
 });

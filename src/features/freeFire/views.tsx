@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, radii, spacing, textSizes } from '../../shell/theme';
 import { InfoChip } from '../../ui/match/InfoChip';
 import { JoinStateButton, type JoinLook, type JoinState } from '../../ui/match/JoinStateButton';
 import { Panel } from '../../ui/match/Panel';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.sm },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   grow: { flex: 1 },
-  title: { color: colors.text, fontSize: 18, ...font('bold') },
+  title: { color: colors.text, fontSize: textSizes.title, ...font('bold') },
   status: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   statusDot: { width: 7, height: 7, borderRadius: 4 },
-  statusText: { fontSize: 12, ...font('semibold') },
+  statusText: { fontSize: textSizes.caption, ...font('semibold') },
 });

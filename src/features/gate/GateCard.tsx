@@ -2,7 +2,7 @@ import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, gateColors, radii, unspacedBengali } from '../../shell/theme';
+import { colors, font, gateColors, radii, textSizes, unspacedBengali } from '../../shell/theme';
 
 export interface GateCardProps {
   icon: IconName;
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   heading: {
     ...font('extrabold'),
     color: colors.text,
-    fontSize: 20,
+    fontSize: textSizes.heading,
     letterSpacing: 1.5,
     marginTop: 16,
     textAlign: 'center',
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   message: {
     ...font('regular'),
     color: gateColors.message,
-    fontSize: 15,
+    fontSize: textSizes.bodyLarge,
     lineHeight: 22,
     marginTop: 12,
     textAlign: 'center',
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch' },
   narrow: { paddingHorizontal: 40 },
   pressed: { opacity: 0.85 },
-  buttonLabel: { ...font('extrabold'), fontSize: 16, letterSpacing: 1 },
+  buttonLabel: { ...font('extrabold'), fontSize: textSizes.lead, letterSpacing: 1 },
 });

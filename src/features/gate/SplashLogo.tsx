@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { inlineTexts } from '../../core/inlineTexts';
-import { colors, font, gateColors, unspacedBengali } from '../../shell/theme';
+import { colors, font, gateColors, textSizes, unspacedBengali } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
 
 // Kept apart from the gate's screen so start-up can draw it before the rest of the app has loaded.
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   title: {
     ...font('extrabold'),
     color: colors.text,
-    fontSize: 36,
+    fontSize: textSizes.logo,
     // Fixed line heights (BalooDa's own) keep the logo still when the font swaps in.
     lineHeight: 61,
     letterSpacing: 4,
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   tagline: {
     ...font('medium'),
     color: colors.textMuted,
-    fontSize: 14,
+    fontSize: textSizes.body,
     lineHeight: 24,
     letterSpacing: 3,
     marginTop: 4,

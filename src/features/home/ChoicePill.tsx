@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, font, radii } from '../../shell/theme';
+import { colors, font, radii, textSizes } from '../../shell/theme';
 
 /** The look of the menu's setting rows (language, reminders): a menu row with choice pills. */
 export const choiceRowStyles = StyleSheet.create({
@@ -25,7 +25,7 @@ export const choiceRowStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary + '40',
   },
-  label: { ...font('medium'), color: colors.text, fontSize: 15, flexGrow: 1 },
+  label: { ...font('medium'), color: colors.text, fontSize: textSizes.bodyLarge, flexGrow: 1 },
   choice: {
     paddingHorizontal: 12,
     paddingVertical: 4,
@@ -35,7 +35,7 @@ export const choiceRowStyles = StyleSheet.create({
   },
   choiceOn: { backgroundColor: colors.primary, borderColor: colors.primaryLight },
   pressed: { opacity: 0.75 },
-  choiceText: { ...font('semibold'), color: colors.textMuted, fontSize: 14 },
+  choiceText: { ...font('semibold'), color: colors.textMuted, fontSize: textSizes.body },
   choiceTextOn: { color: colors.text },
 });
 

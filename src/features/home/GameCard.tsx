@@ -1,7 +1,7 @@
 import { observer } from '../../shell/observer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, homeColors, radii } from '../../shell/theme';
+import { colors, font, homeColors, radii, textSizes } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { decorative } from '../../ui/webA11y';
 import { homeTexts as t } from './texts';
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   title: {
     ...font('bold'),
     color: colors.text,
-    fontSize: 14,
+    fontSize: textSizes.body,
     textAlign: 'center',
     alignSelf: 'stretch',
   },
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  count: { ...font('semibold'), fontSize: 10 },
+  count: { ...font('semibold'), fontSize: textSizes.micro },
 });

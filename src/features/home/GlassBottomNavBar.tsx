@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, font, navBarColors } from '../../shell/theme';
+import { colors, font, navBarColors, textSizes } from '../../shell/theme';
 import { useTowards } from '../../ui/useTowards';
 import { homeTexts as t } from './texts';
 
@@ -157,5 +157,5 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 26, height: 26 },
   iconLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, marginTop: 2, color: colors.textMuted },
+  label: { fontSize: textSizes.micro, marginTop: 2, color: colors.textMuted },
 });

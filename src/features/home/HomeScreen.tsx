@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, radii } from '../../shell/theme';
+import { colors, font, radii, textSizes } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
 import { OfflineStrip } from '../../ui/OfflineStrip';
 import { GlassBottomNavBar } from './GlassBottomNavBar';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  pillText: { ...font('bold'), color: colors.text, fontSize: 15 },
+  pillText: { ...font('bold'), color: colors.text, fontSize: textSizes.bodyLarge },
   pressed: { opacity: 0.75 },
   body: { flex: 1 },
 });

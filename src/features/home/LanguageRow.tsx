@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { chooseLanguage, currentLanguage, type Language } from '../../core/language';
 import { debugLog } from '../../core/log';
 import { useDeps } from '../../shell/deps';
-import { colors, font } from '../../shell/theme';
+import { colors, font, textSizes } from '../../shell/theme';
 import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { ChoicePill, choiceRowStyles } from './ChoicePill';
 import { homeTexts as t } from './texts';
@@ -59,6 +59,6 @@ const styles = {
   ...choiceRowStyles,
   ...StyleSheet.create({
     choiceWrap: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-    slash: { ...font('regular'), color: colors.textDim, fontSize: 15 },
+    slash: { ...font('regular'), color: colors.textDim, fontSize: textSizes.bodyLarge },
   }),
 };

@@ -12,7 +12,16 @@ import { debugLog } from '../../core/log';
 import { textOr } from '../../core/values';
 import { JoinedMatchReminders } from '../../services/JoinedMatchReminders';
 import { type AppDeps, useDeps } from '../../shell/deps';
-import { cards, colors, font, homeColors, radii, unspacedBengali, veils } from '../../shell/theme';
+import {
+  cards,
+  colors,
+  font,
+  homeColors,
+  radii,
+  textSizes,
+  unspacedBengali,
+  veils,
+} from '../../shell/theme';
 import { LogoFrame } from '../../ui/LogoFrame';
 import { decorative } from '../../ui/webA11y';
 import type { HomeController } from './HomeController';
@@ -213,7 +222,7 @@ const styles = StyleSheet.create({
   // The tile's inside: 62 less the border and the padding on each side.
   logo: { width: 48, height: 48, borderRadius: 10 },
   identityText: { flex: 1, gap: 6 },
-  name: { ...font('extrabold'), color: colors.text, fontSize: 18, letterSpacing: 0.8 },
+  name: { ...font('extrabold'), color: colors.text, fontSize: textSizes.title, letterSpacing: 0.8 },
   uidChip: {
     alignSelf: 'flex-start',
     paddingHorizontal: 8,
@@ -221,7 +230,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: veils.fillRaised,
   },
-  uid: { ...font('medium'), color: colors.textMuted, fontSize: 11 },
+  uid: { ...font('medium'), color: colors.textMuted, fontSize: textSizes.fine },
   balance: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -233,8 +242,8 @@ const styles = StyleSheet.create({
     borderColor: veils.lineSoft,
   },
   balanceText: { flex: 1, gap: 2 },
-  balanceLabel: { ...font('regular'), color: colors.textMuted, fontSize: 12 },
-  balanceValue: { ...font('extrabold'), color: colors.text, fontSize: 26 },
+  balanceLabel: { ...font('regular'), color: colors.textMuted, fontSize: textSizes.caption },
+  balanceValue: { ...font('extrabold'), color: colors.text, fontSize: textSizes.display },
   winChip: {
     alignSelf: 'flex-start',
     paddingHorizontal: 8,
@@ -242,7 +251,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: homeColors.liveFill,
   },
-  winText: { ...font('semibold'), color: homeColors.live, fontSize: 11 },
+  winText: { ...font('semibold'), color: homeColors.live, fontSize: textSizes.fine },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -252,12 +261,12 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: colors.success,
   },
-  addText: { ...font('bold'), color: colors.text, fontSize: 13 },
+  addText: { ...font('bold'), color: colors.text, fontSize: textSizes.small },
   stats: { flexDirection: 'row', gap: 8 },
   section: {
     ...font('semibold'),
     color: colors.textDim,
-    fontSize: 11,
+    fontSize: textSizes.fine,
     letterSpacing: 2,
     marginTop: 12,
     marginLeft: 4,
@@ -281,5 +290,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowLabel: { ...font('medium'), color: colors.text, fontSize: 15, flex: 1 },
+  rowLabel: { ...font('medium'), color: colors.text, fontSize: textSizes.bodyLarge, flex: 1 },
 });

@@ -16,7 +16,15 @@ import {
 } from 'react-native';
 
 import type { OverlayHandle, Overlays } from '../../shell/overlays';
-import { colors, font, noticeColors, scrims, unspacedBengali, veils } from '../../shell/theme';
+import {
+  colors,
+  font,
+  noticeColors,
+  scrims,
+  textSizes,
+  unspacedBengali,
+  veils,
+} from '../../shell/theme';
 import { LogoFrame } from '../../ui/LogoFrame';
 import { useDialogEntryAnimation } from '../../ui/useDialogEntryAnimation';
 import { useTowards } from '../../ui/useTowards';
@@ -25,7 +33,7 @@ import { homeTexts as t } from './texts';
 
 const TEXT_MAX_HEIGHT = 260;
 const END_SLACK = 16;
-const FONT_SIZE = 14;
+const FONT_SIZE = textSizes.body;
 
 /** Opens the server notice over the home screen: 70 % black behind it, no tap-outside close. */
 export function showNoticeDialog(overlays: Overlays, message: string): OverlayHandle {
@@ -233,7 +241,7 @@ const styles = StyleSheet.create({
   heading: {
     ...font('extrabold'),
     color: colors.text,
-    fontSize: 20,
+    fontSize: textSizes.heading,
     letterSpacing: 2.4,
     marginTop: 18,
   },
@@ -263,7 +271,12 @@ const styles = StyleSheet.create({
     backgroundColor: noticeColors.button,
   },
   hint: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 4 },
-  hintText: { ...font('regular'), fontStyle: 'italic', color: noticeColors.accent, fontSize: 11 },
+  hintText: {
+    ...font('regular'),
+    fontStyle: 'italic',
+    color: noticeColors.accent,
+    fontSize: textSizes.fine,
+  },
   button: {
     marginTop: 16,
     height: 52,
@@ -276,5 +289,10 @@ const styles = StyleSheet.create({
     shadowRadius: 14,
   },
   buttonArea: { alignSelf: 'stretch' },
-  buttonLabel: { ...font('extrabold'), color: colors.text, fontSize: 15, letterSpacing: 1.4 },
+  buttonLabel: {
+    ...font('extrabold'),
+    color: colors.text,
+    fontSize: textSizes.bodyLarge,
+    letterSpacing: 1.4,
+  },
 });

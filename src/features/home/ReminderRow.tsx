@@ -8,7 +8,7 @@ import { JoinedMatchReminders } from '../../services/JoinedMatchReminders';
 import { reminderTexts as t } from '../../services/texts';
 import { useDeps } from '../../shell/deps';
 import MaterialIcons from '../../shell/icons/MaterialIcons';
-import { colors, font } from '../../shell/theme';
+import { colors, font, textSizes } from '../../shell/theme';
 import { ChoicePill, choiceRowStyles } from './ChoicePill';
 
 const choiceText = (lead: ReminderLead): string => (lead === 0 ? t.off : t.minutes(lead));
@@ -84,7 +84,12 @@ const styles = {
     body: { flex: 1, gap: 8 },
     choices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
     last: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    before: { ...font('regular'), color: colors.textDim, fontSize: 14 },
-    note: { ...font('regular'), color: colors.textMuted, fontSize: 12, lineHeight: 17 },
+    before: { ...font('regular'), color: colors.textDim, fontSize: textSizes.body },
+    note: {
+      ...font('regular'),
+      color: colors.textMuted,
+      fontSize: textSizes.caption,
+      lineHeight: 17,
+    },
   }),
 };

@@ -2,7 +2,7 @@ import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, homeColors, radii, veils } from '../../shell/theme';
+import { colors, font, homeColors, radii, veils, textSizes } from '../../shell/theme';
 
 /** A small frosted tile: a gold icon, the value in bold and its label under it. */
 export function StatPill({ label, value, icon }: { label: string; value: string; icon: IconName }) {
@@ -29,6 +29,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: veils.line,
   },
-  value: { ...font('bold'), color: colors.text, fontSize: 15, marginTop: 4 },
-  label: { ...font('regular'), color: colors.textMuted, fontSize: 11 },
+  value: { ...font('bold'), color: colors.text, fontSize: textSizes.bodyLarge, marginTop: 4 },
+  label: { ...font('regular'), color: colors.textMuted, fontSize: textSizes.fine },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import type { JsonObject } from '../../core/json';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, radii, spacing, unspacedBengali } from '../../shell/theme';
+import { colors, font, radii, spacing, textSizes, unspacedBengali } from '../../shell/theme';
 import { AgreeCheckbox, JoinScreenFrame, RulesBox } from '../../ui/match/joinParts';
 import { cardStyles, InfoChip } from '../../ui/match/InfoChip';
 import { Panel } from '../../ui/match/Panel';
@@ -120,11 +120,11 @@ export const LudoJoinScreen = observer(function LudoJoinScreen({
 
 const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  title: { flex: 1, color: colors.text, fontSize: 18, ...font('bold') },
+  title: { flex: 1, color: colors.text, fontSize: textSizes.title, ...font('bold') },
   status: { borderRadius: radii.pill, paddingHorizontal: 10, paddingVertical: 3 },
   statusActive: { backgroundColor: colors.success },
   statusOther: { backgroundColor: colors.textDim },
-  statusText: { color: colors.text, fontSize: 12, ...font('semibold') },
+  statusText: { color: colors.text, fontSize: textSizes.caption, ...font('semibold') },
   input: {
     height: 52,
     backgroundColor: colors.surface,
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     paddingHorizontal: spacing.md,
     color: colors.text,
-    fontSize: 15,
+    fontSize: textSizes.bodyLarge,
     ...font('medium'),
   },
   confirm: {
@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
   },
   confirmOn: { backgroundColor: colors.success },
   confirmOff: { backgroundColor: colors.surfaceRaised },
-  confirmText: { color: colors.text, fontSize: 16, letterSpacing: 1, ...font('bold') },
+  confirmText: { color: colors.text, fontSize: textSizes.lead, letterSpacing: 1, ...font('bold') },
   dim: { color: colors.textDim },
 });

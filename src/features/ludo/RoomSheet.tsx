@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, font } from '../../shell/theme';
+import { colors, font, textSizes } from '../../shell/theme';
 import { CopyField, RoomSheetFrame, SheetBox, SheetHeader } from '../../ui/match/sheetParts';
 import type { LudoRoomView } from './LudoMatchesController';
 import { matchTexts as m } from '../../ui/match/texts';
@@ -27,7 +27,7 @@ export function RoomSheet({ room }: { room: LudoRoomView }) {
 const styles = StyleSheet.create({
   message: {
     color: colors.text,
-    fontSize: 15,
+    fontSize: textSizes.bodyLarge,
     lineHeight: 24,
     textAlign: 'center',
     ...font('semibold'),

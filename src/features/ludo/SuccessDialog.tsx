@@ -2,7 +2,7 @@ import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOr } from '../../core/values';
-import { colors, font, spacing } from '../../shell/theme';
+import { colors, font, spacing, textSizes } from '../../shell/theme';
 import {
   dialogStyles,
   DoneButton,
@@ -38,8 +38,18 @@ export function SuccessDialog({ message, data, onDone }: JoinSuccessProps) {
 }
 
 const styles = StyleSheet.create({
-  message: { color: colors.text, fontSize: 17, textAlign: 'center', ...font('bold') },
-  gameName: { color: colors.textMuted, fontSize: 14, textAlign: 'center', ...font('medium') },
+  message: {
+    color: colors.text,
+    fontSize: textSizes.subtitle,
+    textAlign: 'center',
+    ...font('bold'),
+  },
+  gameName: {
+    color: colors.textMuted,
+    fontSize: textSizes.body,
+    textAlign: 'center',
+    ...font('medium'),
+  },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,5 +57,5 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     paddingVertical: spacing.sm,
   },
-  linkText: { color: colors.primaryLight, fontSize: 15, ...font('semibold') },
+  linkText: { color: colors.primaryLight, fontSize: textSizes.bodyLarge, ...font('semibold') },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, spacing, unspacedBengali } from '../../shell/theme';
+import { colors, font, spacing, textSizes, unspacedBengali } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { PullToRefreshArea } from '../../ui/PullToRefreshArea';
 import { ScreenBar } from '../../ui/ScreenBar';
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   caption: {
     ...font('semibold'),
     color: colors.textMuted,
-    fontSize: 13,
+    fontSize: textSizes.small,
     letterSpacing: 0.5,
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.lg,
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   },
   area: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   noModes: { alignItems: 'center', justifyContent: 'center', gap: spacing.md },
-  noModesText: { ...font('semibold'), color: colors.textMuted, fontSize: 16 },
+  noModesText: { ...font('semibold'), color: colors.textMuted, fontSize: textSizes.lead },
   general: { alignSelf: 'stretch', marginTop: spacing.md },
 });

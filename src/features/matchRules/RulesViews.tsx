@@ -11,7 +11,16 @@ import {
   View,
 } from 'react-native';
 
-import { cards, colors, font, radii, rulesColors, spacing, veils } from '../../shell/theme';
+import {
+  cards,
+  colors,
+  font,
+  radii,
+  rulesColors,
+  spacing,
+  veils,
+  textSizes,
+} from '../../shell/theme';
 import type { MatchRulesController } from './MatchRulesController';
 import { matchRulesTexts as t } from './texts';
 import { commonTexts } from '../../shell/texts';
@@ -144,7 +153,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     padding: spacing.lg,
   },
-  rules: { ...font('regular'), color: colors.text, fontSize: 15, lineHeight: 24 },
+  rules: { ...font('regular'), color: colors.text, fontSize: textSizes.bodyLarge, lineHeight: 24 },
   dimmed: { color: colors.textDim, fontStyle: 'italic' },
   chipStrip: { flexGrow: 0 },
   chips: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
@@ -154,7 +163,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     borderWidth: 1,
   },
-  chipLabel: { ...font('semibold'), fontSize: 14 },
+  chipLabel: { ...font('semibold'), fontSize: textSizes.body },
   firstLoad: { paddingTop: 120, alignItems: 'center' },
   track: {
     height: 2,

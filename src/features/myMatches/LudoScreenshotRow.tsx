@@ -13,7 +13,7 @@ import {
 
 import type { JsonObject } from '../../core/json';
 import { useDeps } from '../../shell/deps';
-import { colors, font, myMatchesColors, radii, spacing, veils } from '../../shell/theme';
+import { colors, font, myMatchesColors, radii, spacing, veils, textSizes } from '../../shell/theme';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { boxShape, leadingGlyph } from '../../ui/glyph';
 import type { MyMatchesController } from './MyMatchesController';
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   thumbnail: { width: '100%', height: 120, borderRadius: radii.md },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   statusDot: { width: 8, height: 8, borderRadius: 4 },
-  statusText: { fontSize: 13, ...font('semibold') },
+  statusText: { fontSize: textSizes.small, ...font('semibold') },
   button: {
     height: 42,
     borderRadius: radii.md,
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
-  buttonText: { color: colors.text, fontSize: 14, ...font('semibold') },
-  dimLine: { color: veils.textFaint, fontSize: 12, ...font('regular') },
-  hint: { color: veils.textFaint, fontSize: 11, ...font('regular') },
+  buttonText: { color: colors.text, fontSize: textSizes.body, ...font('semibold') },
+  dimLine: { color: veils.textFaint, fontSize: textSizes.caption, ...font('regular') },
+  hint: { color: veils.textFaint, fontSize: textSizes.fine, ...font('regular') },
 });

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { isLudoMatch, textOr } from '../../core/values';
-import { colors, font, radii, spacing, statusColors } from '../../shell/theme';
+import { colors, font, radii, spacing, statusColors, textSizes } from '../../shell/theme';
 import { boxShape, IconLine, leadingGlyph } from '../../ui/glyph';
 import { LudoScreenshotRow } from './LudoScreenshotRow';
 import { _formatTime, _statusBg, _statusColor, matchTimeCell } from './matchCardText';
@@ -214,9 +214,14 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   headings: { flex: 1, gap: 2 },
-  title: { color: colors.text, fontSize: 16, ...font('bold') },
+  title: { color: colors.text, fontSize: textSizes.lead, ...font('bold') },
   gameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  game: { color: colors.textMuted, fontSize: 12, flexShrink: 1, ...font('semibold') },
+  game: {
+    color: colors.textMuted,
+    fontSize: textSizes.caption,
+    flexShrink: 1,
+    ...font('semibold'),
+  },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.textDim },
   badge: {
     paddingHorizontal: spacing.md,
@@ -224,7 +229,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     maxWidth: 120,
   },
-  badgeText: { fontSize: 12, ...font('bold') },
+  badgeText: { fontSize: textSizes.caption, ...font('bold') },
   stats: {
     flexDirection: 'row',
     alignItems: 'stretch',
@@ -233,9 +238,14 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   cell: { flex: 1, alignItems: 'center', gap: 2, paddingHorizontal: spacing.xs },
-  value: { color: colors.text, fontSize: 15, textAlign: 'center', ...font('bold') },
-  smallValue: { fontSize: 12 },
-  caption: { color: colors.textMuted, fontSize: 11, ...font('regular') },
+  value: {
+    color: colors.text,
+    fontSize: textSizes.bodyLarge,
+    textAlign: 'center',
+    ...font('bold'),
+  },
+  smallValue: { fontSize: textSizes.caption },
+  caption: { color: colors.textMuted, fontSize: textSizes.fine, ...font('regular') },
   divider: { width: 1, backgroundColor: colors.border, marginVertical: spacing.xs },
   // The browser draws the divider in this space (see `StatCell`).
   beforeLine: { marginRight: 1 },
@@ -245,5 +255,5 @@ const styles = StyleSheet.create({
   last: { order: 2 } as TextStyle,
   below: { marginTop: 2 },
   webHeadings: { flex: 1, minWidth: 0 },
-  footerText: { color: colors.textMuted, fontSize: 12, ...font('regular') },
+  footerText: { color: colors.textMuted, fontSize: textSizes.caption, ...font('regular') },
 });

@@ -21,6 +21,7 @@ import {
   profileColors,
   radii,
   spacing,
+  textSizes,
   unspacedBengali,
   veils,
 } from '../../shell/theme';
@@ -163,9 +164,15 @@ export function PrimaryButton({
 
 const styles = StyleSheet.create({
   field: { paddingVertical: spacing.sm, gap: 2 },
-  label: { ...font('regular'), color: colors.textMuted, fontSize: 12 },
+  label: { ...font('regular'), color: colors.textMuted, fontSize: textSizes.caption },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: ICON_GAP, minHeight: 40 },
-  input: { flex: 1, fontSize: 16, paddingVertical: spacing.xs, borderWidth: 0, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    fontSize: textSizes.lead,
+    paddingVertical: spacing.xs,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
   inputOpen: { ...font('medium'), color: colors.text },
   inputLocked: { ...font('regular'), color: veils.textFaded },
   separator: {
@@ -181,7 +188,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   pressed: { opacity: 0.85 },
-  buttonLabel: { ...font('bold'), color: colors.text, fontSize: 15, letterSpacing: 1 },
+  buttonLabel: {
+    ...font('bold'),
+    color: colors.text,
+    fontSize: textSizes.bodyLarge,
+    letterSpacing: 1,
+  },
   spinner: {
     position: 'absolute',
     top: 0,

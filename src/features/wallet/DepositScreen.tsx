@@ -10,6 +10,7 @@ import {
   radii,
   spacing,
   statusColors,
+  textSizes,
   unspacedBengali,
   walletColors,
 } from '../../shell/theme';
@@ -149,10 +150,15 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg, gap: spacing.lg },
   unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  unavailableTitle: { color: colors.text, fontSize: 20, marginTop: spacing.md, ...font('bold') },
+  unavailableTitle: {
+    color: colors.text,
+    fontSize: textSizes.heading,
+    marginTop: spacing.md,
+    ...font('bold'),
+  },
   unavailableText: {
     color: colors.textMuted,
-    fontSize: 14,
+    fontSize: textSizes.body,
     textAlign: 'center',
     marginTop: spacing.sm,
     ...font('regular'),
@@ -176,16 +182,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headerText: { flex: 1 },
-  headerTitle: { color: colors.text, fontSize: 17, ...font('bold') },
-  headerLine: { color: colors.textMuted, fontSize: 12, ...font('regular') },
+  headerTitle: { color: colors.text, fontSize: textSizes.subtitle, ...font('bold') },
+  headerLine: { color: colors.textMuted, fontSize: textSizes.caption, ...font('regular') },
   badge: {
     paddingHorizontal: spacing.sm,
     paddingVertical: 3,
     borderRadius: radii.pill,
     borderWidth: 1,
   },
-  badgeText: { fontSize: 11, ...font('semibold') },
-  label: { color: colors.textMuted, fontSize: 12, letterSpacing: 1.5, ...font('bold') },
+  badgeText: { fontSize: textSizes.fine, ...font('semibold') },
+  label: {
+    color: colors.textMuted,
+    fontSize: textSizes.caption,
+    letterSpacing: 1.5,
+    ...font('bold'),
+  },
   pay: {
     height: 52,
     borderRadius: radii.md,
@@ -196,7 +207,12 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   payBusy: { opacity: 0.7 },
-  payText: { color: colors.text, fontSize: 15, letterSpacing: 1, ...font('extrabold') },
+  payText: {
+    color: colors.text,
+    fontSize: textSizes.bodyLarge,
+    letterSpacing: 1,
+    ...font('extrabold'),
+  },
   info: {
     gap: spacing.sm,
     padding: spacing.lg,
@@ -204,5 +220,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  infoText: { flex: 1, color: colors.textMuted, fontSize: 13, ...font('regular') },
+  infoText: { flex: 1, color: colors.textMuted, fontSize: textSizes.small, ...font('regular') },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } fro
 
 import { EmbeddedWebView } from '../../platform/webView';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, spacing } from '../../shell/theme';
+import { colors, font, spacing, textSizes } from '../../shell/theme';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { walletTexts as t } from './texts';
 import { commonTexts } from '../../shell/texts';
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
   overlay: { backgroundColor: colors.background },
-  notice: { color: colors.textMuted, fontSize: 14, ...font('medium') },
+  notice: { color: colors.textMuted, fontSize: textSizes.body, ...font('medium') },
 });

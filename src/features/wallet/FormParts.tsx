@@ -10,7 +10,7 @@ import { View } from 'react-native';
 
 import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { commonTexts } from '../../shell/texts';
-import { colors, font, radii, spacing, statusColors } from '../../shell/theme';
+import { colors, font, radii, spacing, statusColors, textSizes } from '../../shell/theme';
 import { BusyPressable } from '../../ui/BusyPressable';
 import { EmptyListView } from '../../ui/EmptyListView';
 import { PullToRefreshArea } from '../../ui/PullToRefreshArea';
@@ -77,9 +77,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   boxError: { borderColor: statusColors.negative },
-  sign: { color: colors.text, fontSize: 18, ...font('bold') },
-  input: { flex: 1, color: colors.text, fontSize: 16, ...font('medium') },
-  error: { color: statusColors.negative, fontSize: 12, marginTop: spacing.xs, ...font('medium') },
+  sign: { color: colors.text, fontSize: textSizes.title, ...font('bold') },
+  input: { flex: 1, color: colors.text, fontSize: textSizes.lead, ...font('medium') },
+  error: {
+    color: statusColors.negative,
+    fontSize: textSizes.caption,
+    marginTop: spacing.xs,
+    ...font('medium'),
+  },
 });
 
 /**

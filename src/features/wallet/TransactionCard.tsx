@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
 import { textOr } from '../../core/values';
-import { colors, font, radii, spacing, statusColors, veils } from '../../shell/theme';
+import { colors, font, radii, spacing, statusColors, textSizes, veils } from '../../shell/theme';
 import { _formatTime } from './TransactionsController';
 import { walletTexts as t } from './texts';
 import { shownNumber } from '../../core/language';
@@ -102,12 +102,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1 },
-  title: { color: colors.text, fontSize: 15, ...font('semibold') },
-  id: { color: colors.textDim, fontSize: 11, ...idFont },
-  amount: { fontSize: 16, ...font('bold') },
+  title: { color: colors.text, fontSize: textSizes.bodyLarge, ...font('semibold') },
+  id: { color: colors.textDim, fontSize: textSizes.fine, ...idFont },
+  amount: { fontSize: textSizes.lead, ...font('bold') },
   badge: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: radii.sm },
-  badgeText: { fontSize: 11, ...font('semibold') },
-  time: { color: colors.textDim, fontSize: 11, ...font('regular') },
+  badgeText: { fontSize: textSizes.fine, ...font('semibold') },
+  time: { color: colors.textDim, fontSize: textSizes.fine, ...font('regular') },
   reference: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.sm,
     backgroundColor: veils.fillSubtle,
   },
-  referenceText: { color: colors.textMuted, fontSize: 12, ...font('regular') },
+  referenceText: { color: colors.textMuted, fontSize: textSizes.caption, ...font('regular') },
 });

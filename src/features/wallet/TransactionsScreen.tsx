@@ -13,7 +13,7 @@ import {
 import type { JsonObject } from '../../core/json';
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, spacing } from '../../shell/theme';
+import { colors, font, spacing, textSizes } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { PullToRefreshList } from '../../ui/PullToRefreshList';
 import { EmptyListView } from '../../ui/EmptyListView';
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   end: {
     textAlign: 'center',
     color: colors.textDim,
-    fontSize: 12,
+    fontSize: textSizes.caption,
     paddingVertical: spacing.lg,
     ...font('regular'),
   },

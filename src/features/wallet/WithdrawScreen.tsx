@@ -10,6 +10,7 @@ import {
   radii,
   spacing,
   statusColors,
+  textSizes,
   unspacedBengali,
   veils,
 } from '../../shell/theme';
@@ -52,7 +53,7 @@ const BalanceLine = observer(function BalanceLine({
 
 const noticeBase: TextStyle = {
   color: veils.textSoft,
-  fontSize: 13,
+  fontSize: textSizes.small,
   lineHeight: 13 * 1.6,
   ...font('regular'),
 };
@@ -142,14 +143,19 @@ const styles = StyleSheet.create({
   heading: {
     color: colors.textMuted,
     textAlign: 'center',
-    fontSize: 13,
+    fontSize: textSizes.small,
     letterSpacing: 1.5,
     ...font('bold'),
   },
-  limits: { color: colors.textMuted, fontSize: 12, marginTop: -spacing.sm, ...font('medium') },
+  limits: {
+    color: colors.textMuted,
+    fontSize: textSizes.caption,
+    marginTop: -spacing.sm,
+    ...font('medium'),
+  },
   balance: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  balanceLabel: { flex: 1, color: colors.textMuted, fontSize: 14, ...font('medium') },
-  balanceValue: { color: statusColors.positive, fontSize: 16, ...font('bold') },
+  balanceLabel: { flex: 1, color: colors.textMuted, fontSize: textSizes.body, ...font('medium') },
+  balanceValue: { color: statusColors.positive, fontSize: textSizes.lead, ...font('bold') },
   notice: {
     gap: spacing.md,
     padding: spacing.lg,

@@ -11,6 +11,7 @@ import {
   radii,
   spacing,
   statusColors,
+  textSizes,
   unspacedBengali,
   walletColors,
 } from '../../shell/theme';
@@ -142,7 +143,12 @@ export const WithdrawButton = observer(function WithdrawButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
-  noMethods: { color: colors.textMuted, textAlign: 'center', fontSize: 14, ...font('medium') },
+  noMethods: {
+    color: colors.textMuted,
+    textAlign: 'center',
+    fontSize: textSizes.body,
+    ...font('medium'),
+  },
   tileWrap: { flex: 1 },
   tile: {
     flex: 1,
@@ -178,7 +184,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { fontSize: 12, maxWidth: '100%' },
+  name: { fontSize: textSizes.caption, maxWidth: '100%' },
   nameSelected: { color: colors.text, ...font('bold') },
   nameIdle: { color: colors.textMuted, ...font('medium') },
   buttonWrap: { borderRadius: radii.md },
@@ -201,5 +207,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.text, fontSize: 16, letterSpacing: 1.5, ...font('extrabold') },
+  buttonText: {
+    color: colors.text,
+    fontSize: textSizes.lead,
+    letterSpacing: 1.5,
+    ...font('extrabold'),
+  },
 });

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, font, radii } from '../../shell/theme';
+import { colors, font, radii, textSizes } from '../../shell/theme';
 import { leadingGlyph } from '../glyph';
 import { matchTexts as m } from './texts';
 
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   actionDisabled: { backgroundColor: colors.surfaceRaised },
-  actionLabel: { color: colors.text, fontSize: 14, ...font('semibold') },
+  actionLabel: { color: colors.text, fontSize: textSizes.body, ...font('semibold') },
   dim: { color: colors.textDim },
 });

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, radii, spacing, textSizes } from '../../shell/theme';
 import { shownNumber } from '../../core/language';
 
 /** The gap between a card's lines and around them; the strip reaches over it to the edges. */
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  badgeText: { color: colors.text, fontSize: 12, ...font('bold') },
+  badgeText: { color: colors.text, fontSize: textSizes.caption, ...font('bold') },
 });

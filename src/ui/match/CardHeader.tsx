@@ -2,7 +2,7 @@ import { type IconName } from '../../shell/icons/MaterialIcons';
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, font, spacing } from '../../shell/theme';
+import { colors, font, spacing, textSizes } from '../../shell/theme';
 import { IconLine } from '../glyph';
 
 /**
@@ -69,6 +69,6 @@ export function CardHeader({
 
 const styles = StyleSheet.create({
   header: { width: '100%', justifyContent: 'center', gap: 2 },
-  title: { color: colors.text, fontSize: 17, ...font('bold') },
-  line: { color: colors.textMuted, fontSize: 13, ...font('medium') },
+  title: { color: colors.text, fontSize: textSizes.subtitle, ...font('bold') },
+  line: { color: colors.textMuted, fontSize: textSizes.small, ...font('medium') },
 });

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, spacing } from '../../shell/theme';
+import { colors, font, spacing, textSizes } from '../../shell/theme';
 import { TickingText } from '../TickingText';
 import { CARD_PADDING } from './CardFrame';
 
@@ -47,5 +47,10 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
-  stripText: { color: colors.accent, fontSize: 13, textAlign: 'center', ...font('semibold') },
+  stripText: {
+    color: colors.accent,
+    fontSize: textSizes.small,
+    textAlign: 'center',
+    ...font('semibold'),
+  },
 });

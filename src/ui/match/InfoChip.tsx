@@ -1,7 +1,7 @@
 import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, radii, spacing, unspacedBengali } from '../../shell/theme';
+import { colors, font, radii, spacing, textSizes, unspacedBengali } from '../../shell/theme';
 import { leadingGlyph } from '../glyph';
 
 /**
@@ -68,11 +68,16 @@ const styles = StyleSheet.create({
   },
   share: { flex: 1 },
   column: { display: 'flex', flexDirection: 'column' },
-  chipCaption: { color: colors.textMuted, fontSize: 10, letterSpacing: 0.6, ...font('semibold') },
+  chipCaption: {
+    color: colors.textMuted,
+    fontSize: textSizes.micro,
+    letterSpacing: 0.6,
+    ...font('semibold'),
+  },
   // The value may sit inside the caption's text, whose letter spacing it must not take.
   chipValue: {
     color: colors.text,
-    fontSize: 13,
+    fontSize: textSizes.small,
     letterSpacing: 0,
     textAlign: 'center',
     ...font('bold'),

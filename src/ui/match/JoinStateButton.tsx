@@ -1,7 +1,7 @@
 import { type IconName } from '../../shell/icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, radii, spacing, textSizes } from '../../shell/theme';
 import { leadingGlyph } from '../glyph';
 
 /** A match's join state: joined beats full, and only an open match can be joined. */
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   joinOpen: { backgroundColor: colors.success },
   joinJoined: { backgroundColor: colors.navy, borderWidth: 1, borderColor: colors.teal },
   joinFull: { backgroundColor: colors.surfaceRaised, opacity: 0.6 },
-  joinLabel: { fontSize: 15, ...font('bold') },
+  joinLabel: { fontSize: textSizes.bodyLarge, ...font('bold') },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JsonObject } from '../../core/json';
 import { toInt } from '../../core/values';
 import { useDeps } from '../../shell/deps';
-import { colors, font } from '../../shell/theme';
+import { colors, font, textSizes } from '../../shell/theme';
 import { CardList } from '../CardList';
 import { EmptyListView } from '../EmptyListView';
 import { ScreenBar } from '../ScreenBar';
@@ -87,5 +87,5 @@ export const MatchListView = observer(function MatchListView({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  myMatches: { color: colors.primaryLight, fontSize: 14, ...font('semibold') },
+  myMatches: { color: colors.primaryLight, fontSize: textSizes.body, ...font('semibold') },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font } from '../../shell/theme';
+import { colors, font, textSizes } from '../../shell/theme';
 import { leadingGlyph } from '../glyph';
 import { ProgressBar } from './ProgressBar';
 import { matchTexts as m } from './texts';
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   webRow: { display: 'flex' },
   fill: { flex: 1 },
   atEnd: { marginLeft: 'auto' },
-  seatsLabel: { color: colors.textMuted, fontSize: 13, ...font('medium') },
-  seatsCount: { color: colors.text, fontSize: 13, ...font('bold') },
+  seatsLabel: { color: colors.textMuted, fontSize: textSizes.small, ...font('medium') },
+  seatsCount: { color: colors.text, fontSize: textSizes.small, ...font('bold') },
 });

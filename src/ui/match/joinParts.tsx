@@ -6,7 +6,7 @@ import type { JsonObject } from '../../core/json';
 import { openOutsideLink } from '../../shell/outsideLinks';
 import { textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, radii, spacing, textSizes } from '../../shell/theme';
 import { CenteredSpinner } from '../CenteredSpinner';
 import { ScreenBar } from '../ScreenBar';
 import { matchTexts as m } from './texts';
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg, gap: spacing.lg },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  checkLabel: { flex: 1, color: colors.text, fontSize: 14, ...font('medium') },
+  checkLabel: { flex: 1, color: colors.text, fontSize: textSizes.body, ...font('medium') },
   badge: {
     alignSelf: 'center',
     width: 64,
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     padding: spacing.md,
   },
-  rulesText: { color: colors.text, fontSize: 14, lineHeight: 21, ...font('regular') },
+  rulesText: { color: colors.text, fontSize: textSizes.body, lineHeight: 21, ...font('regular') },
   done: {
     height: 48,
     borderRadius: radii.md,
@@ -152,5 +152,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.success,
   },
-  doneText: { color: colors.text, fontSize: 15, ...font('bold') },
+  doneText: { color: colors.text, fontSize: textSizes.bodyLarge, ...font('bold') },
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDeps } from '../../shell/deps';
-import { colors, font, radii, spacing } from '../../shell/theme';
+import { colors, font, radii, spacing, textSizes } from '../../shell/theme';
 import { matchTexts as m } from './texts';
 
 export function DragHandle({ width }: { width: number }) {
@@ -54,8 +54,8 @@ export function IconTile({
 }
 
 export const sheetText = StyleSheet.create({
-  title: { color: colors.text, fontSize: 18, ...font('bold') },
-  subtitle: { color: colors.textMuted, fontSize: 12, ...font('regular') },
+  title: { color: colors.text, fontSize: textSizes.title, ...font('bold') },
+  subtitle: { color: colors.textMuted, fontSize: textSizes.caption, ...font('regular') },
 });
 
 /** The room sheets' surface: dark, with the drag handle on top. */
@@ -155,8 +155,8 @@ const styles = StyleSheet.create({
   },
   field: { flexDirection: 'row', alignItems: 'center' },
   fieldText: { flex: 1 },
-  fieldLabel: { color: colors.textMuted, fontSize: 12, ...font('medium') },
-  fieldValue: { color: colors.text, fontSize: 20, ...font('bold') },
+  fieldLabel: { color: colors.textMuted, fontSize: textSizes.caption, ...font('medium') },
+  fieldValue: { color: colors.text, fontSize: textSizes.heading, ...font('bold') },
   copy: { padding: spacing.sm, borderRadius: radii.sm, backgroundColor: colors.primary },
   copyDisabled: { backgroundColor: colors.surface },
   denied: { alignItems: 'center', gap: spacing.sm, padding: spacing.xl },
@@ -168,5 +168,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reason: { color: colors.textMuted, fontSize: 14, textAlign: 'center', ...font('regular') },
+  reason: {
+    color: colors.textMuted,
+    fontSize: textSizes.body,
+    textAlign: 'center',
+    ...font('regular'),
+  },
 });
