@@ -17,7 +17,7 @@ export function CardFrame({
   testID,
   children,
 }: {
-  id: number;
+  id: string;
   strip: ReactNode;
   onPress?: () => void;
   testID?: string;
