@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radii, spacing } from '../../shell/theme';
+import { breakAnywhere } from '../breakAnywhere';
 
 /** The gap between a card's lines and around them; the strip reaches over it to the edges. */
 export const CARD_PADDING = spacing.md;
@@ -29,10 +30,10 @@ export function CardFrame({
       {children}
       {strip}
       {Platform.OS === 'web' ? (
-        <Text style={[styles.badge, styles.badgeText]}>{badge}</Text>
+        <Text style={[styles.badge, styles.badgeText, breakAnywhere]}>{badge}</Text>
       ) : (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
+          <Text style={[styles.badgeText, breakAnywhere]}>{badge}</Text>
         </View>
       )}
     </>
@@ -80,6 +81,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: radii.md,
     paddingHorizontal: 10,
     paddingVertical: 4,
+    // An id of any length keeps every digit inside the card, wrapped.
+    maxWidth: '100%',
   },
   badgeText: { color: colors.text, fontSize: 12, ...font('bold') },
 });
