@@ -9,6 +9,7 @@ import {
   loginDemo,
   multipart,
   pick,
+  pageNonce,
   PNG,
   startSandbox,
   withSandbox,
@@ -695,10 +696,10 @@ describe('payment gateway', () => {
     const html = await call(gateway, 'GET', pageUrl.pathname);
     expect(html.text).toContain(`>${button}</button>`);
     expect(html.text).toContain(`action="${pageUrl.pathname}/${action}"`);
-    // Sent as the browser sends the page's form.
+    // Sent as the browser sends the page's form, with the one-time value the page put in it.
     const done = await call(gateway, 'POST', `${pageUrl.pathname}/${action}`, {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: Buffer.from(''),
+      payload: Buffer.from(`nonce=${pageNonce(html.text)}`),
     });
     expect(done.status).toBe(303);
     // The return page is the merchant's, at the app's origin.
@@ -808,6 +809,8 @@ describe('serving', () => {
   });
 
   it('lets the dev server call the API across origins with a bearer token', async () => {
+    await app.close();
+    app = await startSandbox({ devOrigins: ['http://localhost:8081'] });
     const answer = await call(app, 'OPTIONS', '/api/wallet', {
       headers: {
         origin: 'http://localhost:8081',

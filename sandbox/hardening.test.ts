@@ -1,19 +1,29 @@
+import { readdirSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 
 import { DEMO } from './seed';
 import { createSandbox } from './server';
 import {
+  atGateway,
   call,
   loginDemo,
   multipart,
+  pageNonce,
   pick,
   PNG,
   startSandbox,
   withSandbox,
   type Running,
 } from './testSupport';
-import { LOGIN_FAILURES, LOGIN_WINDOW, OTP_COOLDOWN } from './world';
+import {
+  DEPOSIT_REQUEST_LIFETIME,
+  LOGIN_FAILURES,
+  LOGIN_WINDOW,
+  OTP_COOLDOWN,
+  PAYMENT_LIFETIME,
+  SCREENSHOT_SPACE,
+} from './world';
 
 let app: Running;
 let clock: number;
@@ -321,5 +331,267 @@ describe('uploads', () => {
       'multipart/form-data; boundary=abc',
     );
     expect([answer.status, answer.json.status]).toEqual([400, 'error']);
+  });
+});
+
+describe('the control endpoint and CORS', () => {
+  const otherPort = (base: string) => String(Number(new URL(base).port) + 1);
+
+  it('answer a page only from the app’s own origin; tools send none', async () => {
+    const others = [
+      `http://127.0.0.1:${otherPort(app.base)}`,
+      `http://localhost:${new URL(app.base).port}`,
+      app.gatewayBase,
+      'null',
+    ];
+    for (const origin of others) {
+      const answer = await call(app, 'POST', '/__sandbox/state', {
+        headers: { origin },
+        body: { closed: true },
+      });
+      expect([origin, answer.status]).toEqual([origin, 403]);
+    }
+    const splash = await call(app, 'GET', '/api/splash');
+    expect(pick(splash.json, 'data.app.app_status')).toBe(true);
+    expect(
+      (await call(app, 'POST', '/__sandbox/reset', { headers: { origin: app.base } })).status,
+    ).toBe(200);
+    expect((await call(app, 'POST', '/__sandbox/reset')).status).toBe(200);
+  });
+
+  it('grant the app’s origin and the named dev origin only, not every local port', async () => {
+    const dev = await startSandbox({ devOrigins: ['http://localhost:8081'] });
+    const granted = async (origin: string) =>
+      (await call(dev, 'GET', '/api/splash', { headers: { origin } })).headers.get(
+        'access-control-allow-origin',
+      );
+    expect(await granted('http://localhost:8081')).toBe('http://localhost:8081');
+    expect(await granted(dev.base)).toBe(dev.base);
+    expect(await granted('http://localhost:8082')).toBeNull();
+    expect(await granted(`http://127.0.0.1:${otherPort(dev.base)}`)).toBeNull();
+    expect(await granted(dev.gatewayBase)).toBeNull();
+    await dev.close();
+  });
+});
+
+describe('slow requests', () => {
+  /** A request that sends its headers and then one byte of its body every `every` ms. */
+  function trickle(server: Running, every: number) {
+    return new Promise<{ text: string; after: number }>((resolve, reject) => {
+      const started = Date.now();
+      let text = '';
+      const socket = net.connect(Number(new URL(server.base).port), '127.0.0.1', () => {
+        socket.write(
+          'POST /api/login HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+            'Content-Type: application/json\r\nContent-Length: 1000\r\n\r\n{',
+        );
+      });
+      const timer = setInterval(() => socket.writable && socket.write(' '), every);
+      // A server that never gives up is given up on, so the test fails rather than hangs.
+      const giveUp = setTimeout(() => socket.destroy(), 5000);
+      socket.on('close', () => clearTimeout(giveUp));
+      socket.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      socket.on('close', () => {
+        clearInterval(timer);
+        resolve({ text, after: Date.now() - started });
+      });
+      socket.on('error', (error) => {
+        clearInterval(timer);
+        reject(error);
+      });
+    });
+  }
+
+  it('get 408 and a closed socket when the body has not all arrived in time', async () => {
+    const quick = await startSandbox({ requestTimeoutMs: 400 });
+    const { text, after } = await trickle(quick, 100);
+    expect(text).toMatch(/^HTTP\/1\.1 408 /);
+    expect(text.toLowerCase()).toContain('connection: close');
+    // Node looks for late requests once a check interval; the socket is gone soon after.
+    expect(after).toBeLessThan(3000);
+    await quick.close();
+  });
+
+  it('are given 30 seconds on the app’s server and the gateway’s', () => {
+    for (const server of [app.app.server, app.gateway.server]) {
+      expect([server.requestTimeout, server.headersTimeout]).toEqual([30_000, 30_000]);
+    }
+  });
+});
+
+describe('API replies', () => {
+  it.each([
+    ['POST', '/api/login'],
+    ['GET', '/api/wallet'],
+    ['GET', '/api/splash'],
+    ['GET', '/api/nothing_here'],
+  ] as const)('%s %s may never be kept by a cache', async (method, url) => {
+    const token = await loginDemo(app);
+    const answer = await call(app, method, url, {
+      token,
+      ...(method === 'POST'
+        ? { body: { phone_or_email: DEMO.phone, password: DEMO.password } }
+        : {}),
+    });
+    expect(answer.headers.get('cache-control')).toBe('no-store');
+  });
+});
+
+describe('tokens after a password change', () => {
+  it('end every other session of the player; the token of the change goes on', async () => {
+    const kept = await loginDemo(app);
+    const other = await loginDemo(app);
+    const changed = await call(app, 'POST', '/api/user/change_password', {
+      token: kept,
+      body: {
+        current_password: DEMO.password,
+        new_password: 'newpass1',
+        password_confirmation: 'newpass1',
+      },
+    });
+    expect(changed.status).toBe(200);
+    expect((await call(app, 'GET', '/api/wallet', { token: other })).status).toBe(401);
+    expect((await call(app, 'GET', '/api/wallet', { token: kept })).status).toBe(200);
+  });
+});
+
+describe('deposits', () => {
+  const gateway = () => atGateway(app);
+
+  async function depositRequest(token: string): Promise<string> {
+    const screen = await call(app, 'GET', '/api/wallet/fetch_deposit_screen', { token });
+    return new URL(String(screen.json.deposit_gateway_url)).pathname;
+  }
+
+  const createPayment = (request: string, amount = '25000') =>
+    call(app, 'POST', request, {
+      body: { uid: '1001', name: DEMO.name, number: DEMO.phone, amount },
+    });
+
+  /** The payment page's path and the one-time value of its forms. */
+  async function openPage(created: { json: Record<string, unknown> }) {
+    const pagePath = new URL(String(created.json.payment_url)).pathname;
+    const html = await call(gateway(), 'GET', pagePath);
+    return { pagePath, status: html.status, nonce: pageNonce(html.text) };
+  }
+
+  const press = (pagePath: string, action: 'confirm' | 'cancel', form: string) =>
+    call(gateway(), 'POST', `${pagePath}/${action}`, {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: Buffer.from(form),
+    });
+
+  const balance = async (token: string) =>
+    (await call(app, 'GET', '/api/wallet', { token })).json.balance;
+
+  it('pay a deposit request once, however many payments were started for it', async () => {
+    const token = await loginDemo(app);
+    const before = Number(await balance(token));
+    const request = await depositRequest(token);
+    const first = await openPage(await createPayment(request));
+    const second = await openPage(await createPayment(request));
+    expect((await press(first.pagePath, 'confirm', `nonce=${first.nonce}`)).status).toBe(303);
+    const again = await press(second.pagePath, 'confirm', `nonce=${second.nonce}`);
+    expect(again.status).toBe(409);
+    const third = await createPayment(request);
+    expect([third.status, third.json.message]).toEqual([
+      409,
+      'This deposit request has already been paid',
+    ]);
+    expect(await balance(token)).toBe(before + 25000);
+  });
+
+  it('take a new payment on the same request after a cancelled one', async () => {
+    const token = await loginDemo(app);
+    const request = await depositRequest(token);
+    const cancelled = await openPage(await createPayment(request, '500'));
+    expect((await press(cancelled.pagePath, 'cancel', `nonce=${cancelled.nonce}`)).status).toBe(
+      303,
+    );
+    const retry = await openPage(await createPayment(request, '500'));
+    expect((await press(retry.pagePath, 'confirm', `nonce=${retry.nonce}`)).status).toBe(303);
+  });
+
+  it.each([
+    ['no value', ''],
+    ['a made-up value', 'nonce=00112233445566778899aabbccddeeff'],
+  ])('refuse a Pay sent with %s, as another page would send it', async (_case, form) => {
+    const token = await loginDemo(app);
+    const before = await balance(token);
+    const page = await openPage(await createPayment(await depositRequest(token)));
+    const forged = await press(page.pagePath, 'confirm', form);
+    expect(forged.status).toBe(403);
+    expect(forged.headers.get('location')).toBeNull();
+    expect(await balance(token)).toBe(before);
+    expect((await press(page.pagePath, 'confirm', `nonce=${page.nonce}`)).status).toBe(303);
+  });
+
+  it('take only the value of the latest page, once', async () => {
+    const token = await loginDemo(app);
+    const created = await createPayment(await depositRequest(token));
+    const earlier = await openPage(created);
+    const latest = await openPage(created);
+    expect((await press(latest.pagePath, 'confirm', `nonce=${earlier.nonce}`)).status).toBe(403);
+    expect((await press(latest.pagePath, 'confirm', `nonce=${latest.nonce}`)).status).toBe(303);
+    expect((await press(latest.pagePath, 'confirm', `nonce=${latest.nonce}`)).status).toBe(409);
+  });
+
+  it('expire: a payment page after its time, a deposit request after its own', async () => {
+    const token = await loginDemo(app);
+    const before = await balance(token);
+    const request = await depositRequest(token);
+    const page = await openPage(await createPayment(request));
+    clock += PAYMENT_LIFETIME;
+    expect((await press(page.pagePath, 'confirm', `nonce=${page.nonce}`)).status).toBe(410);
+    expect((await call(gateway(), 'GET', page.pagePath)).status).toBe(410);
+    expect(await balance(token)).toBe(before);
+    clock += DEPOSIT_REQUEST_LIFETIME - PAYMENT_LIFETIME;
+    const late = await createPayment(request);
+    expect([late.status, late.json.payment_url]).toEqual([410, undefined]);
+    expect((await createPayment(await depositRequest(token))).status).toBe(200);
+  });
+});
+
+describe('kept screenshots', () => {
+  const picture = (bytes: number) => Buffer.concat([PNG, Buffer.alloc(bytes - PNG.length)]);
+
+  async function upload(token: string, matchId: string, data: Buffer) {
+    const form = multipart({ match_id: matchId }, { field: 'screenshot', name: 'a.png', data });
+    return call(app, 'POST', '/api/game/upload_ludo_screenshot', {
+      token,
+      headers: form.headers,
+      payload: form.payload,
+    });
+  }
+
+  it('replace the one before for the same match, whose file is deleted', async () => {
+    const token = await loginDemo(app);
+    const urls: string[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      const answer = await upload(token, '81', picture(9 * 1024 * 1024));
+      expect(answer.status).toBe(200);
+      urls.push(new URL(String(pick(answer.json, 'data.screenshot_url'))).pathname);
+    }
+    expect(readdirSync(app.uploadDir)).toEqual([urls[4]!.slice('/uploads/'.length)]);
+    expect((await call(app, 'GET', urls[0]!)).status).toBe(404);
+    expect((await call(app, 'GET', urls[4]!)).status).toBe(200);
+  });
+
+  it('take no more than the space of one player', async () => {
+    const token = await loginDemo(app);
+    const nine = picture(9 * 1024 * 1024);
+    expect((await upload(token, '81', nine)).status).toBe(200);
+    expect((await upload(token, '82', nine)).status).toBe(200);
+    const over = await upload(token, '83', nine);
+    expect([over.status, over.json.message]).toEqual([
+      413,
+      'Your screenshots take all the space allowed. Please contact support.',
+    ]);
+    // A replacement counts in place of the file it replaces.
+    expect((await upload(token, '82', nine)).status).toBe(200);
+    expect((await upload(token, '83', picture(SCREENSHOT_SPACE - 18 * 1024 * 1024))).status).toBe(
+      200,
+    );
+    expect(readdirSync(app.uploadDir)).toHaveLength(3);
   });
 });

@@ -43,7 +43,18 @@ async function main(): Promise<void> {
   // The gateway's payment pages are at an origin of their own, as a real gateway's are.
   const gatewayPort = Number(process.env.GATEWAY_PORT ?? 8090);
   const gatewayOrigin = process.env.SANDBOX_GATEWAY_ORIGIN || `http://127.0.0.1:${gatewayPort}`;
-  const { app, gateway } = await createSandbox({ webRoot, switches, publicOrigin, gatewayOrigin });
+  // SANDBOX_DEV_ORIGINS: the pages of another origin (Metro's dev server) that call the API.
+  const devOrigins = (process.env.SANDBOX_DEV_ORIGINS ?? '')
+    .split(',')
+    .map((origin: string) => origin.trim())
+    .filter((origin: string) => origin !== '');
+  const { app, gateway } = await createSandbox({
+    webRoot,
+    switches,
+    publicOrigin,
+    gatewayOrigin,
+    devOrigins,
+  });
   await app.listen({ port, host: '127.0.0.1' });
   await gateway.listen({ port: gatewayPort, host: '127.0.0.1' });
   const on = Object.entries(switches)

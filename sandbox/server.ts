@@ -12,7 +12,8 @@ import { assetSvg } from './assets';
 import { applyFault } from './faults';
 import { toJsonText } from './json';
 import { registerApi } from './routes/api';
-import { isLoopbackOrigin, registerControl } from './routes/control';
+import { UPLOAD_NAME } from './routes/api/myMatches';
+import { registerControl } from './routes/control';
 import { registerGateway, registerMerchant } from './routes/gateway';
 import { StaticFiles } from './staticFiles';
 import type { Switches } from './types';
@@ -40,7 +41,29 @@ export interface SandboxOptions {
    * "http://127.0.0.1:8090"; by default http://127.0.0.1 and the port that server listens on.
    */
   gatewayOrigin?: string;
+  /**
+   * Origins of pages served elsewhere that call the API (Metro's dev server): they alone get CORS
+   * headers besides the app's own origin. None by default.
+   */
+  devOrigins?: readonly string[];
+  /** Milliseconds a request may take to arrive whole before it is answered 408 (30 s by default). */
+  requestTimeoutMs?: number;
   logger?: boolean;
+}
+
+/** How long a request may take to arrive, headers and body, as a server in front of real players allows. */
+export const REQUEST_TIMEOUT = 30_000;
+
+/**
+ * Both servers' socket limits. Node checks for late requests only every `connectionsCheckingInterval`
+ * (30 s by default, which would let a slow body stay up to twice the limit), and its header limit
+ * must not exceed the request limit or the request limit is never applied to a body.
+ */
+function timeouts(limit: number) {
+  return {
+    requestTimeout: limit,
+    http: { headersTimeout: limit, connectionsCheckingInterval: Math.min(1000, limit) },
+  };
 }
 
 export interface Sandbox {
@@ -63,6 +86,9 @@ const SERVER_PATHS = /^\/(api|gateway|__sandbox|uploads|sandbox-assets)(\/|$)/;
 
 /** Paths a page from another local origin (the Metro dev server) may call. */
 const CROSS_ORIGIN_PATHS = /^\/(api|gateway|uploads|sandbox-assets)\//;
+
+/** API replies: they carry tokens, balances and room passwords, which no cache may keep. */
+const API_PATHS = /^\/api(\/|\?|$)/;
 
 /**
  * Paths the router cannot take (a bad escape, an over-long segment) are answered before any hook
@@ -118,16 +144,22 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   });
   const uploadDir =
     options.uploadDir ?? mkdtempSync(path.join(os.tmpdir(), 'quorvane-sandbox-uploads-'));
+  const limits = timeouts(options.requestTimeoutMs ?? REQUEST_TIMEOUT);
   const app = Fastify({
     logger: options.logger ?? false,
     frameworkErrors: refuseUnroutable,
     clientErrorHandler: refuseUnreadable,
+    ...limits,
   });
   if (options.uploadDir === undefined) {
     app.addHook('onClose', async () => rmSync(uploadDir, { recursive: true, force: true }));
   }
 
-  const gateway = Fastify({ logger: options.logger ?? false });
+  const gateway = Fastify({
+    logger: options.logger ?? false,
+    clientErrorHandler: refuseUnreadable,
+    ...limits,
+  });
   app.addHook('onClose', async () => gateway.close());
 
   const originOf = (server: FastifyInstance, configured: string | undefined) => (): string => {
@@ -158,10 +190,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   }
 
   app.addHook('onRequest', async (request, reply) => {
+    if (API_PATHS.test(request.url)) reply.header('Cache-Control', 'no-store');
+  });
+
+  // The app's own origin and the dev server's, named; never any page that happens to be local.
+  const devOrigins = new Set((options.devOrigins ?? []).map((o) => o.replace(/\/+$/, '')));
+  app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
     if (origin === undefined || !CROSS_ORIGIN_PATHS.test(request.url)) return;
-    // Only pages served from this machine (Metro's dev server); any other site gets no CORS grant.
-    if (!isLoopbackOrigin(origin)) return;
+    if (origin !== origins.app() && !devOrigins.has(origin)) return;
     reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Vary', 'Origin');
     reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
@@ -174,7 +211,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   });
 
   await app.register(fastifyMultipart);
-  registerControl(app, world);
+  registerControl(app, world, origin);
   registerApi(app, { world, uploadDir, origin });
   registerMerchant(app, world, origins);
   registerGateway(gateway, world, origins);
@@ -186,7 +223,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   });
 
   app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
-    const match = /^[0-9a-f]{24}\.(png|jpg|gif|webp)$/.exec(request.params.name);
+    const match = UPLOAD_NAME.exec(request.params.name);
     const file = match === null ? undefined : path.join(uploadDir, request.params.name);
     const data = file === undefined ? undefined : await readFile(file).catch(() => undefined);
     if (match === null || data === undefined) {

@@ -89,6 +89,10 @@ export async function call(
   return { status: response.status, text, bytes, json, headers: response.headers };
 }
 
+/** The one-time value a payment page put in its forms. */
+export const pageNonce = (html: string): string =>
+  /name="nonce" value="([0-9a-f]+)"/.exec(html)?.[1] ?? '';
+
 /** The same sandbox, called at the gateway's own origin. */
 export const atGateway = (server: Running): Running => ({ ...server, base: server.gatewayBase });
 

@@ -112,6 +112,8 @@ export interface MyMatch {
   /** A path on this server ("/uploads/…"); made absolute with the caller's origin. */
   screenshot: string | null;
   screenshotStatus: string | null;
+  /** The size of an uploaded screenshot, which counts against the player's space. */
+  screenshotBytes?: number;
 }
 
 export interface Transaction {
@@ -141,8 +143,14 @@ export interface LeaderRow {
 export interface Payment {
   id: string;
   userId: number;
+  /** The deposit request it pays; a request is paid by one payment at most. */
+  request: string;
   amount: number;
   state: 'open' | 'paid' | 'cancelled';
+  /** When it was created, in milliseconds: an open payment expires after PAYMENT_LIFETIME. */
+  createdAt: number;
+  /** The one-time value the latest payment page put in its forms; Pay and Cancel must send it. */
+  nonce: string | null;
 }
 
 /** A refusal the routes turn into a non-200 reply with a "message". */

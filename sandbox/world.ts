@@ -1,4 +1,4 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 import { hashPassword, newToken, verifyPassword } from './auth';
 import { MINUTE, localTimeText, utcMicrosText, utcTimeText } from './clock';
@@ -43,6 +43,12 @@ export const LOGIN_FAILURES = 5;
 export const LOGIN_WINDOW = 5 * MINUTE;
 /** What one gateway payment may be, in whole taka; the deposit screen's reply names them too. */
 export const DEPOSIT_LIMITS = { minimum: 10, maximum: 25000 };
+/** The space one player's kept screenshots may take together (one per match, each up to 10 MB). */
+export const SCREENSHOT_SPACE = 20 * 1024 * 1024;
+/** How long a deposit request (one deposit screen) takes payments, as a merchant's order does. */
+export const DEPOSIT_REQUEST_LIFETIME = 30 * MINUTE;
+/** How long a payment page can be paid after it was created, as a gateway's payment can. */
+export const PAYMENT_LIFETIME = 15 * MINUTE;
 
 export interface WorldOptions {
   switches?: Partial<Switches>;
@@ -106,7 +112,7 @@ export class World {
   private loginFailures = new Map<number, number[]>();
   private passwordChangeFailures = new Map<number, number[]>();
   /** Deposit requests (one per deposit screen shown) by id: the player a payment is made for. */
-  private depositRequests = new Map<string, number>();
+  private depositRequests = new Map<string, { userId: number; openedAt: number; paid: boolean }>();
   /** The first answer of each join this world took, by user and match, for a repeated request. */
   private joins = new Map<string, { request: string; result: JoinResult }>();
   readonly faults = new FaultTable();
@@ -205,9 +211,16 @@ export class World {
 
   /** The player behind an "Authorization: Bearer …" header, if the token is known. */
   userForAuthorization(header: string | undefined): User | undefined {
-    const match = /^Bearer\s+(\S+)$/.exec(header ?? '');
-    const id = match?.[1] === undefined ? undefined : this.tokens.get(match[1]);
+    const token = bearerToken(header);
+    const id = token === undefined ? undefined : this.tokens.get(token);
     return id === undefined ? undefined : this.userById(id);
+  }
+
+  /** Ends every token of the player but `keep` (the one a password change was sent with). */
+  private revokeTokens(user: User, keep?: string): void {
+    for (const [token, id] of this.tokens) {
+      if (id === user.id && token !== keep) this.tokens.delete(token);
+    }
   }
 
   isActive(user: User): boolean {
@@ -331,10 +344,21 @@ export class World {
     }
     user.password = hashPassword(password);
     this.otps.delete(user.phone);
+    // Whoever held the account before the reset is signed out everywhere.
+    this.revokeTokens(user);
     return accept(null);
   }
 
-  async changePassword(user: User, current: string, next: string): Promise<Outcome<null>> {
+  /**
+   * A new password ends the player's other sessions, as a real server does; the token the change
+   * was sent with (`authorization`, its header) stays valid, so the app goes on signed in.
+   */
+  async changePassword(
+    user: User,
+    current: string,
+    next: string,
+    authorization: string | undefined,
+  ): Promise<Outcome<null>> {
     const limited = this.countAttempt(this.passwordChangeFailures, user, 'password attempts');
     if (limited !== null) return limited;
     if (!(await verifyPassword(current, user.password))) {
@@ -342,6 +366,7 @@ export class World {
     }
     this.passwordChangeFailures.delete(user.id);
     user.password = hashPassword(next);
+    this.revokeTokens(user, bearerToken(authorization));
     return accept(null);
   }
 
@@ -442,7 +467,17 @@ export class World {
     return this.myMatches.filter((entry) => entry.userId === user.id);
   }
 
-  attachScreenshot(user: User, matchId: number, path: string): Outcome<MyMatch> {
+  /**
+   * Keeps a new screenshot of one of the player's matches in place of the one before, whose path
+   * comes back as `replaced` so that its file is deleted; refused when it would take the player's
+   * kept screenshots past SCREENSHOT_SPACE.
+   */
+  attachScreenshot(
+    user: User,
+    matchId: number,
+    path: string,
+    bytes: number,
+  ): Outcome<{ entry: MyMatch; replaced: string | null }> {
     const entry = this.myMatches.find(
       (candidate) => candidate.userId === user.id && candidate.matchId === matchId,
     );
@@ -451,9 +486,17 @@ export class World {
       return refuse(422, 'Screenshots are only needed for Ludo matches');
     }
     if (!entry.canUpload) return refuse(403, 'Screenshot upload is closed for this match');
+    const kept = this.myMatches
+      .filter((other) => other.userId === user.id && other !== entry)
+      .reduce((sum, other) => sum + (other.screenshotBytes ?? 0), 0);
+    if (kept + bytes > SCREENSHOT_SPACE) {
+      return refuse(413, 'Your screenshots take all the space allowed. Please contact support.');
+    }
+    const replaced = entry.screenshot;
     entry.screenshot = path;
     entry.screenshotStatus = 'pending';
-    return accept(entry);
+    entry.screenshotBytes = bytes;
+    return accept({ entry, replaced });
   }
 
   // Wallet
@@ -511,15 +554,24 @@ export class World {
   /** A deposit request of a player: the gateway takes payments for it only from that player. */
   openDepositRequest(user: User): string {
     const id = randomBytes(12).toString('hex');
-    this.depositRequests.set(id, user.id);
+    this.depositRequests.set(id, { userId: user.id, openedAt: this.now().getTime(), paid: false });
     return id;
   }
 
+  /**
+   * A payment for a deposit request. A payer who cancelled may try again on the same request; once
+   * one payment of it is paid, or its time is over, it takes no more.
+   */
   createPayment(request: string, uid: string, amount: number): Outcome<Payment> {
-    const userId = this.depositRequests.get(request);
-    const user = userId === undefined ? undefined : this.userById(userId);
-    if (user === undefined) return refuse(403, 'Unknown deposit request');
+    const deposit = this.depositRequests.get(request);
+    const user = deposit === undefined ? undefined : this.userById(deposit.userId);
+    if (deposit === undefined || user === undefined) return refuse(403, 'Unknown deposit request');
     if (String(user.id) !== uid) return refuse(403, 'The payer does not match the deposit request');
+    if (deposit.paid) return refuse(409, 'This deposit request has already been paid');
+    const now = this.now().getTime();
+    if (now - deposit.openedAt >= DEPOSIT_REQUEST_LIFETIME) {
+      return refuse(410, 'This deposit request has expired. Please start again.');
+    }
     if (!Number.isInteger(amount) || amount <= 0) return refuse(422, 'Invalid amount');
     if (amount < DEPOSIT_LIMITS.minimum) {
       return refuse(422, `Minimum deposit amount is ${DEPOSIT_LIMITS.minimum} Tk`);
@@ -530,24 +582,57 @@ export class World {
     const payment: Payment = {
       id: randomBytes(8).toString('hex'),
       userId: user.id,
+      request,
       amount,
       state: 'open',
+      createdAt: now,
+      nonce: null,
     };
     this.payments.set(payment.id, payment);
     return accept(payment);
   }
 
-  /** Completes or cancels an open payment; a completed one credits the wallet exactly once. */
-  settlePayment(id: string, paid: boolean): Payment | undefined {
+  /** The payment if it can still be paid or cancelled: open, its time not over, its request unpaid. */
+  payablePayment(id: string): Outcome<Payment> {
     const payment = this.payments.get(id);
-    if (payment === undefined || payment.state !== 'open') return payment;
+    if (payment === undefined) return refuse(404, 'Unknown payment.');
+    if (payment.state !== 'open') return refuse(409, 'This payment is already closed.');
+    if (this.now().getTime() - payment.createdAt >= PAYMENT_LIFETIME) {
+      return refuse(410, 'This payment has expired.');
+    }
+    if (this.depositRequests.get(payment.request)?.paid !== false) {
+      return refuse(409, 'This deposit has already been paid.');
+    }
+    return accept(payment);
+  }
+
+  /** A fresh one-time value for the forms of the payment page about to be shown. */
+  issuePaymentNonce(payment: Payment): string {
+    payment.nonce = randomBytes(16).toString('hex');
+    return payment.nonce;
+  }
+
+  /**
+   * Completes or cancels a payment that can still be, when `nonce` is the one its page gave; a
+   * completed one credits the wallet exactly once and closes its deposit request.
+   */
+  settlePayment(id: string, paid: boolean, nonce: string): Outcome<Payment> {
+    const payable = this.payablePayment(id);
+    if (!payable.ok) return payable;
+    const payment = payable.value;
+    if (payment.nonce === null || !sameText(payment.nonce, nonce)) {
+      return refuse(403, 'This payment form is not valid. Open the payment page again.');
+    }
+    payment.nonce = null;
     payment.state = paid ? 'paid' : 'cancelled';
     const user = this.userById(payment.userId);
-    if (paid && user !== undefined) {
+    const deposit = this.depositRequests.get(payment.request);
+    if (paid && user !== undefined && deposit !== undefined) {
+      deposit.paid = true;
       user.balance = cents(user.balance + payment.amount);
       this.record(user, 'credit', payment.amount, 'Deposit via Sandbox Pay', 'done', payment.id);
     }
-    return payment;
+    return accept(payment);
   }
 
   leaderboard(): { name: string; earnings: number; userId: number | null }[] {
@@ -557,4 +642,16 @@ export class World {
     ];
     return rows.sort((a, b) => b.earnings - a.earnings);
   }
+}
+
+/** The token of an "Authorization: Bearer …" header, if it has one. */
+function bearerToken(header: string | undefined): string | undefined {
+  return /^Bearer\s+(\S+)$/.exec(header ?? '')?.[1];
+}
+
+/** Equal texts, compared in a time that does not tell how much of a guess was right. */
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
 }

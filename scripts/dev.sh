@@ -8,8 +8,12 @@ cd "$(dirname "$0")/.."
 
 SANDBOX_PORT="${SANDBOX_PORT:-8080}"
 GATEWAY_PORT="${GATEWAY_PORT:-8090}"
+METRO_PORT="${METRO_PORT:-8081}"
+# The sandbox grants CORS to Metro's page alone, by its origin, never to every local port.
+DEV_ORIGINS="http://localhost:${METRO_PORT},http://127.0.0.1:${METRO_PORT}"
 
-PORT="$SANDBOX_PORT" GATEWAY_PORT="$GATEWAY_PORT" SANDBOX_WEB_ROOT=none npx tsx sandbox/main.ts &
+PORT="$SANDBOX_PORT" GATEWAY_PORT="$GATEWAY_PORT" SANDBOX_WEB_ROOT=none SANDBOX_DEV_ORIGINS="$DEV_ORIGINS" \
+  npx tsx sandbox/main.ts &
 sandbox_pid=$!
 trap 'kill "$sandbox_pid" 2>/dev/null || true' EXIT
 
@@ -23,4 +27,4 @@ for _ in $(seq 1 100); do
   sleep 0.2
 done
 
-EXPO_PUBLIC_API_BASE="http://127.0.0.1:${SANDBOX_PORT}/api/" npx expo start --web --localhost
+EXPO_PUBLIC_API_BASE="http://127.0.0.1:${SANDBOX_PORT}/api/" npx expo start --web --localhost --port "$METRO_PORT"

@@ -30,14 +30,16 @@ function bulkOf(body: Body): { count: number; seeded: boolean } | undefined {
 
 /**
  * A loopback socket is not enough: a web page in a local browser reaches us from 127.0.0.1 too,
- * cross-site or through a rebound DNS name, so its Host and Origin must name this machine as well.
+ * cross-site or through a rebound DNS name, so its Host must name this machine, and a page may
+ * call only from the app's own origin (any other local port, the gateway's included, is another
+ * site). Tools (curl, the journeys' runner) send no Origin.
  */
-function isLocalCaller(request: FastifyRequest): boolean {
+function isLocalCaller(request: FastifyRequest, appOrigin: string): boolean {
   const origin = request.headers.origin;
   return (
     isLoopback(request.ip) &&
     isLoopbackOrigin(`http://${request.host}`) &&
-    (origin === undefined || isLoopbackOrigin(origin))
+    (origin === undefined || origin === appOrigin)
   );
 }
 
@@ -45,12 +47,12 @@ function isLocalCaller(request: FastifyRequest): boolean {
  * The sandbox's own switches, outside /api/: launch states, a world reset and the one-time codes
  * of the password recovery. Only local callers may use them.
  */
-export function registerControl(app: FastifyInstance, world: World): void {
+export function registerControl(app: FastifyInstance, world: World, appOrigin: () => string): void {
   // Registered as a scope of its own, so the guard runs on every route the router matched here,
   // however its path was written (percent-encoded, doubled slashes): never on the raw address.
   void app.register(async (scope) => {
     scope.addHook('onRequest', async (request, reply) => {
-      if (!isLocalCaller(request)) {
+      if (!isLocalCaller(request, appOrigin())) {
         await reply
           .code(403)
           .send({ status: 'error', message: 'The control endpoint is loopback only.' });

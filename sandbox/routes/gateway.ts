@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { asBody, textOf } from '../json';
-import type { Payment } from '../types';
+import type { Refusal } from '../types';
 import type { World } from '../world';
 
 /**
@@ -119,11 +119,12 @@ export function registerGateway(
   world: World,
   origins: GatewayOrigins,
 ): void {
-  const open = (id: string): Payment | undefined => world.payments.get(id);
   const show = (reply: FastifyReply, status: number, title: string, body: string) =>
     page(reply, status, title, body, origins.app());
+  const closed = (reply: FastifyReply, refusal: Refusal) =>
+    show(reply, refusal.status, 'Payment closed', `<p>${escape(refusal.message)}</p>`);
 
-  // The Pay and Cancel buttons are plain HTML forms; their (empty) form bodies are not read.
+  // The Pay and Cancel buttons are plain HTML forms with one field, the page's one-time value.
   gateway.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string', bodyLimit: 1024 },
@@ -131,13 +132,12 @@ export function registerGateway(
   );
 
   gateway.get<{ Params: { id: string } }>('/pay/:id', (request, reply) => {
-    const payment = open(request.params.id);
-    if (payment === undefined)
-      return show(reply, 404, 'Payment not found', '<p>Unknown payment.</p>');
-    if (payment.state !== 'open') {
-      return show(reply, 409, 'Payment closed', '<p>This payment is already closed.</p>');
-    }
+    const payable = world.payablePayment(request.params.id);
+    if (!payable.ok) return closed(reply, payable);
+    const payment = payable.value;
     const id = escape(payment.id);
+    // Only this page can read the value, so a form sent from any other page is refused.
+    const nonce = `<input type="hidden" name="nonce" value="${escape(world.issuePaymentNonce(payment))}">`;
     return show(
       reply,
       200,
@@ -145,8 +145,8 @@ export function registerGateway(
       `<p class="muted">Pay to Quorvane</p>
 <p class="amount">৳${payment.amount}</p>
 <p class="muted">Payment ${id}</p>
-<form method="post" action="/pay/${id}/confirm"><button class="pay" type="submit">Pay</button></form>
-<form method="post" action="/pay/${id}/cancel"><button class="cancel" type="submit">Cancel</button></form>
+<form method="post" action="/pay/${id}/confirm">${nonce}<button class="pay" type="submit">Pay</button></form>
+<form method="post" action="/pay/${id}/cancel">${nonce}<button class="cancel" type="submit">Cancel</button></form>
 <p class="muted"><a href="/pay/${id}/help">How does Sandbox Pay work?</a></p>`,
     );
   });
@@ -166,9 +166,10 @@ export function registerGateway(
     ['cancel', false],
   ] as const) {
     gateway.post<{ Params: { id: string } }>(`/pay/:id/${action}`, (request, reply) => {
-      const payment = world.settlePayment(request.params.id, paid);
-      if (payment === undefined)
-        return show(reply, 404, 'Payment not found', '<p>Unknown payment.</p>');
+      const form = new URLSearchParams(typeof request.body === 'string' ? request.body : '');
+      const settled = world.settlePayment(request.params.id, paid, form.get('nonce') ?? '');
+      if (!settled.ok) return closed(reply, settled);
+      const payment = settled.value;
       const target = payment.state === 'paid' ? 'success.php' : 'cancel.php';
       // Back to the merchant's return page, at the app's origin.
       return reply.redirect(

@@ -19,9 +19,10 @@ describe("the app's addresses", () => {
   });
 
   test.each<[string, unknown]>([
-    ['/ludoJoin?id=12', 12],
-    ['/freeFireJoin?id=abc', 0],
-    ['/freeFireMatchInfo?id=7', 7],
+    ['/ludoJoin?id=12', '12'],
+    ['/freeFireJoin?id=abc', '0'],
+    ['/freeFireMatchInfo?id=7', '7'],
+    ['/freeFireJoin?id=9007199254740993', '9007199254740993'],
     ['/ludoMatches', 'Ludo'],
     ['/freeFireMatches?title=Free+Fire+MAX', 'Free Fire MAX'],
     ['/ResetPassword?phone=01712345678', '01712345678'],

@@ -307,8 +307,21 @@ export function encodeJson(value: JsonValue): string {
   return out.join('');
 }
 
-/** The shortest decimal of a real, always with a point or an exponent: 500 → "500.0". */
+/**
+ * The shortest decimal of a real, always with a point and never with an exponent: 500 → "500.0",
+ * 1e21 → "1000000000000000000000.0", 1e-7 → "0.0000001". `String` switches to an exponent
+ * beyond 21 digits and below 1e-6; a player reads an amount in plain digits.
+ */
 export function realText(n: number): string {
   const s = String(n);
-  return /[.eE]|Infinity|NaN/.test(s) ? s : `${s}.0`;
+  if (!Number.isFinite(n)) return s;
+  const exp = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(s);
+  if (exp === null) return s.includes('.') ? s : `${s}.0`;
+  const [, sign, lead, rest = '', power] = exp;
+  const digits = `${lead}${rest}`;
+  // The point sits after `lead` shifted by the exponent.
+  const point = 1 + Number(power);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}.0`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }

@@ -57,13 +57,13 @@ describe('which joined matches get a reminder', () => {
 
   test('a join reads the match its screen loaded', () => {
     const info = { id: 9, title: 'Duo Cup', time: '2025-03-07T13:00:00Z', match_type: 'regular' };
-    expect(joinedFromMatchInfo(9, 'Free Fire', info)).toEqual({
+    expect(joinedFromMatchInfo('9', 'Free Fire', info)).toEqual({
       id: '9',
       title: 'Duo Cup',
       game: 'Free Fire',
       time: '2025-03-07T13:00:00Z',
     });
-    expect(joinedFromMatchInfo(9, 'Ludo', { ...info, match_type: 'special' })).toBeNull();
+    expect(joinedFromMatchInfo('9', 'Ludo', { ...info, match_type: 'special' })).toBeNull();
   });
 });
 

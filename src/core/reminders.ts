@@ -52,7 +52,7 @@ export function joinedMatchOf(record: JsonObject): JoinedMatch | null {
 
 /** The match a join screen loaded ("title", "time", "match_type"), joined in `game`. */
 export function joinedFromMatchInfo(
-  id: number,
+  id: string,
   game: string,
   match: JsonObject,
 ): JoinedMatch | null {

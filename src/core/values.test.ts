@@ -100,6 +100,26 @@ describe('server values', () => {
     expect(isMissing(value as JsonValue | undefined)).toBe(missing);
   });
 
+  // An amount is read in digits: the text form writes a real with a point, never an exponent.
+  test.each([
+    ['1e21', '1000000000000000000000.0'],
+    ['1000000000000000000000.0', '1000000000000000000000.0'],
+    ['0.0000001', '0.0000001'],
+    ['-1.25E-7', '-0.000000125'],
+    ['2.5e22', '25000000000000000000000.0'],
+    ['123456.789e3', '123456789.0'],
+    ['1e-6', '0.000001'],
+    ['0.5', '0.5'],
+  ])(
+    'the real %s has the text form %p, and is written back as the same number',
+    (literal, text) => {
+      const { v } = field(literal);
+      expect(textOf(v)).toBe(text);
+      expect(encodeJson(v)).toBe(text);
+      expect(decodeJson(encodeJson(v))).toEqual(v);
+    },
+  );
+
   test('a number no double holds is written back as it was read', () => {
     const text = '{"a":1e309,"b":-1e309,"c":[1E400],"d":1.5,"e":9007199254740993}';
     expect(encodeJson(decodeJson(text))).toBe(text);

@@ -72,6 +72,15 @@ export function intText(value: Field): string {
 }
 
 /**
+ * Exact decimal digits as a JSON integer: a number within the safe range, else a bigint, as the
+ * reader gives them, so a body carries every digit (a match id beyond 2^53) and never a neighbour.
+ */
+export function integerValue(digits: string): number | bigint {
+  const n = Number(digits);
+  return Number.isSafeInteger(n) ? n : BigInt(digits);
+}
+
+/**
  * An amount shown as a whole number: the integer rule's digits, except that a decimal text
  * ("50.00", "20.5") is cut toward zero as a number with a fraction is, rather than read as 0.
  */

@@ -19,7 +19,7 @@ export abstract class JoinedMatchReminders {
   /** The My matches list as it loaded: it is the whole set of joined matches from now on. */
   abstract listLoaded(records: readonly JsonObject[]): Promise<void>;
   /** A match the server has just taken the player into, as its join screen loaded it. */
-  abstract joinedMatch(id: number, game: string, match: JsonObject): Promise<void>;
+  abstract joinedMatch(id: string, game: string, match: JsonObject): Promise<void>;
   /** Logout: this player's matches are forgotten and every reminder cancelled. */
   abstract signedOut(): Promise<void>;
 }

@@ -109,7 +109,7 @@ export class MatchReminders extends JoinedMatchReminders {
     return this._keepMatches();
   }
 
-  joinedMatch(id: number, game: string, info: JsonObject): Promise<void> {
+  joinedMatch(id: string, game: string, info: JsonObject): Promise<void> {
     const match = joinedFromMatchInfo(id, game, info);
     if (!match) return Promise.resolve();
     this.matches = withMatch(this.matches, match);

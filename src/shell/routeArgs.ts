@@ -1,4 +1,4 @@
-import { isObject, parseWholeNumber, textOf, textOr } from '../core/values';
+import { intText, isObject, textOf, textOr, wholeNumberText } from '../core/values';
 import type { RouteArg } from './registry';
 
 /**
@@ -6,11 +6,17 @@ import type { RouteArg } from './registry';
  * may be of any plain shape, so each rule lives here once and every destination uses it.
  */
 
-/** A match id: an integer as it is, anything else its text parsed as a decimal integer, else 0. */
-export function matchIdArg(arg: RouteArg): number {
-  if (typeof arg === 'number' && Number.isInteger(arg)) return arg;
-  if (arg === undefined || arg === null) return 0;
-  return parseWholeNumber(textOf(arg)) ?? 0;
+/**
+ * A match id in decimal digits: an integer as it is, anything else its text parsed as a decimal
+ * integer, else "0". Kept as digits end to end: an id beyond 2^53 as a double would name its
+ * neighbouring match.
+ */
+export function matchIdArg(arg: RouteArg): string {
+  if ((typeof arg === 'number' && Number.isInteger(arg)) || typeof arg === 'bigint') {
+    return intText(arg);
+  }
+  if (arg === undefined || arg === null) return '0';
+  return wholeNumberText(textOf(arg));
 }
 
 /** A game title in its text form, or the game's own name when none was given. */

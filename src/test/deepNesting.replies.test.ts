@@ -86,7 +86,7 @@ const cases: DeepCase[] = [
     body: `{"message":${deep}}`,
     run: async (deps) => {
       const list = new FreeFireMatchesController(deps, {}, noSheets);
-      await list.fetchRoomInfo(7);
+      await list.fetchRoomInfo('7');
       return list.roomLoadingId !== null || deps.overlays.entries.length !== 1;
     },
   },

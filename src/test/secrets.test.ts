@@ -86,7 +86,7 @@ const flows: Flow[] = [
     method: 'GET',
     path: 'game/fetch_ff_room_info/7',
     success: { status: 'success', data: { room_id: '99887766', password: ROOM_PASSWORD } },
-    run: (deps) => new FreeFireMatchesController(deps, {}, noSheets).fetchRoomInfo(7),
+    run: (deps) => new FreeFireMatchesController(deps, {}, noSheets).fetchRoomInfo('7'),
   },
   {
     name: 'join',

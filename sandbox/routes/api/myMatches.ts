@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { writeFile } from 'node:fs/promises';
+import { rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { FastifyRequest } from 'fastify';
@@ -67,21 +67,33 @@ export function registerMyMatches({ app, world, uploadDir, absolute, player }: E
       const extension = imageExtension(file);
       if (extension === undefined) return refusal(reply, 422, 'The screenshot must be an image.');
       const name = `${randomBytes(12).toString('hex')}.${extension}`;
-      const outcome = world.attachScreenshot(user, matchId, `/uploads/${name}`);
+      const outcome = world.attachScreenshot(user, matchId, `/uploads/${name}`, file.length);
       if (!outcome.ok) return refusal(reply, outcome.status, outcome.message);
       await writeFile(path.join(uploadDir, name), file);
+      // The screenshot it replaces is no longer served, so its file goes.
+      const replaced = uploadedName(outcome.value.replaced);
+      if (replaced !== undefined) await rm(path.join(uploadDir, replaced), { force: true });
       return {
         status: 'success',
         message: 'Screenshot uploaded successfully',
         data: {
           match_id: matchId,
-          screenshot_url: absolute(request, outcome.value.screenshot),
-          screenshot_status: outcome.value.screenshotStatus,
-          can_upload_screenshot: outcome.value.canUpload,
+          screenshot_url: absolute(request, outcome.value.entry.screenshot),
+          screenshot_status: outcome.value.entry.screenshotStatus,
+          can_upload_screenshot: outcome.value.entry.canUpload,
         },
       };
     }),
   );
+}
+
+/** The name of an uploaded file: its random id and the type its bytes were checked to be. */
+export const UPLOAD_NAME = /^[0-9a-f]{24}\.(png|jpg|gif|webp)$/;
+
+/** The file name of an uploaded screenshot's path ("/uploads/<name>"), never of a seeded one. */
+export function uploadedName(screenshot: string | null): string | undefined {
+  const name = screenshot?.startsWith('/uploads/') ? screenshot.slice('/uploads/'.length) : '';
+  return UPLOAD_NAME.test(name) ? name : undefined;
 }
 
 /** The file type by its first bytes; the app sends every picture as application/octet-stream. */

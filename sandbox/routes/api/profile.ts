@@ -34,7 +34,12 @@ export function registerProfile({ app, world, player, userRecord }: Endpoints): 
       if (next !== textOf(body.password_confirmation)) {
         return refusal(reply, 422, 'The password confirmation does not match.');
       }
-      const outcome = await world.changePassword(user, current, next);
+      const outcome = await world.changePassword(
+        user,
+        current,
+        next,
+        request.headers.authorization,
+      );
       if (!outcome.ok) return refusal(reply, outcome.status, outcome.message);
       return { status: 'success', message: 'Password changed successfully' };
     }),

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { objectFromEntries, type JsonObject } from '../../core/json';
-import { textOr } from '../../core/values';
+import { integerValue, textOr } from '../../core/values';
 import type { RouteArg } from '../../shell/registry';
 import type { TextField } from '../../shell/textField';
 import {
@@ -78,7 +78,7 @@ export class FreeFireJoinController extends MatchJoinController {
 
   protected joinBody(pushToken: string): JsonObject {
     return objectFromEntries([
-      ['match_id', this.matchId],
+      ['match_id', integerValue(this.matchId)],
       ['slots_type', this.selectedSlotType],
       ['fcm_token', pushToken],
       ['game_name', this.nameFields.map((f) => f.value.trim())],

@@ -41,7 +41,7 @@ export class FreeFireMatchesController extends MatchListController<MatchesSheets
     });
   }
 
-  async fetchRoomInfo(matchId: number): Promise<void> {
+  async fetchRoomInfo(matchId: string): Promise<void> {
     const path = '/api/game/fetch_ff_room_info/' + matchId;
     const room = roomOf(await this.lookUpRoom(matchId, path, 'fetch_ff_room_info'));
     if (room.kind === 'room') this._showRoomBottomSheet(room.password, room.roomId);

@@ -13,8 +13,8 @@ export const FreeFireMatchesScreen = observer(function FreeFireMatchesScreen({
 }: ScreenProps<FreeFireMatchesController>) {
   const { nav } = useDeps();
   const [handlers] = useState(() => ({
-    open: (id: number) => nav.open('/freeFireMatchInfo', id),
-    join: (id: number) => nav.open('/freeFireJoin', id),
+    open: (id: string) => nav.open('/freeFireMatchInfo', id),
+    join: (id: string) => nav.open('/freeFireJoin', id),
   }));
   return (
     <MatchListView

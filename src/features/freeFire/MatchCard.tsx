@@ -27,8 +27,8 @@ export function FreeFireLogo({ size, style }: { size: number; style?: StyleProp<
 export interface MatchCardProps {
   match: JsonObject;
   controller: FreeFireMatchesController;
-  onOpen: (id: number) => void;
-  onJoin: (id: number) => void;
+  onOpen: (id: string) => void;
+  onJoin: (id: string) => void;
 }
 
 export const MatchCard = observer(function MatchCard({

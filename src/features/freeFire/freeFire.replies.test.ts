@@ -66,7 +66,7 @@ gameReplyTests('Free Fire requests under every reply', {
     path: 'game/fetch_ff_room_info/7',
     data: { room_id: null, password: null },
     build: list,
-    act: (rooms) => rooms.fetchRoomInfo(7),
+    act: (rooms) => rooms.fetchRoomInfo('7'),
     room: () => undefined,
   },
   joinLoad: {

@@ -44,7 +44,7 @@ describe('the card read from a record', () => {
   test('fallbacks and amounts as the server wrote them', () => {
     const card = matchCardState(record('{"id":"7","entry_fee":20.0,"per_kill":5,"map":null}'));
     expect(card).toMatchObject({
-      id: 7,
+      id: '7',
       title: 'Classic Match',
       map: '-',
       type: '-',

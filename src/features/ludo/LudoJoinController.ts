@@ -1,4 +1,5 @@
 import { objectFromEntries, type JsonObject } from '../../core/json';
+import { integerValue } from '../../core/values';
 import type { RouteArg } from '../../shell/registry';
 import type { TextField } from '../../shell/textField';
 import {
@@ -41,7 +42,7 @@ export class LudoJoinController extends MatchJoinController {
 
   protected joinBody(pushToken: string): JsonObject {
     return objectFromEntries([
-      ['match_id', this.matchId],
+      ['match_id', integerValue(this.matchId)],
       ['fcm_token', pushToken === '' ? 'none' : pushToken],
       ['game_name', this.gameNameField.value.trim()],
     ]);

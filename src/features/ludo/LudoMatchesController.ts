@@ -27,7 +27,7 @@ export class LudoMatchesController extends MatchListController<LudoSheets> {
     return isSpecialMatch(match);
   }
 
-  async fetchRoomInfo(matchId: number, matchType: string): Promise<void> {
+  async fetchRoomInfo(matchId: string, matchType: string): Promise<void> {
     const path = '/api/game/fetch_ludo_room_info/' + matchId;
     const reply = await this.lookUpRoom(matchId, path, 'fetch_ludo_room_info');
     const room = ludoRoomOf(reply, matchType);

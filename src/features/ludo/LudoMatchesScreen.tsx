@@ -12,7 +12,7 @@ export const LudoMatchesScreen = observer(function LudoMatchesScreen({
   controller,
 }: ScreenProps<LudoMatchesController>) {
   const { nav } = useDeps();
-  const [join] = useState(() => (id: number) => nav.open('/ludoJoin', id));
+  const [join] = useState(() => (id: string) => nav.open('/ludoJoin', id));
   return (
     <MatchListView
       controller={controller}

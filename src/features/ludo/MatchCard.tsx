@@ -37,7 +37,7 @@ export const MatchCard = observer(function MatchCard({
 }: {
   match: JsonObject;
   controller: LudoMatchesController;
-  onJoin: (id: number) => void;
+  onJoin: (id: string) => void;
 }) {
   const card = ludoCardState(match);
   return (

@@ -71,7 +71,7 @@ gameReplyTests('Ludo requests under every reply', {
       rooms.length = 0;
       return list(deps);
     },
-    act: (lookups) => lookups.fetchRoomInfo(7, 'regular'),
+    act: (lookups) => lookups.fetchRoomInfo('7', 'regular'),
     room: (seen) => {
       const [room] = rooms;
       const body = decodedBody(seen.reply);

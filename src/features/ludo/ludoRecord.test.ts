@@ -19,8 +19,8 @@ describe('a Ludo card read from its record', () => {
       '{"hide_participantes":true,"total_seats":4,"total_participants":1}',
       { counter: '-- / 4', progress: 0.25, join: 'open' },
     ],
-    ['id 57.9 reads 57', '{"id":57.9}', { id: 57 }],
-    ['id "57" reads 57', '{"id":"57"}', { id: 57 }],
+    ['id 57.9 reads 57', '{"id":57.9}', { id: '57' }],
+    ['id "57" reads 57', '{"id":"57"}', { id: '57' }],
     [
       'amounts as written, a missing prize 0',
       '{"entry_fee":20.5}',

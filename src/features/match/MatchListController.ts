@@ -44,7 +44,7 @@ export abstract class MatchListController<
   listLoaded = false;
   now = new Date();
   /** The card whose room lookup runs; null when none does (0 is a real id a card may carry). */
-  roomLoadingId: number | null = null;
+  roomLoadingId: string | null = null;
   gameTitle = '';
 
   private clockTimer: ReturnType<typeof setInterval> | null = null;
@@ -120,7 +120,7 @@ export abstract class MatchListController<
     return countdownFrom(start, this.now);
   }
 
-  private _setRoomLoadingId(id: number | null): void {
+  private _setRoomLoadingId(id: string | null): void {
     this.roomLoadingId = id;
   }
 
@@ -128,7 +128,7 @@ export abstract class MatchListController<
    * One room request with the tapped card busy until it ends, whatever the outcome. `tag` names
    * the endpoint in the debug log; the body is never logged (it may carry a room password).
    */
-  protected async lookUpRoom(matchId: number, path: string, tag: string): Promise<RoomReply> {
+  protected async lookUpRoom(matchId: string, path: string, tag: string): Promise<RoomReply> {
     this._setRoomLoadingId(matchId);
     // Requests never throw: the outcome always comes back to lower the flag.
     const outcome = await this.api.get(path, 'jsonAccept');

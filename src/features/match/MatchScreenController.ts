@@ -17,7 +17,7 @@ export abstract class MatchScreenController extends ScreenController {
   rules = '';
   isLoading = true;
 
-  private _matchId: number | null = null;
+  private _matchId: string | null = null;
 
   /** The match load, to which the id is added in decimal. */
   protected abstract readonly infoPath: string;
@@ -35,8 +35,8 @@ export abstract class MatchScreenController extends ScreenController {
     });
   }
 
-  /** The match of the route; set once, when the screen opens. */
-  get matchId(): number {
+  /** The match of the route in decimal digits; set once, when the screen opens. */
+  get matchId(): string {
     if (this._matchId === null) throw new Error('matchId read before onInit');
     return this._matchId;
   }

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../core/json';
 import { shownNumber } from '../../core/language';
-import { isTrue, textOr, toInt, wholeNumberOf, wholeNumberText } from '../../core/values';
+import { intText, isTrue, textOr, toInt, wholeNumberOf, wholeNumberText } from '../../core/values';
 import type { JoinState } from '../../ui/match/JoinStateButton';
 import { matchTexts as m } from '../../ui/match/texts';
 
@@ -24,7 +24,8 @@ export function shareOf(taken: number, seats: number): number {
 
 /** What every list card reads the same way: its id, the seat counter, the bar and the join state. */
 export interface CardSeats {
-  id: number;
+  /** The id in decimal digits, every one kept (on the badge, in requests, as a route argument). */
+  id: string;
   /** "taken / seats", or "-- / seats" when the server hides the count. */
   counter: string;
   progress: number;
@@ -38,7 +39,7 @@ export interface CardSeats {
  * takes the integer rule; a hidden count still fills the bar with the true share.
  */
 export function cardSeats(match: JsonObject): CardSeats {
-  const id = toInt(match.id);
+  const id = intText(match.id);
   const seats = wholeNumberOf(match.total_seats);
   const participants = wholeNumberOf(match.total_participants);
   const hidden = isTrue(match.hide_participantes);
@@ -50,7 +51,7 @@ export function cardSeats(match: JsonObject): CardSeats {
     counter: shownNumber(`${taken} / ${seatsText}`),
     progress: seatsProgress(match),
     join: joinState(isTrue(match.is_joined), seats, participants),
-    badgeWidth: id < 100_000 ? 48 : 56,
+    badgeWidth: BigInt(id) < 100_000n ? 48 : 56,
   };
 }
 

@@ -88,8 +88,8 @@ export const RoomButton = observer(function RoomButton({
   onPress,
   style,
 }: {
-  controller: { readonly roomLoadingId: number | null };
-  id: number;
+  controller: { readonly roomLoadingId: string | null };
+  id: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {

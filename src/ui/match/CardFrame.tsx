@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radii, spacing, textSizes } from '../../shell/theme';
 import { shownNumber } from '../../core/language';
+import { breakAnywhere } from '../breakAnywhere';
 
 /** The gap between a card's lines and around them; the strip reaches over it to the edges. */
 export const CARD_PADDING = spacing.md;
@@ -18,7 +19,7 @@ export function CardFrame({
   testID,
   children,
 }: {
-  id: number;
+  id: string;
   strip: ReactNode;
   onPress?: () => void;
   testID?: string;
@@ -30,10 +31,10 @@ export function CardFrame({
       {children}
       {strip}
       {Platform.OS === 'web' ? (
-        <Text style={[styles.badge, styles.badgeText]}>{badge}</Text>
+        <Text style={[styles.badge, styles.badgeText, breakAnywhere]}>{badge}</Text>
       ) : (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
+          <Text style={[styles.badgeText, breakAnywhere]}>{badge}</Text>
         </View>
       )}
     </>
@@ -81,6 +82,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: radii.md,
     paddingHorizontal: 10,
     paddingVertical: 4,
+    // An id of any length keeps every digit inside the card, wrapped.
+    maxWidth: '100%',
   },
   badgeText: { color: colors.text, fontSize: textSizes.caption, ...font('bold') },
 });

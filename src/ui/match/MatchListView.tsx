@@ -3,7 +3,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
-import { toInt } from '../../core/values';
+import { intText } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import { colors, font, textSizes } from '../../shell/theme';
 import { CardList } from '../CardList';
@@ -40,7 +40,7 @@ const EmptyView = observer(function EmptyView({
   );
 });
 
-const keyOf = (match: JsonObject, index: number) => `${toInt(match.id)}-${index}`;
+const keyOf = (match: JsonObject, index: number) => `${intText(match.id)}-${index}`;
 
 /**
  * A game's match list: the title bar with "My Matches", a spinner while loading, then the cards
