@@ -227,6 +227,17 @@ describe('the winning-screenshot upload', () => {
     expect(http.calls(UPLOAD)).toHaveLength(1);
   });
 
+  test('an id beyond 2^53 is uploaded with every digit, not as its neighbour', async () => {
+    const { http, deps } = await openMyMatches({
+      matches: [{ ...winner, match_id: '9007199254740993' }],
+    });
+    http.on('POST', UPLOAD, { status: 'success', message: 'Uploaded' });
+    deps.platform.nextImage = { uri: 'file:///win.png', name: 'win.png' };
+    fireEvent.press(screen.getByLabelText(myMatchesTexts.uploadScreenshot));
+    await settle();
+    expect((http.last()!.body as FormData).get('match_id')).toBe('9007199254740993');
+  });
+
   test.each([
     ['a missing id', {}],
     ['an id of 0', { match_id: 0 }],

@@ -16,9 +16,13 @@ type Deps = Pick<AppDeps, 'api' | 'bars' | 'platform' | 'registry'>;
 /** What the picker is asked for: at most 1920 pixels wide, quality 85. */
 export const SCREENSHOT_LIMITS = { maxWidth: 1920, quality: 85 } as const;
 
-/** A record's match id (its text form parsed as a whole number), or null when it has none. */
-export function matchIdOf(match: JsonObject): number | null {
-  return parseWholeNumber(textOr(match.match_id, ''));
+/**
+ * A record's match id: its text form as a whole number, in decimal digits with every one kept (an
+ * id beyond 2^53 never names its neighbour), or null when it has none.
+ */
+export function matchIdOf(match: JsonObject): string | null {
+  const text = textOr(match.match_id, '');
+  return parseWholeNumber(text) === null ? null : BigInt(text).toString();
 }
 
 export type MatchesResult =
@@ -60,7 +64,7 @@ export class MyMatchesController extends ScreenController {
   /** A load has given the list; until then an empty list means it could not be loaded. */
   listLoaded = false;
   /** The match whose screenshot is being sent; null while none is. */
-  uploadingMatchId: number | null = null;
+  uploadingMatchId: string | null = null;
 
   constructor(private readonly deps: Deps) {
     super(deps);
@@ -102,7 +106,7 @@ export class MyMatchesController extends ScreenController {
 
   async uploadWinningScreenshot(match: JsonObject): Promise<void> {
     const matchId = matchIdOf(match);
-    if (matchId === null || matchId < 1) {
+    if (matchId === null || BigInt(matchId) < 1n) {
       this._showError(t.matchNotFound);
       return;
     }
@@ -119,7 +123,7 @@ export class MyMatchesController extends ScreenController {
 
     this._setUploading(matchId);
     const form = new FormData();
-    form.append('match_id', String(matchId));
+    form.append('match_id', matchId);
     const file = { uri: image.uri, name: image.name, type: 'application/octet-stream' };
     const adding = this.deps.platform.appendFile(form, 'screenshot', file).catch(() => false);
     const readable = await this.life.bind(adding);
@@ -142,12 +146,12 @@ export class MyMatchesController extends ScreenController {
     this._setUploading(null);
   }
 
-  private _setUploading(matchId: number | null): void {
+  private _setUploading(matchId: string | null): void {
     this.uploadingMatchId = matchId;
   }
 
   /** Writes `changes` over the first record with this match id; the list is not reloaded. */
-  _patchMatch(matchId: number, changes: JsonObject): void {
+  _patchMatch(matchId: string, changes: JsonObject): void {
     const index = this.matches.findIndex((m) => matchIdOf(m) === matchId);
     const old = this.matches[index];
     if (old === undefined) return;

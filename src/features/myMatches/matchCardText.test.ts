@@ -60,11 +60,11 @@ describe('the screenshot row', () => {
 
   test.each([
     ['upload allowed, nothing sent', { can_upload_screenshot: true }, null, 'upload', 'uploadHint'],
-    ['uploading', { can_upload_screenshot: true }, 7, 'uploading', 'uploadHint'],
+    ['uploading', { can_upload_screenshot: true }, '7', 'uploading', 'uploadHint'],
     [
       'another match uploading',
       { can_upload_screenshot: true, screenshot_url: url, screenshot_status: 'pending' },
-      8,
+      '8',
       'replace',
       null,
     ],

@@ -25,7 +25,7 @@ function statusLineOf(status: string): { text: string; color: string } {
 
 export function screenshotRowOf(
   match: JsonObject,
-  uploadingMatchId: number | null,
+  uploadingMatchId: string | null,
 ): ScreenshotRowState | null {
   const url = textOr(match.screenshot_url, '');
   const hasScreenshot = url !== '';
