@@ -77,8 +77,14 @@ describe('match reminders', () => {
   test('a join adds its match to the list loaded before; a join without a fixed start adds none', async () => {
     const { scheduler, reminders } = await build();
     await reminders.listLoaded([record(1, '2025-03-07 19:00:00')]);
-    await reminders.joinedMatch('8', 'Free Fire', { title: 'Solo Cup', time: '2025-03-07 18:40:00' });
-    await reminders.joinedMatch('9', 'Ludo', { time: '2025-03-07 19:00:00', match_type: 'Special' });
+    await reminders.joinedMatch('8', 'Free Fire', {
+      title: 'Solo Cup',
+      time: '2025-03-07 18:40:00',
+    });
+    await reminders.joinedMatch('9', 'Ludo', {
+      time: '2025-03-07 19:00:00',
+      match_type: 'Special',
+    });
     expect(scheduler.scheduled.map((r) => [r.id, r.body])).toEqual([
       ['match-reminder-8', 'Solo Cup (Free Fire) at Mar 7 · 6:40 PM'],
       ['match-reminder-1', 'Match 1 (Free Fire) at Mar 7 · 7:00 PM'],

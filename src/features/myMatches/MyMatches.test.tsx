@@ -232,7 +232,7 @@ describe('the winning-screenshot upload', () => {
       matches: [{ ...winner, match_id: '9007199254740993' }],
     });
     http.on('POST', UPLOAD, { status: 'success', message: 'Uploaded' });
-    deps.platform.nextImage = { uri: 'file:///win.png', name: 'win.png' };
+    deps.platform.nextImage = { uri: 'file:///win.png', name: 'win.png', mimeType: 'image/png' };
     fireEvent.press(screen.getByLabelText(myMatchesTexts.uploadScreenshot));
     await settle();
     expect((http.last()!.body as FormData).get('match_id')).toBe('9007199254740993');
