@@ -1,5 +1,6 @@
 import { bengaliDigits } from './language';
-import { twelveHour, type TimeTexts } from './time';
+import { twelveHour } from './clock';
+import type { TimeTexts } from './time';
 
 const MONTHS = [
   'জানুয়ারি',

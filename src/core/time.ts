@@ -5,6 +5,7 @@
  * of our own, never Intl, so every device shows the same text.
  */
 
+import { twelveHour } from './clock';
 import { catalogue } from './language';
 
 const ISO =
@@ -55,11 +56,6 @@ function readIso(text: string): Date | null {
 export function parseDate(text: string): Date | null {
   if (text === '') return null;
   return readIso(text) ?? readIso(text.replace(' ', 'T'));
-}
-
-/** 1 to 12 for 0 to 23: midnight and noon as 12. */
-export function twelveHour(hour: number): number {
-  return hour % 12 === 0 ? 12 : hour % 12;
 }
 
 /** The clock, month and countdown words of each language. */
