@@ -2,16 +2,11 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import {
-  isAppPageLoad,
-  REGISTER_FILE,
-  withRegistration,
-  WORKER_FILE,
-  writeServiceWorker,
-} from '../scripts/serviceWorker';
+import { isAppPageLoad, WORKER_FILE, writeServiceWorker } from '../scripts/serviceWorker';
 import { call, withSandbox } from './testSupport';
 
 const SCRIPT = '_expo/static/js/web/index-85c009cc5e2450a908535e9b65886ea7.js';
+const PAGE = '<html><head><title>Quorvane</title></head><body></body></html>';
 const FONT = 'assets/src/assets/fonts/web/BalooDa-Bold.0f9daeea3f3620ee7bb8bba9b2303b80.woff2';
 
 function exportFolder(): string {
@@ -20,7 +15,7 @@ function exportFolder(): string {
     mkdirSync(path.dirname(path.join(root, relative)), { recursive: true });
     writeFileSync(path.join(root, relative), text);
   };
-  put('index.html', '<html><head><title>Quorvane</title></head><body></body></html>');
+  put('index.html', PAGE);
   put(SCRIPT, 'void 0;');
   put(FONT, 'wOF2');
   put('icons/icon-192.png', 'png');
@@ -46,10 +41,10 @@ describe('the service worker of an export', () => {
     await writeServiceWorker(root);
   }, 60_000);
 
-  it('precaches the shell: the page, scripts, fonts, icons, the manifest and its own registration', () => {
+  it('precaches the shell: the page, scripts, fonts, icons and the manifest', () => {
     const urls = precached(root);
     expect([...urls.keys()].sort()).toEqual(
-      [SCRIPT, FONT, 'icons/icon-192.png', 'index.html', 'manifest.json', REGISTER_FILE].sort(),
+      [SCRIPT, FONT, 'icons/icon-192.png', 'index.html', 'manifest.json'].sort(),
     );
     // Hashed names are their own revision; the page is checked by its content.
     expect(urls.get(SCRIPT)).toBeNull();
@@ -57,13 +52,8 @@ describe('the service worker of an export', () => {
     expect(urls.get('index.html')).toMatch(/^[0-9a-f]{32}$/);
   });
 
-  it('is registered by the page once, after load, from a file of its own', () => {
-    const html = readFileSync(path.join(root, 'index.html'), 'utf8');
-    expect(html.match(/register-sw\.js/g)).toHaveLength(1);
-    expect(withRegistration(html)).toBe(html);
-    expect(readFileSync(path.join(root, REGISTER_FILE), 'utf8')).toContain(
-      "addEventListener('load'",
-    );
+  it('leaves the page as it was: no script of the page waits for the worker', () => {
+    expect(readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(PAGE);
   });
 
   it('is a script the sandbox serves fresh on every check', async () => {

@@ -7,40 +7,18 @@
  * Nothing else is ever cached: API replies, uploads and the gateway's pages always go to the
  * network. A page load asks the network first and falls back to the precached page only when
  * that fails, so a new export is what the next load runs; its worker takes over at once.
+ *
+ * The page holds nothing of it: the app registers the worker from its own code once its first
+ * screen is up (src/platform/appShell.web.ts), so a worker file that is slow to come never holds
+ * the start.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-export const WORKER_FILE = 'sw.js';
-export const REGISTER_FILE = 'register-sw.js';
+import { SHELL_WORKER_FILE } from '../src/platform/shellWorker';
 
-// The shell is kept for the next visit, so there is no hurry: the worker is registered (and
-// downloads the shell) only once the app has settled, 10 s after the page has loaded and then at
-// the first idle moment, never while the first screens load and draw.
-const REGISTER_DELAY_MS = 10_000;
-const REGISTER_SCRIPT = `if ('serviceWorker' in navigator) {
-  addEventListener('load', function () {
-    setTimeout(function () {
-      var register = function () {
-        navigator.serviceWorker.register('/${WORKER_FILE}').catch(function () {});
-      };
-      if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });
-      else register();
-    }, ${REGISTER_DELAY_MS});
-  });
-}
-`;
-
-const REGISTER_TAG = `<script src="/${REGISTER_FILE}" defer></script>`;
-
-/** Adds the registration script to the page, once. */
-export function withRegistration(html: string): string {
-  if (html.includes(REGISTER_TAG)) return html;
-  if (!html.includes('</head>')) throw new Error('the page has no </head>');
-  return html.replace('</head>', `  ${REGISTER_TAG}\n  </head>`);
-}
+export const WORKER_FILE = SHELL_WORKER_FILE;
 
 /**
  * The loads the precached page may answer when the network fails: the app's own addresses in
@@ -67,9 +45,6 @@ export function isAppPageLoad({
 export async function writeServiceWorker(
   outputDir: string,
 ): Promise<{ count: number; size: number }> {
-  const page = path.join(outputDir, 'index.html');
-  writeFileSync(page, withRegistration(readFileSync(page, 'utf8')));
-  writeFileSync(path.join(outputDir, REGISTER_FILE), REGISTER_SCRIPT);
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*.{html,js,css,json,png,jpg,webp,svg,ico,woff2,ttf}'],

@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { WORKER_FILE, writeServiceWorker } from '../../scripts/serviceWorker';
 import { openSignedIn, pullToRefresh, typeCredentials } from '../session';
@@ -239,5 +239,29 @@ export const offlineNewExport: Journey = {
       writeFileSync(pageFile, oldPage);
       writeFileSync(workerFile, oldWorker);
     }
+  },
+};
+
+export const offlineShellNeverHolds: Journey = {
+  name: 'offline shell: a registration or worker file that never answers keeps no one on the launch screen',
+  async run({ page, context, baseUrl }) {
+    const held: Route[] = [];
+    let holding = true;
+    await context.route(/\/(register-sw|sw)\.js$/, (route) =>
+      holding ? void held.push(route) : route.continue(),
+    );
+    await page.goto(baseUrl);
+    await onTop(page).getByText('Welcome Back').waitFor();
+    // The form is usable meanwhile: it takes what is typed.
+    await typeInto(
+      page,
+      onTop(page).getByRole('textbox', { name: 'Phone or Email', exact: true }),
+      '01',
+    );
+
+    // Once the files come, the app installs the shell itself: the page holds nothing of it.
+    holding = false;
+    for (const route of held) await route.continue();
+    await shellInstalled(page);
   },
 };

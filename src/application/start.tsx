@@ -10,6 +10,7 @@ import { setLaunchLanguage } from '../core/inlineTexts';
 import { setBengaliLoader, showLanguage, storedLanguage } from '../core/language';
 import { LocalStore, readToken } from '../core/localStore';
 import { addSecretSource, debugLog } from '../core/log';
+import { installAppShellSoon } from '../platform/appShell';
 import { device } from '../platform/device';
 import { createLocalNotifications } from '../platform/localNotifications';
 import { network } from '../platform/network';
@@ -134,6 +135,8 @@ export async function start(fonts: Promise<void>): Promise<void> {
     money: new MoneyMoves(),
   };
   runInAction(() => started.set(deps));
+  // After the frame is handed over, so the launch screen's own work goes first.
+  installAppShellSoon();
 }
 
 const styles = StyleSheet.create({
