@@ -19,9 +19,14 @@ const MAX_DIFF_SHARE = 0.0005;
 
 const updating = (): boolean => process.env.E2E_UPDATE_PICTURES === '1';
 
-/** Waits for the fonts and every image of the page, then two frames more. */
+/**
+ * Waits for every face of the app's fonts and every image of the page. A face is loaded only once
+ * some text asks for it, so a label drawn while its weight is still on its way would be pictured
+ * in another one: each face is loaded here, whether the screen has asked for it yet or not.
+ */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
+    await Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined)));
     await document.fonts.ready;
     const images = [...document.images].filter((image) => !image.complete);
     await Promise.all(images.map((image) => image.decode().catch(() => undefined)));

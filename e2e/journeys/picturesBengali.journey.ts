@@ -122,6 +122,14 @@ async function journey(context: JourneyContext, width: (typeof widths)[number]):
   await button(page, auth.login).click();
   await route(page, '/Home');
   await onTop(page).getByText(home.welcomeNotice).waitFor();
+  // The dialog grows and fades in; it is pictured at rest, as a person reads it.
+  await page.waitForFunction(() => {
+    const dialog = document.querySelector('[role="dialog"]');
+    const frame = dialog?.firstElementChild;
+    if (!(frame instanceof HTMLElement)) return false;
+    const style = getComputedStyle(frame);
+    return style.opacity === '1' && ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(style.transform);
+  });
   await snap('notice');
   await page.keyboard.press('Escape');
   await onTop(page).getByText(home.welcomeNotice).waitFor({ state: 'detached' });
