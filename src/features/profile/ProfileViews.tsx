@@ -4,7 +4,6 @@ import { useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -27,6 +26,7 @@ import {
 } from '../../shell/theme';
 import { useTowards } from '../../ui/useTowards';
 import { BusyPressable } from '../../ui/BusyPressable';
+import { SecretToggle } from '../../ui/SecretToggle';
 import { profileTexts as t } from './texts';
 
 const ICON_SIZE = 20;
@@ -93,18 +93,12 @@ export const InputField = observer(function InputField({
           style={[styles.input, readOnly ? styles.inputLocked : styles.inputOpen]}
         />
         {isPassword ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? t.showSecret(label) : t.hideSecret(label)}
-            onPress={() => setHidden(!hidden)}
-            hitSlop={8}
-          >
-            <MaterialIcons
-              name={hidden ? 'visibility' : 'visibility-off'}
-              size={ICON_SIZE}
-              color={colors.textMuted}
-            />
-          </Pressable>
+          <SecretToggle
+            hidden={hidden}
+            label={hidden ? t.showSecret(label) : t.hideSecret(label)}
+            onToggle={() => setHidden(!hidden)}
+            size={ICON_SIZE}
+          />
         ) : readOnly ? (
           <MaterialIcons
             name="lock-outline"
