@@ -160,8 +160,11 @@ const styles = StyleSheet.create({
   field: { paddingVertical: spacing.sm, gap: 2 },
   label: { ...font('regular'), color: colors.textMuted, fontSize: textSizes.caption },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: ICON_GAP, minHeight: 40 },
+  // A browser input keeps its placeholder's width unless told it may shrink: without this the
+  // eye of a password field is pushed out of the card on a narrow screen.
   input: {
     flex: 1,
+    minWidth: 0,
     fontSize: textSizes.lead,
     paddingVertical: spacing.xs,
     borderWidth: 0,
