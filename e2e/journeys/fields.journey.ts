@@ -46,3 +46,46 @@ export const eyesInsideAt320: Journey = {
     }
   },
 };
+
+/** The focus ring of a field just clicked: on its text box, or on the frame the box sits in. */
+async function ringOf(page: Page, label: string) {
+  const input = onTop(page).getByRole('textbox', { name: label, exact: true });
+  await input.click();
+  return input.evaluate((el) => {
+    const frame = el.parentElement ?? el;
+    const own = getComputedStyle(el);
+    const around = getComputedStyle(frame);
+    return {
+      onText: own.outlineStyle !== 'none' && own.outlineWidth !== '0px',
+      onFrame: around.outlineStyle !== 'none' && around.outlineWidth !== '0px',
+      frameRadius: parseFloat(around.borderTopLeftRadius),
+    };
+  });
+}
+
+async function expectRingRoundFrame(page: Page, label: string): Promise<void> {
+  const ring = await ringOf(page, label);
+  if (ring.onText || !ring.onFrame || ring.frameRadius <= 0) {
+    throw new Error(
+      `the focus ring of ${label} does not go round its frame: ${JSON.stringify(ring)}`,
+    );
+  }
+}
+
+export const focusRingFollowsTheField: Journey = {
+  name: "fields: the focus ring goes round the field's rounded frame, not its square text box",
+  devices: ['phone', 'desktop'],
+  async run({ page, baseUrl, demo }) {
+    await page.goto(baseUrl);
+    await onTop(page).getByText('Welcome Back').waitFor();
+    await expectRingRoundFrame(page, 'Phone or Email');
+    await expectRingRoundFrame(page, 'Password');
+
+    await signIn(page, baseUrl, demo);
+    await tab(page, 'Profile');
+    await topButton(page, 'Edit Profile').click();
+    await onRoute(page, '/EditProfile');
+    await expectRingRoundFrame(page, 'Full Name');
+    await expectRingRoundFrame(page, 'Current Password');
+  },
+};

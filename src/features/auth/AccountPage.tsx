@@ -25,6 +25,7 @@ import type { TextField } from '../../shell/textField';
 import { BusyPressable } from '../../ui/BusyPressable';
 import { OfflineStrip } from '../../ui/OfflineStrip';
 import { SecretToggle } from '../../ui/SecretToggle';
+import { fieldFrame } from '../../ui/fieldFrame';
 import { authTexts as t } from './texts';
 
 const LOGO_RADIUS = 44;
@@ -111,7 +112,7 @@ export const AccountField = observer(function AccountField({
   return (
     <View style={styles.fieldBlock}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.fieldBox, { borderColor: outline }]}>
+      <View dataSet={fieldFrame} style={[styles.fieldBox, { borderColor: outline }]}>
         {leading ??
           (icon ? <MaterialIcons name={icon} size={20} color={colors.textMuted} /> : null)}
         <TextInput

@@ -27,6 +27,7 @@ import {
 import { useTowards } from '../../ui/useTowards';
 import { BusyPressable } from '../../ui/BusyPressable';
 import { SecretToggle } from '../../ui/SecretToggle';
+import { fieldFrame } from '../../ui/fieldFrame';
 import { profileTexts as t } from './texts';
 
 const ICON_SIZE = 20;
@@ -66,7 +67,7 @@ export const InputField = observer(function InputField({
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.fieldRow}>
+      <View dataSet={fieldFrame} style={styles.fieldRow}>
         <MaterialIcons
           name={icon}
           size={ICON_SIZE}
@@ -159,7 +160,14 @@ export function PrimaryButton({
 const styles = StyleSheet.create({
   field: { paddingVertical: spacing.sm, gap: 2 },
   label: { ...font('regular'), color: colors.textMuted, fontSize: textSizes.caption },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: ICON_GAP, minHeight: 40 },
+  // Borderless, but rounded for the focus ring drawn round it.
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: ICON_GAP,
+    minHeight: 40,
+    borderRadius: radii.sm,
+  },
   // A browser input keeps its placeholder's width unless told it may shrink: without this the
   // eye of a password field is pushed out of the card on a narrow screen.
   input: {
