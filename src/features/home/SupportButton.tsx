@@ -40,17 +40,17 @@ export const SupportButton = observer(function SupportButton({
   const deps = useDeps();
   const { width } = useWindowDimensions();
   const { supportUrl } = controller;
+  const right = supportButtonRight(width);
   if (supportUrl === '') return null;
+  // Beside the page the veil of a dialog or sheet does not reach it, so it steps aside until the
+  // dialog closes rather than stay pressable behind it.
+  if (right < 0 && deps.overlays.entries.length > 0) return null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t.support}
       onPress={() => void _openSupport(deps, supportUrl)}
-      style={({ pressed }) => [
-        styles.fab,
-        { right: supportButtonRight(width) },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.fab, { right }, pressed && styles.pressed]}
     >
       <MaterialIcons name="support-agent" size={28} color={colors.text} />
     </Pressable>
