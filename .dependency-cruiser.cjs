@@ -20,7 +20,11 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/features/([^/]+)/',
-        pathNot: ['^src/features/wallet/DepositController\\.ts$', '^src/features/(freeFire|ludo)/'],
+        pathNot: [
+          '^src/features/wallet/DepositController\\.ts$',
+          '^src/features/match/MatchJoinController\\.ts$',
+          '^src/features/(freeFire|ludo)/',
+        ],
       },
       to: { path: '^src/features/', pathNot: '^src/features/$1/' },
     },
@@ -39,6 +43,16 @@ module.exports = {
       to: {
         path: '^src/features/',
         pathNot: ['^src/features/wallet/', '^src/features/home/HomeController\\.ts$'],
+      },
+    },
+    {
+      // A join's confirm names the balance the fee comes from, as the home screen holds it.
+      name: 'join-reads-only-the-home-controller',
+      severity: 'error',
+      from: { path: '^src/features/match/MatchJoinController\\.ts$' },
+      to: {
+        path: '^src/features/',
+        pathNot: ['^src/features/match/', '^src/features/home/HomeController\\.ts$'],
       },
     },
     {

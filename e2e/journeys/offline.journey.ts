@@ -71,7 +71,10 @@ export const offlineList: Journey = {
       state: 'attached',
     });
     await pullToRefresh(page);
-    await onTop(page).getByText('Something went wrong. Pull down to retry.').waitFor();
+    // The device reports no connection, so the failed pull names it as the cause.
+    await onTop(page)
+      .getByText("You're offline. Check your connection, then pull down to retry.")
+      .waitFor();
     if (failed.length !== 1) throw new Error(`the pull sent ${failed.length} requests`);
     await stripButton(page).click();
     await until(async () => failed.length === 2, 'the strip button sent no request');

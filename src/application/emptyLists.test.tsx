@@ -1,10 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { JsonValue } from '../core/json';
 import { setLogSink } from '../core/log';
 import { reply } from '../test/fakeHttp';
 import { renderApp, settle, pullToRefresh } from '../test/renderApp';
 import { AppRoutes } from './AppRoutes';
+import { NETWORK_TEXTS } from '../shell/networkStatus';
 import { commonTexts } from '../shell/texts';
 
 // Every list that loads from the server: what it says when it never loaded, and what it says for
@@ -80,6 +81,21 @@ describe.each(lists)('%s', (route, arg, path, emptyAnswer, failedTitle, emptyTit
       expect(screen.queryByText(failedTitle)).toBeNull();
     },
   );
+
+  test('a pull that gets no reply while the device is offline names the connection', async () => {
+    const { http, deps } = await renderApp(AppRoutes, {
+      route,
+      arg,
+      stored: { token: 'tkn' },
+      arrange: (d) => d.http.on('GET', path, emptyAnswer),
+    });
+    await settle();
+    await act(async () => deps.connection.set(false));
+    http.on('GET', path, new TypeError('Failed to fetch'));
+    await pullToRefresh();
+    expect(screen.getByText(NETWORK_TEXTS.offlinePull)).toBeOnTheScreen();
+    expect(screen.queryByText(commonTexts.somethingWrongPull)).toBeNull();
+  });
 
   test('an empty answer then a failed pull still shows the empty answer', async () => {
     const { http } = await renderApp(AppRoutes, {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { catalogue } from '../core/language';
 import type { NetworkWatch } from '../platform/types';
+import { commonTexts } from './texts';
 
 /** What the offline strip says: nothing, "You're offline", or a short "Back online". */
 export type NetworkNotice = 'offline' | 'backOnline' | null;
@@ -10,11 +11,20 @@ export const NETWORK_TEXTS = catalogue('network', {
   offline: "You're offline",
   backOnline: 'Back online',
   retry: 'Retry',
+  offlinePull: "You're offline. Check your connection, then pull down to retry.",
 });
 
 /** What the strip and screen readers say for a notice; nothing for none. */
 export const noticeText = (notice: NetworkNotice): string =>
   notice === null ? '' : NETWORK_TEXTS[notice];
+
+/**
+ * What a list says when a load got no reply at all: while the device reports no connection, the
+ * connection is named as the cause, so the player knows a pull is worth nothing until it returns.
+ */
+export function noReplyPullText(network: NetworkStatus): string {
+  return network.notice === 'offline' ? NETWORK_TEXTS.offlinePull : commonTexts.somethingWrongPull;
+}
 
 /** How long "Back online" stays after the connection returns. */
 export const BACK_ONLINE_MS = 4000;

@@ -5,12 +5,11 @@ import { SplashBinding } from '../features/gate/SplashController';
 import { Splash } from '../features/gate/Splash';
 import { TopPlayerBinding } from '../features/topPlayers/TopPlayerBinding';
 import { TopPlayerScreen } from '../features/topPlayers/TopPlayerScreen';
-import { BACK_ONLINE_MS } from '../shell/networkStatus';
+import { BACK_ONLINE_MS, NETWORK_TEXTS } from '../shell/networkStatus';
 import { plainRoute, route, RouteTable } from '../shell/routes';
 import { accountTable } from '../test/accountScreens';
 import { renderApp, settle } from '../test/renderApp';
 import type { TestDeps } from '../test/testDeps';
-import { commonTexts } from '../shell/texts';
 
 const table = new RouteTable(
   [
@@ -64,7 +63,7 @@ describe('on a list', () => {
     fireEvent.press(retryButton()!);
     await settle();
     expect(deps.http.calls('leaderboard')).toHaveLength(2);
-    expect(screen.getByText(commonTexts.somethingWrongPull)).toBeOnTheScreen();
+    expect(screen.getByText(NETWORK_TEXTS.offlinePull)).toBeOnTheScreen();
 
     await connection(deps, true);
     deps.http.on('GET', 'leaderboard', BOARD);

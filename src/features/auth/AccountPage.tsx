@@ -24,6 +24,8 @@ import { decorative } from '../../ui/webA11y';
 import type { TextField } from '../../shell/textField';
 import { BusyPressable } from '../../ui/BusyPressable';
 import { OfflineStrip } from '../../ui/OfflineStrip';
+import { SecretToggle } from '../../ui/SecretToggle';
+import { fieldFrame } from '../../ui/fieldFrame';
 import { authTexts as t } from './texts';
 
 const LOGO_RADIUS = 44;
@@ -110,7 +112,7 @@ export const AccountField = observer(function AccountField({
   return (
     <View style={styles.fieldBlock}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.fieldBox, { borderColor: outline }]}>
+      <View dataSet={fieldFrame} style={[styles.fieldBox, { borderColor: outline }]}>
         {leading ??
           (icon ? <MaterialIcons name={icon} size={20} color={colors.textMuted} /> : null)}
         <TextInput
@@ -132,18 +134,11 @@ export const AccountField = observer(function AccountField({
           style={styles.input}
         />
         {secret ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={secret.hidden ? t.showSecret(label) : t.hideSecret(label)}
-            onPress={secret.onToggle}
-            hitSlop={8}
-          >
-            <MaterialIcons
-              name={secret.hidden ? 'visibility-off' : 'visibility'}
-              size={20}
-              color={colors.textMuted}
-            />
-          </Pressable>
+          <SecretToggle
+            hidden={secret.hidden}
+            label={secret.hidden ? t.showSecret(label) : t.hideSecret(label)}
+            onToggle={secret.onToggle}
+          />
         ) : null}
       </View>
       {field.error ? <Text style={styles.error}>{field.error}</Text> : null}

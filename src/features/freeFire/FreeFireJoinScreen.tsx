@@ -27,6 +27,7 @@ import type { TextField } from '../../shell/textField';
 import { MatchFactsCard } from './views';
 import { freeFireTexts as t } from './texts';
 import { matchTexts as m } from '../../ui/match/texts';
+import { fieldFrame } from '../../ui/fieldFrame';
 
 function MatchInfoCard({ match }: { match: JsonObject }) {
   const facts = matchFacts(match);
@@ -135,7 +136,7 @@ const PlayerInput = observer(function PlayerInput({
   const last = index === count - 1;
   const hint = count === 1 ? t.yourGameName : t.playerGameName(index + 1);
   return (
-    <View style={styles.input}>
+    <View dataSet={fieldFrame} style={styles.input}>
       <Text style={styles.inputNumber}>{shownNumber(String(index + 1))}</Text>
       <TextInput
         ref={(el) => {

@@ -12,6 +12,7 @@ import {
   RulesBox,
   SuccessBadge,
   useGroupLink,
+  FeeNote,
   type JoinSuccessProps,
 } from '../../ui/match/joinParts';
 import { useTowards } from '../../ui/useTowards';
@@ -57,6 +58,7 @@ export const RulesDialog = observer(function RulesDialog({
       </View>
       <RulesBox rules={controller.rules} maxHeight={height * 0.35} />
       <AgreeCheckbox checked={agreed} onToggle={() => controller.setAgreed(!agreed)} />
+      <FeeNote text={controller.feeNote} />
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"

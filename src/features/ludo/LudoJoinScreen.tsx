@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import type { JsonObject } from '../../core/json';
 import type { ScreenProps } from '../../shell/routes';
 import { colors, font, radii, spacing, textSizes, unspacedBengali } from '../../shell/theme';
-import { AgreeCheckbox, JoinScreenFrame, RulesBox } from '../../ui/match/joinParts';
+import { AgreeCheckbox, FeeNote, JoinScreenFrame, RulesBox } from '../../ui/match/joinParts';
 import { cardStyles, InfoChip } from '../../ui/match/InfoChip';
 import { Panel } from '../../ui/match/Panel';
 import { SeatsRow } from '../../ui/match/SeatsRow';
@@ -113,6 +113,7 @@ export const LudoJoinScreen = observer(function LudoJoinScreen({
       <SectionLabel label={t.ludoGameName} />
       <GameNameInput controller={controller} />
       <Agreement controller={controller} />
+      <FeeNote text={controller.feeNote} />
       <ConfirmButton controller={controller} />
     </JoinScreenFrame>
   );

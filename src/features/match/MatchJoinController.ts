@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { isSuccess, refusalText, type Outcome } from '../../core/http';
 import type { JsonObject } from '../../core/json';
 import type { Lifetime } from '../../core/lifetime';
-import { isObject, textOr } from '../../core/values';
+import { isObject, textOr, wholeAmountText } from '../../core/values';
 import { JoinedMatchReminders } from '../../services/JoinedMatchReminders';
 import type { AppDeps } from '../../shell/deps';
 import type { OverlayHandle } from '../../shell/overlays';
@@ -14,6 +14,7 @@ import type { TextField } from '../../shell/textField';
 import { MatchScreenController } from './MatchScreenController';
 import { matchTexts as m } from '../../ui/match/texts';
 import { commonTexts } from '../../shell/texts';
+import { HomeController } from '../home/HomeController';
 
 export type JoinDeps = Pick<
   AppDeps,
@@ -97,6 +98,18 @@ export abstract class MatchJoinController extends MatchScreenController {
   /** What a join the server took changes beyond this screen; runs on Done and for a late join. */
   private afterJoin(): void {
     void this.deps.registry.find(this.setup.list)?.fetchMatches();
+  }
+
+  /**
+   * What the confirm says the join charges: the fee as the screen shows it and, once the home
+   * screen under this one has loaded the player's record, the balance it is taken from.
+   */
+  get feeNote(): string | null {
+    if (this.match === null) return null;
+    const fee = wholeAmountText(this.match.entry_fee);
+    const home = this.deps.registry.find(HomeController);
+    if (!home?.userLoaded) return m.entryFee(fee);
+    return m.feeFromBalance(fee, textOr(home.userData.available_balance, '0'));
   }
 
   setAgreed(agreed: boolean): void {

@@ -9,9 +9,9 @@ import { isObject, objectsOf } from '../../core/values';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController, type RouteArg } from '../../shell/registry';
 import { matchTexts as m } from '../../ui/match/texts';
-import { commonTexts } from '../../shell/texts';
+import { noReplyPullText } from '../../shell/networkStatus';
 
-export type MatchListDeps = Pick<AppDeps, 'api' | 'bars' | 'overlays'>;
+export type MatchListDeps = Pick<AppDeps, 'api' | 'bars' | 'network' | 'overlays'>;
 
 /** A room reply: the success's "data" object, or why the room cannot be shown. */
 export type RoomReply = { kind: 'data'; data: JsonObject } | { kind: 'denied'; reason: string };
@@ -100,7 +100,7 @@ export abstract class MatchListController<
       } else if (outcome.kind === 'json' && isObject(outcome.body)) {
         this.deps.bars.showError(refusalText(outcome.body, m.matchesRefused));
       } else {
-        this.deps.bars.showError(commonTexts.somethingWrongPull);
+        this.deps.bars.showError(noReplyPullText(this.deps.network));
       }
     });
   }

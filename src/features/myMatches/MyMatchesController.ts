@@ -10,8 +10,9 @@ import { ScreenController } from '../../shell/registry';
 import { statusColors } from '../../shell/theme';
 import { myMatchesTexts as t } from './texts';
 import { commonTexts } from '../../shell/texts';
+import { noReplyPullText } from '../../shell/networkStatus';
 
-type Deps = Pick<AppDeps, 'api' | 'bars' | 'platform' | 'registry'>;
+type Deps = Pick<AppDeps, 'api' | 'bars' | 'network' | 'platform' | 'registry'>;
 
 /** What the picker is asked for: at most 1920 pixels wide, quality 85. */
 export const SCREENSHOT_LIMITS = { maxWidth: 1920, quality: 85 } as const;
@@ -29,8 +30,11 @@ export type MatchesResult =
   { kind: 'loaded'; matches: JsonObject[] } | { kind: 'failed'; message: string };
 
 /** The list reply: 200 and an object ("status" is not consulted), else the text to show. */
-export function matchesOf(outcome: Outcome): MatchesResult {
-  if (outcome.kind !== 'json') return { kind: 'failed', message: commonTexts.somethingWrongPull };
+export function matchesOf(
+  outcome: Outcome,
+  noReply: string = commonTexts.somethingWrongPull,
+): MatchesResult {
+  if (outcome.kind !== 'json') return { kind: 'failed', message: noReply };
   if (isObjectReply(outcome.status, outcome.body)) {
     return { kind: 'loaded', matches: objectsOf(outcome.body.matches).map(asObject) };
   }
@@ -85,7 +89,8 @@ export class MyMatchesController extends ScreenController {
 
   async fetchMatches(): Promise<void> {
     this._setLoaded(true);
-    const result = matchesOf(await this.api.get('/api/my_matches', 'json'));
+    const outcome = await this.api.get('/api/my_matches', 'json');
+    const result = matchesOf(outcome, noReplyPullText(this.deps.network));
     if (result.kind === 'failed') this._showError(result.message);
     // The reminders follow the list the player has just been sent.
     else void this.deps.registry.find(JoinedMatchReminders)?.listLoaded(result.matches);

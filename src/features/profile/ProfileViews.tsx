@@ -4,7 +4,6 @@ import { useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -27,6 +26,8 @@ import {
 } from '../../shell/theme';
 import { useTowards } from '../../ui/useTowards';
 import { BusyPressable } from '../../ui/BusyPressable';
+import { SecretToggle } from '../../ui/SecretToggle';
+import { fieldFrame } from '../../ui/fieldFrame';
 import { profileTexts as t } from './texts';
 
 const ICON_SIZE = 20;
@@ -66,7 +67,7 @@ export const InputField = observer(function InputField({
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.fieldRow}>
+      <View dataSet={fieldFrame} style={styles.fieldRow}>
         <MaterialIcons
           name={icon}
           size={ICON_SIZE}
@@ -93,18 +94,12 @@ export const InputField = observer(function InputField({
           style={[styles.input, readOnly ? styles.inputLocked : styles.inputOpen]}
         />
         {isPassword ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? t.showSecret(label) : t.hideSecret(label)}
-            onPress={() => setHidden(!hidden)}
-            hitSlop={8}
-          >
-            <MaterialIcons
-              name={hidden ? 'visibility' : 'visibility-off'}
-              size={ICON_SIZE}
-              color={colors.textMuted}
-            />
-          </Pressable>
+          <SecretToggle
+            hidden={hidden}
+            label={hidden ? t.showSecret(label) : t.hideSecret(label)}
+            onToggle={() => setHidden(!hidden)}
+            size={ICON_SIZE}
+          />
         ) : readOnly ? (
           <MaterialIcons
             name="lock-outline"
@@ -165,9 +160,19 @@ export function PrimaryButton({
 const styles = StyleSheet.create({
   field: { paddingVertical: spacing.sm, gap: 2 },
   label: { ...font('regular'), color: colors.textMuted, fontSize: textSizes.caption },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: ICON_GAP, minHeight: 40 },
+  // Borderless, but rounded for the focus ring drawn round it.
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: ICON_GAP,
+    minHeight: 40,
+    borderRadius: radii.sm,
+  },
+  // A browser input keeps its placeholder's width unless told it may shrink: without this the
+  // eye of a password field is pushed out of the card on a narrow screen.
   input: {
     flex: 1,
+    minWidth: 0,
     fontSize: textSizes.lead,
     paddingVertical: spacing.xs,
     borderWidth: 0,

@@ -8,15 +8,19 @@ import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
 import { topPlayersTexts as t } from './texts';
 import { commonTexts } from '../../shell/texts';
+import { noReplyPullText } from '../../shell/networkStatus';
 
-type Deps = Pick<AppDeps, 'api' | 'bars'>;
+type Deps = Pick<AppDeps, 'api' | 'bars' | 'network'>;
 
 export type LeaderboardResult =
   | { kind: 'loaded'; players: JsonObject[]; currentUser: JsonObject }
   | { kind: 'failed'; text: string };
 
 /** Turns a leaderboard reply into the rows and own position, or the text to show. */
-export function leaderboardOf(outcome: Outcome): LeaderboardResult {
+export function leaderboardOf(
+  outcome: Outcome,
+  noReply: string = commonTexts.somethingWrongPull,
+): LeaderboardResult {
   if (outcome.kind === 'json' && isObjectReply(outcome.status, outcome.body)) {
     return {
       kind: 'loaded',
@@ -27,7 +31,7 @@ export function leaderboardOf(outcome: Outcome): LeaderboardResult {
   if (outcome.kind === 'json' && isObject(outcome.body)) {
     return { kind: 'failed', text: refusalText(outcome.body, t.leaderboardRefused) };
   }
-  return { kind: 'failed', text: commonTexts.somethingWrongPull };
+  return { kind: 'failed', text: noReply };
 }
 
 export class TopPlayerController extends ScreenController {
@@ -56,7 +60,7 @@ export class TopPlayerController extends ScreenController {
   async fetchLeaderboard(): Promise<void> {
     this.isLoading = true;
     const outcome = await this.api.get('/api/leaderboard', 'json');
-    const result = leaderboardOf(outcome);
+    const result = leaderboardOf(outcome, noReplyPullText(this.deps.network));
     if (result.kind === 'failed') {
       debugLog(`[leaderboard] failed: ${outcome.kind}`);
       this.deps.bars.showError(result.text);

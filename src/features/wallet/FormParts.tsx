@@ -12,6 +12,7 @@ import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { commonTexts } from '../../shell/texts';
 import { colors, font, radii, spacing, statusColors, textSizes } from '../../shell/theme';
 import { BusyPressable } from '../../ui/BusyPressable';
+import { fieldFrame } from '../../ui/fieldFrame';
 import { EmptyListView } from '../../ui/EmptyListView';
 import { PullToRefreshArea } from '../../ui/PullToRefreshArea';
 
@@ -35,7 +36,7 @@ export function FieldBox({
 }) {
   return (
     <View>
-      <View style={[styles.box, error !== '' && styles.boxError]}>
+      <View dataSet={fieldFrame} style={[styles.box, error !== '' && styles.boxError]}>
         {withSign && <Text style={styles.sign}>৳</Text>}
         <TextInput
           value={value}

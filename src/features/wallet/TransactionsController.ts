@@ -8,9 +8,10 @@ import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
 import { commonTexts } from '../../shell/texts';
+import { noReplyPullText } from '../../shell/networkStatus';
 import { walletTexts as t } from './texts';
 
-type Deps = Pick<AppDeps, 'api' | 'bars'>;
+type Deps = Pick<AppDeps, 'api' | 'bars' | 'network'>;
 
 export const PAGE_SIZE = 20;
 
@@ -19,8 +20,11 @@ type PageLoad =
   | { kind: 'failed'; text: string };
 
 /** One page of the history: its entries (null when the reply has no list) and whether more follow. */
-export function transactionsPageOf(outcome: Outcome): PageLoad {
-  if (outcome.kind !== 'json') return { kind: 'failed', text: commonTexts.somethingWrongPull };
+export function transactionsPageOf(
+  outcome: Outcome,
+  noReply: string = commonTexts.somethingWrongPull,
+): PageLoad {
+  if (outcome.kind !== 'json') return { kind: 'failed', text: noReply };
   const { status, body } = outcome;
   if (!isObjectReply(status, body)) {
     return {
@@ -88,7 +92,7 @@ export class TransactionsController extends ScreenController {
       'json',
     );
     if (generation !== this.generation) return;
-    const load = transactionsPageOf(outcome);
+    const load = transactionsPageOf(outcome, noReplyPullText(this.deps.network));
     if (load.kind === 'failed') this.deps.bars.showError(load.text);
     this._apply(page, load.kind === 'page' ? load : null);
   }

@@ -80,6 +80,17 @@ export function AgreeCheckbox({ checked, onToggle }: { checked: boolean; onToggl
   );
 }
 
+/** The line above a join's confirm that says what it charges; nothing before the match loads. */
+export function FeeNote({ text }: { text: string | null }) {
+  if (text === null) return null;
+  return (
+    <View style={styles.feeRow}>
+      <MaterialIcons name="account-balance-wallet" size={18} color={colors.gold} />
+      <Text style={styles.feeText}>{text}</Text>
+    </View>
+  );
+}
+
 /** A check mark in a green circle, atop a join's success dialog. */
 export function SuccessBadge() {
   return (
@@ -128,6 +139,8 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.lg },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   checkLabel: { flex: 1, color: colors.text, fontSize: textSizes.body, ...font('medium') },
+  feeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  feeText: { flex: 1, color: colors.text, fontSize: textSizes.body, ...font('semibold') },
   badge: {
     alignSelf: 'center',
     width: 64,

@@ -33,4 +33,7 @@ export const match: MatchTexts = {
   joinFailed: 'যোগ দেওয়া যায়নি',
   joinFailedShort: 'যোগ দেওয়া যায়নি।',
   joinedDefault: 'সফলভাবে যোগ দিয়েছেন',
+  entryFee: (fee) => `এন্ট্রি ফি ${bengaliDigits(fee)} টাকা`,
+  feeFromBalance: (fee, balance) =>
+    `আপনার ব্যালেন্স ৳${bengaliDigits(balance)} থেকে এন্ট্রি ফি ${bengaliDigits(fee)} টাকা`,
 };

@@ -34,6 +34,10 @@ export const matchTexts = catalogue('match', {
   joinFailed: 'Failed to join',
   joinFailedShort: 'Failed to join.',
   joinedDefault: 'Joined successfully',
+  /** Above a join's confirm: what it charges, and from where when the app knows the balance. */
+  entryFee: (fee: string) => `Entry fee ${fee} TK`,
+  feeFromBalance: (fee: string, balance: string) =>
+    `Entry fee ${fee} TK from your balance ৳${balance}`,
 });
 
 export type MatchTexts = typeof matchTexts;
