@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { openSignedIn } from '../session';
 import type { Journey } from '../types';
-import { onTop } from '../screens';
+import { onRoute, onTop } from '../screens';
 import { until } from '../wait';
 
 export const appLoads: Journey = {
@@ -120,5 +120,32 @@ export const fontsComeAsNeeded: Journey = {
       'the Bengali BalooDa face never loaded for the Bengali line',
     );
     if (bengali.length === 0) throw new Error('the Bengali line drew without a Bengali font file');
+  },
+};
+
+export const signedInCodeDuringWait: Journey = {
+  name: 'launch with a token stored: the signed-in code arrives during the wait, the splash check goes first',
+  async run({ page, baseUrl, demo }) {
+    await openSignedIn(page, baseUrl, demo);
+    // What the reload asks for, in order: the scripts and the API's addresses.
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/_expo/static/js/') || pathname.startsWith('/api/')) {
+        asked.push(pathname);
+      }
+    });
+    await page.reload();
+    await onRoute(page, '/Home');
+    const splash = asked.indexOf('/api/splash');
+    const home = asked.findIndex((address) => address.startsWith('/api/fetch_home'));
+    const api = asked.filter((address) => address.startsWith('/api/'));
+    const lateScripts = asked.slice(splash + 1).filter((address) => address.endsWith('.js'));
+    if (splash < 0 || api[0] !== '/api/splash' || home < splash) {
+      throw new Error(`the API was asked in this order: ${api.join(', ')}`);
+    }
+    if (lateScripts.length > 0) {
+      throw new Error(`scripts fetched after the launch wait: ${lateScripts.join(', ')}`);
+    }
   },
 };

@@ -1,3 +1,4 @@
+import { debugLog } from '../core/log';
 import { accountPage, loginRoute } from '../features/auth/routes';
 import { Splash } from '../features/gate/Splash';
 import { SplashBinding } from '../features/gate/SplashController';
@@ -6,6 +7,18 @@ import { lazyRoute, route, RouteTable } from '../shell/routes';
 
 const signedIn = () => import('./screens/signedIn');
 const signedOut = () => import('./screens/signedOut');
+
+/**
+ * With a token stored the launch check most likely ends on Home: its code is fetched (and run)
+ * during the check's wait instead of after the check's answer. The route's own load reuses the
+ * same module; a failure here is left to it, which shows its retry.
+ */
+export function loadSignedInAhead(token: string): void {
+  if (token === '') return;
+  signedIn().catch((error: unknown) =>
+    debugLog(`Start-up: loading the signed-in screens ahead failed: ${String(error)}`),
+  );
+}
 
 // The launch gate's own addresses would only check again: a cold load never reopens them.
 const gate = { notReopened: true };

@@ -33,7 +33,7 @@ import { NetworkStatus } from '../shell/networkStatus';
 import { Overlays } from '../shell/overlays';
 import { Registry } from '../shell/registry';
 import { colors } from '../shell/theme';
-import { AppRoutes } from './AppRoutes';
+import { AppRoutes, loadSignedInAhead } from './AppRoutes';
 import { LaunchScreen } from '../features/gate/SplashLogo';
 import { drawBeforeFonts } from './fonts';
 import { StartFailure } from './StartFailure';
@@ -136,6 +136,7 @@ export async function start(fonts: Promise<void>): Promise<void> {
   };
   runInAction(() => started.set(deps));
   // After the frame is handed over, so the launch screen's own work goes first.
+  loadSignedInAhead(readToken(store));
   installAppShellSoon();
 }
 
