@@ -3,10 +3,11 @@
  * src/assets/fonts/web/, one with the Latin characters and the symbols the source spells out, one
  * with the Bengali block (the page fetches that one only when Bengali text is drawn); and the
  * MaterialIcons font cut down to the glyphs of src/shell/icons/materialGlyphs.ts (`npm run
- * icon-glyphs` first when icon names change). Logo: a 240-pixel WebP written into the page's own
+ * icon-glyphs` first when icon names change), as WOFF2 for the browser and as a TTF for phones
+ * (src/assets/fonts/MaterialIcons.ttf). Logo: a 240-pixel WebP written into the page's own
  * launch screen as a data address (public/index.html), which the app's launch screen reuses, so
  * both draw it without a request; and as src/assets/images/logo.webp for a page without it.
- * Phones keep the full TTFs and the PNG. Run it again after adding text with a new symbol or a new
+ * Phones keep the full BalooDa TTFs and the PNG. Run it again after adding text with a new symbol or a new
  * logo: `npm run web-assets` (needs python3-fonttools, python3-brotli and python3-pil).
  */
 import { execFileSync } from 'node:child_process';
@@ -87,7 +88,6 @@ function subset(input: string, output: string, options: string[]): void {
     'fontTools.subset',
     input,
     ...options,
-    '--flavor=woff2',
     '--no-hinting',
     '--desubroutinize',
     `--output-file=${output}`,
@@ -105,25 +105,26 @@ const ICON_FONT = path.join(
 function main(): void {
   mkdirSync(outDir, { recursive: true });
   const glyphCodes = Object.values(materialGlyphs).map((code) => `U+${code.toString(16)}`);
-  subset(ICON_FONT, path.join(outDir, 'MaterialIcons.woff2'), [
-    `--unicodes=${glyphCodes.join(',')}`,
-    '--layout-features=',
-  ]);
+  const iconGlyphs = [`--unicodes=${glyphCodes.join(',')}`, '--layout-features='];
+  subset(ICON_FONT, path.join(outDir, 'MaterialIcons.woff2'), [...iconGlyphs, '--flavor=woff2']);
+  subset(ICON_FONT, path.join(fontsDir, 'MaterialIcons.ttf'), iconGlyphs);
   const used = usedCharacters().map((code) => `U+${code.toString(16).toUpperCase()}`);
   const unicodes = [...BASE_RANGES, ...used].join(',');
   console.log(`characters beyond ASCII in the source (Latin files): ${used.join(' ')}`);
   const listFile = path.join(os.tmpdir(), `quorvane-font-unicodes-${process.pid}.txt`);
   writeFileSync(listFile, unicodes.split(',').join('\n'));
-  const faces = readdirSync(fontsDir).filter((name) => name.endsWith('.ttf'));
+  const faces = readdirSync(fontsDir).filter((name) => /^BalooDa-.*\.ttf$/.test(name));
   for (const name of faces) {
     const output = path.join(outDir, name.replace(/\.ttf$/, '.woff2'));
     subset(path.join(fontsDir, name), output, [
       `--unicodes-file=${listFile}`,
       '--layout-features=*',
+      '--flavor=woff2',
     ]);
     subset(path.join(fontsDir, name), output.replace(/\.woff2$/, '-Bengali.woff2'), [
       `--unicodes=${BENGALI_UNICODE_RANGE.replace(/ /g, '')}`,
       '--layout-features=*',
+      '--flavor=woff2',
     ]);
   }
   makeLogo();
