@@ -91,6 +91,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Assets and modules required by path are imports too.
+          selector:
+            "CallExpression[callee.name='require'] > Literal[value=/^[^.].*\\/(dist|vendor|build)\\//]",
+          message: "Require a package's public exports, not its internal files.",
+        },
+      ],
     },
   },
   {
