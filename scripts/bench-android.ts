@@ -19,13 +19,11 @@ import {
   SIGN_IN_TEXTS,
   startCheck,
 } from './bench/android';
-import { makeBlankApp, projectRoot } from './bench/exports';
+import { bytes, makeBlankApp, projectRoot } from './bench/exports';
 import { ANDROID_GOAL, holds } from './bench/goals';
 
 const compare = process.argv.includes('--compare');
 const ROWS = 30;
-
-const bytes = (n: number) => `${n.toLocaleString('en-US')} B`;
 
 function table(app: Map<string, number>, blank: Map<string, number>, rows: number): void {
   const names = [...new Set([...app.keys(), ...blank.keys()])].sort(

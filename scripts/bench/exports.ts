@@ -199,3 +199,6 @@ export function isFile(file: string): boolean {
 }
 
 export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** "2,797,914 B" */
+export const bytes = (n: number): string => `${n.toLocaleString('en-US')} B`;
