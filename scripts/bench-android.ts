@@ -25,19 +25,23 @@ import { ANDROID_GOAL, holds } from './bench/goals';
 const compare = process.argv.includes('--compare');
 const ROWS = 30;
 
+/** Rows largest first (by this app's bytes); the blank app's column only when it has rows. */
 function table(app: Map<string, number>, blank: Map<string, number>, rows: number): void {
   const names = [...new Set([...app.keys(), ...blank.keys()])].sort(
     (a, b) => (app.get(b) ?? 0) - (app.get(a) ?? 0) || (blank.get(b) ?? 0) - (blank.get(a) ?? 0),
   );
-  const line = (name: string, a: number, b: number) =>
-    console.log(`  ${name.padEnd(42)}${bytes(a).padStart(13)}${bytes(b).padStart(13)}`);
-  console.log(`  ${'package'.padEnd(42)}${'this app'.padStart(13)}${'blank'.padStart(13)}`);
-  for (const name of names.slice(0, rows)) line(name, app.get(name) ?? 0, blank.get(name) ?? 0);
-  const rest = names.slice(rows);
+  const withBlank = blank.size > 0;
+  const line = (name: string, a: string, b: string) =>
+    console.log(`  ${name.padEnd(42)}${a.padStart(13)}${withBlank ? b.padStart(13) : ''}`);
+  line('package', 'this app', 'blank');
   const sum = (m: Map<string, number>, keys: string[]) =>
     keys.reduce((total, key) => total + (m.get(key) ?? 0), 0);
-  line(`${rest.length} others`, sum(app, rest), sum(blank, rest));
-  line('total', sum(app, names), sum(blank, names));
+  const row = (name: string, keys: string[]) =>
+    line(name, bytes(sum(app, keys)), bytes(sum(blank, keys)));
+  for (const name of names.slice(0, rows)) row(name, [name]);
+  const rest = names.slice(rows);
+  if (rest.length > 0) row(`${rest.length} others`, rest);
+  row('total', names);
 }
 
 async function main(): Promise<number> {
@@ -66,10 +70,12 @@ async function main(): Promise<number> {
     cleanup.push(appJs.cleanup, blankJs.cleanup);
     console.log(
       `\nBytes by npm package of the JavaScript Hermes compiles (minified, from its source map;` +
-        ` the same export with --no-bytecode): this app ${bytes(appJs.raw)}, blank ${bytes(blankJs.raw)}`,
+        ` the same export with --no-bytecode): this app ${bytes(appJs.raw)} in ${appJs.modules} modules,` +
+        ` blank ${bytes(blankJs.raw)} in ${blankJs.modules}. "(unmapped)" is the module wrappers` +
+        ` and dependency lists Metro writes around each module.`,
     );
     table(ownCodeAsOne(appJs.perPackage), ownCodeAsOne(blankJs.perPackage), ROWS);
-    console.log("\nThis app's own code by folder");
+    console.log("\nThis app's own code (src/) by folder");
     table(ownCodeByFolder(appJs.perPackage), new Map(), 15);
 
     const check = await startCheck(appJs.file, sandbox, SIGN_IN_TEXTS);

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Sandbox } from '../../sandbox/server';
 import { runAndroidBundle, type StartRun } from './androidStart';
 import { exportApp, freshDir, jsSizes } from './exports';
-import { bytesPerPackage } from './sourceMap';
+import { bytesPerPackage, UNMAPPED } from './sourceMap';
 
 /** The Hermes bytecode `npm run export:android` writes (every .hbc file), raw bytes. */
 export function androidBytecode(appDir: string, env: Record<string, string> = {}): number {
@@ -22,6 +22,8 @@ export interface AndroidJs {
   /** The bundle's JavaScript, as Hermes gets it. */
   file: string;
   raw: number;
+  /** How many modules the bundle holds (sources its map names bytes of). */
+  modules: number;
   perPackage: Map<string, number>;
   cleanup: () => void;
 }
@@ -35,10 +37,11 @@ export function androidJs(appDir: string, env: Record<string, string> = {}): And
   if (name === undefined) throw new Error(`no JavaScript bundle in ${jsDir}`);
   const file = path.join(jsDir, name);
   const code = readFileSync(file, 'utf8');
-  const { perPackage } = bytesPerPackage([{ code, mapFile: `${file}.map` }]);
+  const { perPackage, perSource } = bytesPerPackage([{ code, mapFile: `${file}.map` }]);
   return {
     file,
     raw: Buffer.byteLength(code),
+    modules: [...perSource.keys()].filter((source) => !source.startsWith(UNMAPPED)).length,
     perPackage,
     cleanup: () => rmSync(dir, { recursive: true, force: true }),
   };
