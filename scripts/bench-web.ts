@@ -346,7 +346,7 @@ Goals (medians of ${RUNS} runs; "less the wait" subtracts the 2 s launch wait)`)
     const chance = `1 in ${Math.round(1 / chanceApart(RUNS))} for runs of one figure`;
     console.log(
       separates(tbtApp, tbtBlank)
-        ? `    total blocking time separates the app from the blank in ${RUNS} runs (${chance}): app ${range(tbtApp)}, blank ${range(tbtBlank)}, ratio of medians ${(median(tbtApp) / Math.max(1, median(tbtBlank))).toFixed(2)}×`
+        ? `    total blocking time separates the app from the blank in ${RUNS} runs (${chance}): app ${range(tbtApp)} all ${median(tbtApp) < median(tbtBlank) ? 'below' : 'above'} blank ${range(tbtBlank)}, ratio of medians ${(median(tbtApp) / Math.max(1, median(tbtBlank))).toFixed(2)}×`
         : `    total blocking time does not separate the app from the blank in ${RUNS} runs: app ${range(tbtApp)} and blank ${range(tbtBlank)} overlap, so no ratio of them is a figure`,
     );
   }
