@@ -18,7 +18,7 @@ import {
   type JsSizes,
   type Platform,
 } from './bench/exports';
-import { bytesPerSource, moduleOf, packageOf } from './bench/sourceMap';
+import { bytesPerPackage, moduleOf } from './bench/sourceMap';
 
 const WEB_BUDGET_GZIP = 300 * 1024;
 // 1.82 times a blank Expo app's (90,180 B gzip, exported the same way by `npm run bench:bundle`).
@@ -46,17 +46,12 @@ function printFiles(title: string, sizes: JsSizes): void {
 
 /** The largest sources and packages of the web chunks, from their source maps. */
 function printLargest(outDir: string, sizes: JsSizes, count: number): void {
-  const perSource = new Map<string, number>();
-  const perPackage = new Map<string, number>();
-  for (const f of sizes.files) {
-    const file = path.join(outDir, f.name);
-    if (!isFile(`${file}.map`)) continue;
-    for (const [source, bytes] of bytesPerSource(readFileSync(file, 'utf8'), `${file}.map`)) {
-      perSource.set(source, (perSource.get(source) ?? 0) + bytes);
-      const pkg = packageOf(source);
-      perPackage.set(pkg, (perPackage.get(pkg) ?? 0) + bytes);
-    }
-  }
+  const { perPackage, perSource } = bytesPerPackage(
+    sizes.files
+      .map((f) => path.join(outDir, f.name))
+      .filter((file) => isFile(`${file}.map`))
+      .map((file) => ({ code: readFileSync(file, 'utf8'), mapFile: `${file}.map` })),
+  );
   const top = (m: Map<string, number>) => [...m].sort((a, b) => b[1] - a[1]).slice(0, count);
   console.log(`\nLargest packages (raw minified bytes, from the source maps):`);
   for (const [name, bytes] of top(perPackage)) console.log(`  ${pad(kib(bytes), 11)} ${name}`);

@@ -8,6 +8,12 @@
  * printed side by side with their spread [lowest–highest]. Speed index is also shown less the
  * launch check's 2-second wait (a subtraction, not a run without the wait). JS fetched: every
  * script the page requested until the network was quiet (its own chunks included), transfer bytes.
+ * Main-thread work: Lighthouse's mainthread-work-breakdown total. Then, in plain headless Chromium
+ * (no throttling, a fresh context each run, interleaved with the blank app): when the sign-in
+ * form is usable (its first field drawn, enabled and the element a tap at its centre reaches),
+ * beside the blank app's first paint. Last, the goals: each ratio against its goal, the Android
+ * bytecode's too (scripts/bench/android.ts), and whether total blocking time's spread separates
+ * the app from the blank app at all.
  *
  * Long lists (scripts/bench/lists.ts): Free Fire matches, Ludo matches, My matches and
  * Transactions with 8, 200 and 1,000 records, opened by a tap in headless Chromium through
@@ -18,6 +24,7 @@
  * in the same run: a plain page with as many texts as cards are visible, rewritten once a second.
  *
  *   npm run bench:web [-- --runs 5] [--keep-reports] [--lists-only | --skip-lists] [--list free]
+ *                     [--skip-android]
  *   CHROMIUM_PATH=/path/to/chromium   the browser (default: chromium on PATH)
  */
 import { execFile } from 'node:child_process';
@@ -26,7 +33,17 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { createSandbox, type Sandbox } from '../sandbox/server';
-import { exportApp, freshDir, makeBlankApp, projectRoot } from './bench/exports';
+import { androidBytecode } from './bench/android';
+import { bytes, exportApp, freshDir, makeBlankApp, projectRoot } from './bench/exports';
+import {
+  ANDROID_GOAL,
+  holds,
+  LCP_GOAL,
+  LOGIN_USABLE_GOAL,
+  MAIN_THREAD_GOAL,
+  SCORE_GOAL,
+  SPEED_INDEX_GOAL,
+} from './bench/goals';
 import { benchLists } from './bench/lists';
 import { chromium as playwright } from 'playwright-core';
 
@@ -44,6 +61,7 @@ const RUNS = Number(option('--runs', '5'));
 const LAUNCH_WAIT_MS = 2000;
 const LIGHTHOUSE = !process.argv.includes('--lists-only');
 const LISTS = !process.argv.includes('--skip-lists');
+const ANDROID = !process.argv.includes('--skip-android');
 /** Only the lists whose name holds this text ("free fire"). */
 const LIST = process.argv.includes('--list') ? option('--list', '') : null;
 
@@ -53,6 +71,8 @@ interface Figures {
   lcp: number;
   tbt: number;
   speedIndex: number;
+  /** Lighthouse's mainthread-work-breakdown: every task on the main thread, summed. */
+  mainThread: number;
   bytes: number;
   /** Transfer bytes of every script the page requested, and their file names. */
   js: number;
@@ -65,20 +85,20 @@ function scriptsOf(report: unknown): { bytes: number; names: string[] } {
     at = typeof at === 'object' && at !== null ? (at as Record<string, unknown>)[key] : undefined;
   }
   const items = Array.isArray(at) ? at : [];
-  let bytes = 0;
+  let total = 0;
   const names: string[] = [];
   for (const item of items) {
     if (typeof item !== 'object' || item === null) continue;
     const { resourceType, transferSize, url } = item as Record<string, unknown>;
     if (resourceType !== 'Script' || typeof transferSize !== 'number') continue;
-    bytes += transferSize;
+    total += transferSize;
     names.push(
       String(url)
         .replace(/^.*\//, '')
         .replace(/-[0-9a-f]{32}\.js$/, ''),
     );
   }
-  return { bytes, names };
+  return { bytes: total, names };
 }
 
 function numberAt(value: unknown, ...keys: string[]): number {
@@ -122,6 +142,7 @@ async function lighthouse(
     lcp: audit('largest-contentful-paint'),
     tbt: audit('total-blocking-time'),
     speedIndex: audit('speed-index'),
+    mainThread: audit('mainthread-work-breakdown'),
     bytes: audit('total-byte-weight'),
     js: scriptsOf(report).bytes,
     scripts: scriptsOf(report).names,
@@ -193,6 +214,153 @@ function spread(values: number[], digits = 0): string {
   return `${fmt(median(values))} [${fmt(sorted[0] ?? 0)}–${fmt(sorted[sorted.length - 1] ?? 0)}]`;
 }
 
+interface Usable {
+  /** From the navigation to the frame where the sign-in form's first field takes a tap, ms. */
+  app: number[];
+  /** The blank app's first paint and first contentful paint, ms. */
+  blankPaint: number[];
+  blankContentfulPaint: number[];
+}
+
+/** The sign-in form's first field, drawn, enabled and on top where a finger lands on it. */
+const USABLE_FIELD = 'input[placeholder="Enter your phone or email"]';
+
+/**
+ * When the sign-in form is usable, in plain headless Chromium (no throttling), beside the blank
+ * app's first paint: a fresh context (empty cache) per run, app and blank in turns.
+ */
+async function loginUsable(chromium: string, appBase: string, blankBase: string): Promise<Usable> {
+  const out: Usable = { app: [], blankPaint: [], blankContentfulPaint: [] };
+  const browser = await playwright.launch({
+    executablePath: chromium,
+    headless: true,
+    args: chromiumArgs(),
+  });
+  try {
+    for (let run = 1; run <= RUNS; run++) {
+      const appContext = await browser.newContext({ viewport: PHONE_VIEWPORT });
+      const appPage = await appContext.newPage();
+      await appPage.goto(`${appBase}/Login`);
+      // Checked in the page on every frame, so the time is that frame's, not a poll's.
+      const usableAt = await appPage.waitForFunction(
+        (selector) => {
+          const field = document.querySelector(selector);
+          if (!(field instanceof HTMLInputElement) || field.disabled || field.readOnly)
+            return false;
+          const box = field.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) return false;
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit === field ? performance.now() : false;
+        },
+        USABLE_FIELD,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      out.app.push(Number(await usableAt.jsonValue()));
+      await appContext.close();
+
+      const blankContext = await browser.newContext({ viewport: PHONE_VIEWPORT });
+      const blankPage = await blankContext.newPage();
+      await blankPage.goto(`${blankBase}/`);
+      const paints = await blankPage.waitForFunction(
+        // No helper functions in here: the page runs this text as it is, without the bundler's.
+        () => {
+          const entries = performance.getEntriesByType('paint');
+          const paint = entries.find((e) => e.name === 'first-paint')?.startTime;
+          const contentful = entries.find((e) => e.name === 'first-contentful-paint')?.startTime;
+          return paint !== undefined && contentful !== undefined ? [paint, contentful] : false;
+        },
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      const [paint, contentful] = (await paints.jsonValue()) as [number, number];
+      out.blankPaint.push(paint);
+      out.blankContentfulPaint.push(contentful);
+      await blankContext.close();
+      console.log(
+        `usable run ${run}: sign-in form ${out.app[out.app.length - 1]?.toFixed(0)} ms, blank first paint ${paint.toFixed(0)} ms, first contentful paint ${contentful.toFixed(0)} ms`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+  const lessWait = out.app.map((v) => v - LAUNCH_WAIT_MS);
+  console.log(
+    `
+Sign-in form usable (plain headless Chromium, ${RUNS} runs, medians [lowest–highest]): ${spread(out.app)} ms, less the 2 s wait ${spread(lessWait)} ms; blank app first paint ${spread(out.blankPaint)} ms, first contentful paint ${spread(out.blankContentfulPaint)} ms`,
+  );
+  return out;
+}
+
+/**
+ * Whether two sets of runs are told apart: the app's lowest above the blank's highest, or its
+ * highest below the blank's lowest.
+ */
+function separates(app: number[], blank: number[]): boolean {
+  return Math.min(...app) > Math.max(...blank) || Math.max(...app) < Math.min(...blank);
+}
+
+/**
+ * How often two sets of n runs of one and the same figure fall apart so by chance: 2 of the
+ * C(2n, n) ways their order can fall (1 in 3 with 2 runs each, 1 in 126 with 5).
+ */
+function chanceApart(n: number): number {
+  let ways = 1;
+  for (let k = 1; k <= n; k++) ways = (ways * (n + k)) / k;
+  return 2 / ways;
+}
+
+/** Each figure of the goal column with its goal, and the line on total blocking time. */
+function printGoals(
+  pages: PageCase[],
+  results: { app: Figures[]; blank: Figures[] }[],
+  usable: Usable,
+  bytecode: { app: number; blank: number } | null,
+): void {
+  const of = (runs: Figures[], pick: (f: Figures) => number) => median(runs.map(pick));
+  const wait = (f: Figures) => f.speedIndex - LAUNCH_WAIT_MS;
+  console.log(`
+Goals (medians of ${RUNS} runs; "less the wait" subtracts the 2 s launch wait)`);
+  for (const [i, page] of pages.entries()) {
+    const { app, blank } = results[i] ?? { app: [], blank: [] };
+    console.log(`  ${page.label}`);
+    console.log(
+      `    ${holds(
+        'score',
+        of(app, (f) => f.score),
+        SCORE_GOAL,
+      )}`,
+    );
+    console.log(
+      `    ${holds('speed index less the wait ×', of(app, wait) / of(blank, (f) => f.speedIndex), SPEED_INDEX_GOAL)}`,
+    );
+    console.log(
+      `    ${holds('main-thread work ×', of(app, (f) => f.mainThread) / of(blank, (f) => f.mainThread), MAIN_THREAD_GOAL)}`,
+    );
+    if (page.path === '/Home') {
+      const lcp = of(app, (f) => f.lcp - LAUNCH_WAIT_MS) / of(blank, (f) => f.lcp);
+      console.log(`    ${holds('LCP less the wait ×', lcp, LCP_GOAL)}`);
+    }
+    const tbtApp = app.map((f) => f.tbt);
+    const tbtBlank = blank.map((f) => f.tbt);
+    const range = (v: number[]) => `[${Math.min(...v).toFixed(0)}–${Math.max(...v).toFixed(0)}] ms`;
+    const chance = `1 in ${Math.round(1 / chanceApart(RUNS))} for runs of one figure`;
+    console.log(
+      separates(tbtApp, tbtBlank)
+        ? `    total blocking time separates the app from the blank in ${RUNS} runs (${chance}): app ${range(tbtApp)} all ${median(tbtApp) < median(tbtBlank) ? 'below' : 'above'} blank ${range(tbtBlank)}, ratio of medians ${(median(tbtApp) / Math.max(1, median(tbtBlank))).toFixed(2)}×`
+        : `    total blocking time does not separate the app from the blank in ${RUNS} runs: app ${range(tbtApp)} and blank ${range(tbtBlank)} overlap, so no ratio of them is a figure`,
+    );
+  }
+  const login = median(usable.app.map((v) => v - LAUNCH_WAIT_MS)) / median(usable.blankPaint);
+  console.log(
+    `  ${holds('sign-in form usable less the wait, × the blank first paint', login, LOGIN_USABLE_GOAL)}`,
+  );
+  if (bytecode !== null) {
+    console.log(
+      `  ${holds(`Android .hbc × (${bytes(bytecode.app)} / ${bytes(bytecode.blank)})`, bytecode.app / bytecode.blank, ANDROID_GOAL)}`,
+    );
+  }
+}
+
 async function startUp(chromium: string, appBase: string): Promise<void> {
   const cleanup: string[] = [];
   const servers: Sandbox[] = [];
@@ -233,7 +401,7 @@ async function startUp(chromium: string, appBase: string): Promise<void> {
           if (copy !== null) rmSync(copy, { recursive: true, force: true });
           into[name].push(figures);
           console.log(
-            `run ${run} ${page.label.padEnd(26)} ${name.padEnd(5)} score ${figures.score} FCP ${figures.fcp.toFixed(0)} LCP ${figures.lcp.toFixed(0)} TBT ${figures.tbt.toFixed(0)} SI ${figures.speedIndex.toFixed(0)} ms, bytes ${figures.bytes}, JS ${figures.js} (${figures.scripts.join(' ')})`,
+            `run ${run} ${page.label.padEnd(26)} ${name.padEnd(5)} score ${figures.score} FCP ${figures.fcp.toFixed(0)} LCP ${figures.lcp.toFixed(0)} TBT ${figures.tbt.toFixed(0)} SI ${figures.speedIndex.toFixed(0)} main thread ${figures.mainThread.toFixed(0)} ms, bytes ${figures.bytes}, JS ${figures.js} (${figures.scripts.join(' ')})`,
           );
         }
       }
@@ -250,6 +418,7 @@ async function startUp(chromium: string, appBase: string): Promise<void> {
         pick: (f) => f.speedIndex - LAUNCH_WAIT_MS,
         unit: ' ms',
       },
+      { label: 'main-thread work', pick: (f) => f.mainThread, unit: ' ms' },
       { label: 'bytes loaded', pick: (f) => f.bytes, unit: ' B' },
       { label: 'JS fetched', pick: (f) => f.js, unit: ' B' },
     ];
@@ -272,6 +441,11 @@ async function startUp(chromium: string, appBase: string): Promise<void> {
       }
       console.log(`  scripts requested: ${app[0]?.scripts.join(', ') ?? '-'}`);
     }
+
+    const usable = await loginUsable(chromium, appBase, blank.base);
+    let bytecode: { app: number; blank: number } | null = null;
+    if (ANDROID) bytecode = { app: androidBytecode(projectRoot), blank: androidBytecode(blankDir) };
+    printGoals(pages, results, usable, bytecode);
   } finally {
     for (const server of servers) await server.app.close();
     for (const dir of cleanup) rmSync(dir, { recursive: true, force: true });

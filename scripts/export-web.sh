@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
 # The browser build: `expo export --platform web` of the app in the working folder, with Expo CLI's
-# tree shaking (exports nothing imports are dropped), which keeps the web JavaScript in budget.
-# The phone bundle is exported without it. Arguments go on to `expo export`. The page's policy is
-# then written for the build's ApiBase and WEB_PAYMENT_ORIGIN (the gateway's pages), and a
-# production export gets its service worker (scripts/serviceWorker.ts), which precaches the shell.
+# tree shaking (exports nothing imports are dropped), which keeps the web JavaScript in budget;
+# the phone bundle has it too (scripts/export-android.sh). Arguments go on to `expo export`. The
+# page's policy is then written for the build's ApiBase and WEB_PAYMENT_ORIGIN (the gateway's
+# pages), and a production export gets its service worker (scripts/serviceWorker.ts), which
+# precaches the shell.
 set -euo pipefail
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 export EXPO_UNSTABLE_TREE_SHAKING=1

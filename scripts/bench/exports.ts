@@ -19,22 +19,28 @@ export const projectRoot = path.resolve(__dirname, '..', '..');
 /**
  * Runs `expo export` for one platform of the app in `appDir`: the web one with source maps, as
  * this app's browser build is made (scripts/export-web.sh), the blank app's too; the Android one
- * as `npm run export:android` makes it. Its bytecode is not measured with source maps: Hermes then
- * writes a smaller file (2,380,728 B against 2,953,785 B) than the one a release carries.
+ * as `npm run export:android` makes it (scripts/export-android.sh, tree shaken), the blank app's
+ * too. Its bytecode is not measured with source maps: Hermes then writes a smaller file
+ * (2,380,728 B against 2,953,785 B) than the one a release carries. `android-js` is that export's
+ * JavaScript before Hermes compiles it, with its source map: what the bytes by package and the
+ * start check read.
  */
 export function exportApp(
   appDir: string,
-  platform: Platform,
+  platform: Platform | 'android-js',
   outDir: string,
   env: Record<string, string> = {},
 ): void {
   process.stderr.write(`exporting ${platform} of ${appDir} to ${outDir}\n`);
   const options = ['--output-dir', outDir, '--clear'];
-  const [command, args] =
-    platform === 'web'
-      ? ['bash', [path.join(projectRoot, 'scripts', 'export-web.sh'), ...options, '--source-maps']]
-      : ['npx', ['expo', 'export', '--platform', platform, ...options]];
-  execFileSync(command, args, {
+  const script = path.join(
+    projectRoot,
+    'scripts',
+    platform === 'web' ? 'export-web.sh' : 'export-android.sh',
+  );
+  const extra = platform === 'android' ? [] : ['--source-maps'];
+  if (platform === 'android-js') extra.push('--no-bytecode');
+  execFileSync('bash', [script, ...options, ...extra], {
     cwd: appDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, CI: '1' },
@@ -193,3 +199,6 @@ export function isFile(file: string): boolean {
 }
 
 export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** "2,797,914 B" */
+export const bytes = (n: number): string => `${n.toLocaleString('en-US')} B`;
