@@ -7,6 +7,7 @@
  * start check fails.
  *
  *   npm run bench:android [-- --compare]   --compare: also the bytecode without tree shaking
+ *   npm run bench:android -- --start-only   only this app's start check (CI runs it)
  */
 import { rmSync } from 'node:fs';
 
@@ -23,6 +24,7 @@ import { bytes, makeBlankApp, projectRoot } from './bench/exports';
 import { ANDROID_GOAL, holds } from './bench/goals';
 
 const compare = process.argv.includes('--compare');
+const startOnly = process.argv.includes('--start-only');
 const ROWS = 30;
 
 /** Rows largest first (by this app's bytes); the blank app's column only when it has rows. */
@@ -44,7 +46,33 @@ function table(app: Map<string, number>, blank: Map<string, number>, rows: numbe
   row('total', names);
 }
 
+function printRun(label: string, { run, passed }: Awaited<ReturnType<typeof startCheck>>): void {
+  console.log(`\nStart check, ${label}: ${passed ? 'passed' : 'FAILED'}`);
+  console.log(`  registered: ${run.registered.join(', ') || '-'}`);
+  console.log(`  requests: ${run.requests.join(', ') || '-'}`);
+  console.log(`  views: ${run.views.join(' ')}`);
+  console.log(`  texts drawn: ${run.texts.map((t) => JSON.stringify(t)).join(' ')}`);
+  console.log(
+    `  virtual time: ${run.virtualMs} ms; reported: ${run.errors.join(' | ') || 'nothing'}`,
+  );
+}
+
+/** The exported phone bundle registers its root and draws the sign-in screen. */
+async function startCheckOnly(): Promise<number> {
+  const sandbox = await createSandbox({});
+  const appJs = androidJs(projectRoot);
+  try {
+    const check = await startCheck(appJs.file, sandbox, SIGN_IN_TEXTS);
+    printRun('this app', check);
+    return check.passed ? 0 : 1;
+  } finally {
+    await sandbox.app.close();
+    appJs.cleanup();
+  }
+}
+
 async function main(): Promise<number> {
+  if (startOnly) return startCheckOnly();
   const blankDir = makeBlankApp();
   const cleanup: (() => void)[] = [() => rmSync(blankDir, { recursive: true, force: true })];
   const sandbox = await createSandbox({});
@@ -80,19 +108,8 @@ async function main(): Promise<number> {
 
     const check = await startCheck(appJs.file, sandbox, SIGN_IN_TEXTS);
     const blankCheck = await startCheck(blankJs.file, null, []);
-    for (const [label, { run, passed }] of [
-      ['this app', check],
-      ['blank Expo app', blankCheck],
-    ] as const) {
-      console.log(`\nStart check, ${label}: ${passed ? 'passed' : 'FAILED'}`);
-      console.log(`  registered: ${run.registered.join(', ') || '-'}`);
-      console.log(`  requests: ${run.requests.join(', ') || '-'}`);
-      console.log(`  views: ${run.views.join(' ')}`);
-      console.log(`  texts drawn: ${run.texts.map((t) => JSON.stringify(t)).join(' ')}`);
-      console.log(
-        `  virtual time: ${run.virtualMs} ms; reported: ${run.errors.join(' | ') || 'nothing'}`,
-      );
-    }
+    printRun('this app', check);
+    printRun('blank Expo app', blankCheck);
     return check.passed ? 0 : 1;
   } finally {
     await sandbox.app.close();
