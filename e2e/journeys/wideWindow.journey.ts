@@ -36,15 +36,17 @@ async function movedUp(card: Locator, before: Box, where: string): Promise<Box> 
   return now;
 }
 
-/** Fails when `card` moves within `ms`, as a person watching the page beneath a sheet would. */
-async function staysStill(page: Page, card: Locator, ms: number, what: string): Promise<void> {
+/**
+ * Fails when `card` is away from `top`, or moves away within `ms`, as a person watching the page
+ * beneath a sheet would.
+ */
+async function staysAt(page: Page, card: Locator, top: number, ms: number, what: string) {
   const handle = await card.elementHandle();
   if (handle === null) throw new Error('the card is gone');
-  const { y } = await boxOf(card);
   const moved = await page
     .waitForFunction(
-      ([element, top]) => (element as Element).getBoundingClientRect().y !== top,
-      [handle, y] as const,
+      ([element, y]) => (element as Element).getBoundingClientRect().y !== y,
+      [handle, top] as const,
       { timeout: ms },
     )
     .then(
@@ -83,10 +85,11 @@ function wheelAnywhere(width: number): Journey {
       await card.getByRole('button', { name: 'Prizes', exact: true }).click();
       await onTop(page).getByText('Match Prizes').waitFor();
       const sheet = await boxOf(page.getByTestId('overlay-sheet'));
+      const beneath = await boxOf(card);
       await wheelAt(page, 100, 300);
       await wheelAt(page, margin / 2, 300);
       await wheelAt(page, sheet.x + sheet.width / 2, sheet.y + 40);
-      await staysStill(page, card, 1500, 'a wheel with the sheet open scrolled the page beneath');
+      await staysAt(page, card, beneath.y, 1500, 'a wheel with the sheet open scrolled the page');
       await page.keyboard.press('Escape');
       await onTop(page).getByText('Match Prizes').waitFor({ state: 'detached' });
 
