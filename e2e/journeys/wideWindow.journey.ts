@@ -134,17 +134,21 @@ export const listColumns: Journey = {
     ] as const) {
       await page.setViewportSize({ width, height: 800 });
       const frame = width < 1024 ? COLUMN : Math.min(width, FRAME);
-      const bar = onTop(page).getByRole('button', { name: 'Back', exact: true });
+      const left = (width - frame) / 2;
+      const back = onTop(page).getByRole('button', { name: 'Back', exact: true });
+      // The page lays itself out again after the window's resize: both hold once it has.
+      let seen = '';
       await until(async () => {
         const row = await firstRow(cardsOnTop(page));
-        return row.length === columns;
-      }, `${width} px: not ${columns} cards in a row`);
-      // The title bar runs across the frame, centred in the window.
-      const title = await boxOf(bar);
-      const expectedLeft = (width - frame) / 2;
-      if (title.x < expectedLeft || title.x > expectedLeft + 40) {
-        throw new Error(`${width} px: the title bar starts at ${title.x}, not at ${expectedLeft}`);
-      }
+        const bar = await boxOf(back);
+        seen = `${row.length} card(s) a row, the title bar's Back at x=${bar.x}`;
+        // The title bar runs across the frame, centred in the window.
+        return row.length === columns && bar.x >= left && bar.x <= left + 40;
+      }, `${width} px: not ${columns} card(s) a row in a frame from x=${left}`).catch(
+        (error: unknown) => {
+          throw new Error(`${String(error)}; seen: ${seen}`);
+        },
+      );
     }
   },
 };
