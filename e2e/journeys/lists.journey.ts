@@ -8,11 +8,21 @@ import { onRoute, onTop, tapBack } from '../screens';
 const RECORDS = 1000;
 const MOST_AT_REST = 20;
 
-/** One list with a thousand records mounts only the cards near the screen once it has settled. */
-function mountsWhatIsVisible(list: ListCase): Journey {
+/** A wide window with three cards a row, and the most cards mounted there at rest. */
+const WIDE = { width: 1440, height: 900, most: 45 };
+
+/**
+ * One list with a thousand records mounts only the cards near the screen once it has settled: in
+ * a phone's window, or in a wide one with its cards side by side.
+ */
+function mountsWhatIsVisible(list: ListCase, wide?: typeof WIDE): Journey {
+  const most = wide?.most ?? MOST_AT_REST;
+  const where = wide === undefined ? '' : ` at ${wide.width} px`;
   return {
-    name: `long lists: ${list.name} with ${RECORDS} records mounts at most ${MOST_AT_REST} cards at rest`,
+    name: `long lists: ${list.name} with ${RECORDS} records mounts at most ${most} cards at rest${where}`,
+    devices: wide === undefined ? ['phone'] : ['desktop'],
     async run({ page, baseUrl, demo }) {
+      if (wide !== undefined) await page.setViewportSize(wide);
       await list.seed(baseUrl.replace(/\/$/, ''), RECORDS);
       await openSignedIn(page, baseUrl, demo);
       await list.prepare(page);
@@ -31,14 +41,17 @@ function mountsWhatIsVisible(list: ListCase): Journey {
         `${list.name}: the mounted cards never settled`,
         20_000,
       );
-      if (counted > MOST_AT_REST)
-        throw new Error(`${list.name}: ${counted} cards are mounted at rest`);
+      if (counted > most) throw new Error(`${list.name}: ${counted} cards are mounted at rest`);
     },
   };
 }
 
-export const [freeFireMounts, ludoMounts, myMatchesMounts, transactionsMounts] =
-  LISTS.map(mountsWhatIsVisible);
+export const [freeFireMounts, ludoMounts, myMatchesMounts, transactionsMounts] = LISTS.map((list) =>
+  mountsWhatIsVisible(list),
+);
+
+export const [freeFireWideMounts, ludoWideMounts, myMatchesWideMounts, transactionsWideMounts] =
+  LISTS.map((list) => mountsWhatIsVisible(list, WIDE));
 
 /** The most elements one card of a list draws, itself included: its texts, controls and shapes. */
 const MOST_ELEMENTS: Record<string, number> = {

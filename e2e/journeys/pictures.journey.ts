@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectPicture, settled } from '../pictures';
-import { openSignedIn, tab } from '../session';
+import { openSignedIn, pullToRefresh, tab } from '../session';
 import type { Journey, JourneyContext } from '../types';
 import { afterReply } from '../wait';
 import { onRoute, onTop, tapBack, topButton } from '../screens';
@@ -15,20 +15,26 @@ export const START = new Date(2031, 0, 15, 10, 0, 0);
 /** How far the page's clock is moved on and stopped for each picture (a journey takes less). */
 const STEP_MS = 2 * 60_000;
 
+/** The screens pictured at 1440 px, where the lists lay three cards a row: those wide ones. */
+const WIDE_SCREENS = ['home', 'my-matches', 'free-fire', 'ludo', 'transactions'];
+
 const widths = [
-  { name: '390', viewport: { width: 390, height: 844 } },
-  { name: '1280', viewport: { width: 1280, height: 800 } },
+  { name: '390', viewport: { width: 390, height: 844 }, only: null },
+  { name: '1280', viewport: { width: 1280, height: 800 }, only: null },
+  { name: '1440', viewport: { width: 1440, height: 900 }, only: WIDE_SCREENS },
 ] as const;
 
 /**
  * Stops the page's clock at the picture's own instant (countdowns tick there once and then hold),
  * lets the page draw that, compares, and lets time run on.
  */
-export function photographer(page: Page, width: string) {
+export function photographer(page: Page, width: string, only: readonly string[] | null = null) {
   let shots = 0;
   return async (name: string, mask: ReturnType<Page['locator']>[] = []) => {
-    await settled(page);
     shots += 1;
+    // A picture left out at this width keeps the later ones' instants where they are.
+    if (only !== null && !only.includes(name)) return;
+    await settled(page);
     // The page's timers stop there: the picture is taken once the paused tick is drawn and the
     // page holds still.
     await page.clock.pauseAt(START.getTime() + shots * STEP_MS);
@@ -57,7 +63,7 @@ async function journey(
     const body = (await response.text()).replace(/<text\b[^>]*>[^<]*<\/text>/g, '');
     await request.fulfill({ response, body });
   });
-  const snap = photographer(page, width.name);
+  const snap = photographer(page, width.name, width.only);
 
   await page.goto(baseUrl);
   await onTop(page).getByText('Welcome Back').waitFor();
@@ -144,6 +150,23 @@ async function journey(
   await onTop(page).getByText("Couldn't load matches.").waitFor();
   await onTop(page).getByTestId('message-bar').waitFor({ state: 'detached' });
   await snap('ludo-failed');
+
+  await sandbox.clearFaults();
+  await afterReply(page, '/api/game/fetch_ludo_matches/', () => pullToRefresh(page));
+  await onTop(page).getByTestId('ludo-card-201').waitFor();
+  await snap('ludo');
+  await back(page);
+
+  await onTop(page)
+    .getByRole('button', { name: /^Wallet balance / })
+    .click();
+  await onRoute(page, '/Wallet');
+  await onTop(page)
+    .getByRole('button', { name: /Transaction History/ })
+    .click();
+  await onRoute(page, '/transactions');
+  await onTop(page).getByTestId('transaction-card').first().waitFor();
+  await snap('transactions');
 }
 
 export const picturesAtPhoneWidth: Journey = {
@@ -154,4 +177,9 @@ export const picturesAtPhoneWidth: Journey = {
 export const picturesAtDesktopWidth: Journey = {
   name: 'pictures: the main screens, a dialog and a sheet at 1280 px',
   run: (context) => journey(context, widths[1]),
+};
+
+export const picturesAtWideWidth: Journey = {
+  name: 'pictures: Home and the lists at 1440 px, three cards a row',
+  run: (context) => journey(context, widths[2]),
 };

@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -14,7 +21,8 @@ import { NetworkAnnouncer } from './NetworkAnnouncer';
 import { OverlayHost } from './OverlayHost';
 import type { HostProps, RouteTable } from './routes';
 import { StackView } from './stack';
-import { colors, COLUMN_MAX_WIDTH } from './theme';
+import { colors, frameLayout } from './theme';
+import { useStrayWheel } from './strayWheel';
 
 export interface AppFrameProps {
   deps: AppDeps & { nav: AppNavigator };
@@ -40,7 +48,11 @@ function firstMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
-/** The application frame: one navigation stack, the overlay host and the message-bar host. */
+/**
+ * The application frame: one navigation stack, the overlay host and the message-bar host, drawn in
+ * the window's frame (`frameLayout`): the phone's column below the wide breakpoint, a wider frame
+ * from it, centred either way.
+ */
 export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFrameProps) {
   const { nav, overlays, registry } = deps;
 
@@ -55,11 +67,13 @@ export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFra
     markRoute(nav.currentRoute());
   });
   const [request] = useState(() => (address: Address) => nav.request(address));
+  const { frameWidth } = frameLayout(useWindowDimensions().width);
+  useStrayWheel();
   return (
     <DepsContext.Provider value={deps}>
       <SafeAreaProvider initialMetrics={firstMetrics()}>
         <View style={styles.root}>
-          <View style={styles.column}>
+          <View style={[styles.frame, { maxWidth: frameWidth }]}>
             <StackView
               stack={nav.routes}
               table={table}
@@ -80,5 +94,5 @@ export function AppFrame({ deps, table, initialRoute = '/', initialArg }: AppFra
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+  frame: { flex: 1, width: '100%', alignSelf: 'center' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MessageBars } from './messageBars';
-import { colors, font, radii, textSizes } from './theme';
+import { colors, font, layout, radii, textSizes } from './theme';
 
 /** Shows the current message bar above everything, at its edge of the screen. */
 export const MessageBarHost = observer(function MessageBarHost({ bars }: { bars: MessageBars }) {
@@ -17,10 +17,7 @@ export const MessageBarHost = observer(function MessageBarHost({ bars }: { bars:
       : { bottom: insets.bottom + bar.margin };
   const textColor = bar.textColor ?? colors.text;
   return (
-    <View
-      pointerEvents="box-none"
-      style={[styles.wrap, edge, { left: bar.margin, right: bar.margin }]}
-    >
+    <View pointerEvents="box-none" style={[styles.wrap, edge, { paddingHorizontal: bar.margin }]}>
       <Pressable
         accessibilityRole="alert"
         accessibilityLabel={`${bar.title}: ${bar.message}`}
@@ -47,7 +44,15 @@ export const MessageBarHost = observer(function MessageBarHost({ bars }: { bars:
 });
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', zIndex: 20 },
+  // A bar keeps the readable column's width on a wide window, centred in the frame.
+  wrap: {
+    position: 'absolute',
+    zIndex: 20,
+    left: 0,
+    right: 0,
+    maxWidth: layout.column,
+    marginHorizontal: 'auto',
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

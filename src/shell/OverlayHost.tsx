@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { barrierProps, modalLayerProps, trackFocus, useModalFocus } from './modalFocus';
 import type { OverlayEntry, Overlays } from './overlays';
 import { SheetFrame } from './SheetFrame';
-import { colors, radii, scrims } from './theme';
+import { colors, layout, radii, scrims } from './theme';
 import { commonTexts } from './texts';
 
 const DEFAULT_BARRIER = scrims.dialog;
@@ -104,12 +104,23 @@ export const OverlayHost = observer(function OverlayHost({ overlays }: { overlay
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
-  dialogCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // On a wide window the veil covers the frame; dialogs and sheets stay the readable column's
+  // width, centred.
+  dialogCenter: {
+    flex: 1,
+    width: '100%',
+    maxWidth: layout.column,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
+    maxWidth: layout.column,
+    marginHorizontal: 'auto',
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useDeps, type AppDeps } from './deps';
 import type { Controller, ControllerType, RouteArg } from './registry';
 import type { HostProps, RouteEntry, RouteFacts } from './routeTable';
+import { layoutOf, ScreenColumn } from './screenWidth';
 import { colors, textSizes } from './theme';
 import { commonTexts } from './texts';
 
@@ -32,7 +33,11 @@ export function route<C extends Controller>(
     const controller = deps.registry.obtain(routeKey, binding.type, () =>
       binding.create(deps, arg),
     );
-    return <Screen controller={controller} arg={arg} />;
+    return (
+      <ScreenColumn kind={layoutOf(Screen)}>
+        <Screen controller={controller} arg={arg} />
+      </ScreenColumn>
+    );
   }
   BoundScreen.displayName = `Route(${name})`;
   return { ...facts, name, Screen: BoundScreen };

@@ -196,11 +196,42 @@ export const matchColors = {
 } as const;
 
 /**
- * Wide windows show the phone layout in one centred column this wide, the background around it;
- * every screen, dialog, sheet and bar lives inside the column, whose inner width is exactly this
- * (no edge of its own), so views may size themselves from it.
+ * How the app uses the window's width. Below `wideFrom` every screen is the phone layout in one
+ * centred column `column` wide. From `wideFrom` the app draws in a frame of at most `frame`: the
+ * screens marked wide (the lists, Home) fill it, lists in two columns of cards and in three from
+ * `threeColumnsFrom`; the other screens, dialogs, sheets and bars stay one readable column,
+ * centred. A column or frame has no edge of its own, so views may size themselves from it.
  */
-export const COLUMN_MAX_WIDTH = 560;
+export const layout = {
+  column: 560,
+  frame: 1200,
+  wideFrom: 1024,
+  threeColumnsFrom: 1440,
+} as const;
+
+/** The readable column's largest width: the phone layout on a wide window. */
+export const COLUMN_MAX_WIDTH = layout.column;
+
+export interface FrameLayout {
+  /** The frame's width: the whole app draws inside it, centred in the window. */
+  frameWidth: number;
+  /** Whether a screen marked wide fills the frame (otherwise every screen is the column). */
+  wide: boolean;
+  /** How many cards a wide screen's list lays side by side. */
+  cardColumns: 1 | 2 | 3;
+}
+
+/** The frame, and what a wide screen does in it, for a window this wide. */
+export function frameLayout(windowWidth: number): FrameLayout {
+  if (windowWidth < layout.wideFrom) {
+    return { frameWidth: Math.min(windowWidth, layout.column), wide: false, cardColumns: 1 };
+  }
+  return {
+    frameWidth: Math.min(windowWidth, layout.frame),
+    wide: true,
+    cardColumns: windowWidth < layout.threeColumnsFrom ? 2 : 3,
+  };
+}
 
 export const radii = { sm: 8, md: 12, lg: 16, xl: 24, pill: 999 } as const;
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;

@@ -16,7 +16,7 @@ function Gap() {
 
 /**
  * A long list of cards: a spinner while the first load runs, then the cards one gap apart under
- * pull-to-refresh. Only the cards near the screen are mounted: a few first, then about two
+ * pull-to-refresh, side by side in the screen's card columns on a wide window. Only the cards near the screen are mounted: a few first, then about two
  * screens beyond the visible ones, a few at a time. The first cards replace the spinner in a
  * deferred render, which yields to the page between cards instead of blocking it.
  */
@@ -31,6 +31,7 @@ export function CardList<T>({ loading, ...list }: CardListProps<T>) {
       initialNumToRender={4}
       windowSize={5}
       maxToRenderPerBatch={4}
+      cardGap={spacing.lg}
       {...list}
     />
   );

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   FlatList,
   type FlatListProps,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   PanResponder,
@@ -14,6 +15,7 @@ import {
 } from 'react-native';
 
 import { useOfferReload } from '../shell/screenReload';
+import { useScreenWidth } from '../shell/screenWidth';
 import { colors } from '../shell/theme';
 import { keyScrollable } from './webA11y';
 import { commonTexts } from '../shell/texts';
@@ -24,6 +26,32 @@ export interface PullToRefreshListProps<T> extends Omit<
 > {
   refreshing: boolean;
   onRefresh: () => void;
+  /**
+   * Cards laid side by side in the screen's card columns (a wide screen on a wide window), this
+   * far apart; without it, one item a row.
+   */
+  cardGap?: number;
+}
+
+/**
+ * Each item in a cell of its row's share: half a gap inside each side of a cell, and the row
+ * reaching half a gap beyond the list's padding, keeps the outer cards on the padding.
+ */
+function useCardColumns<T>(renderItem: ListRenderItem<T> | null | undefined, gap?: number) {
+  const { cardColumns } = useScreenWidth();
+  const columns = gap === undefined ? 1 : cardColumns;
+  return useMemo(() => {
+    if (columns === 1 || gap === undefined || !renderItem) {
+      return { numColumns: 1, renderItem, columnWrapperStyle: undefined };
+    }
+    const cell = { width: `${100 / columns}%` as const, paddingHorizontal: gap / 2 };
+    const inCell: ListRenderItem<T> = (info) => <View style={cell}>{renderItem(info)}</View>;
+    return {
+      numColumns: columns,
+      renderItem: inCell,
+      columnWrapperStyle: { marginHorizontal: -gap / 2 },
+    };
+  }, [columns, gap, renderItem]);
 }
 
 /** How far a drag must travel down from the top of the list before releasing refreshes. */
@@ -74,8 +102,11 @@ export function PullToRefreshList<T>({
   onRefresh,
   contentContainerStyle,
   onScroll,
+  cardGap,
+  renderItem,
   ...rest
 }: PullToRefreshListProps<T>) {
+  const columns = useCardColumns(renderItem, cardGap);
   const [web] = useState(() => Platform.OS === 'web');
   const [pull] = useState(() => new PullTracker());
   // The indicator is mounted only while a pull is under way: an idle spinner still animates.
@@ -93,6 +124,11 @@ export function PullToRefreshList<T>({
     <FlatList
       {...keyScrollable}
       {...rest}
+      // A list's column count is fixed for its life: another count is another list.
+      key={`columns-${columns.numColumns}`}
+      numColumns={columns.numColumns}
+      renderItem={columns.renderItem}
+      columnWrapperStyle={columns.columnWrapperStyle}
       onScroll={trackScroll}
       scrollEventThrottle={16}
       alwaysBounceVertical

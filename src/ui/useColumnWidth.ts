@@ -1,8 +1,9 @@
-import { useWindowDimensions } from 'react-native';
+import { useScreenWidth } from '../shell/screenWidth';
 
-import { COLUMN_MAX_WIDTH } from '../shell/theme';
-
-/** The width of the app's column: the window's, up to the column's largest width. */
+/**
+ * The width of the column a view is drawn in: its screen's (the frame for a wide screen on a wide
+ * window, else the readable column); outside any screen, the readable column.
+ */
 export function useColumnWidth(): number {
-  return Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH);
+  return useScreenWidth().width;
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { reply } from '../../test/fakeHttp';
 import { decodeJson, type JsonObject, type JsonValue } from '../../core/json';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
 import { renderApp, settle, pullToRefresh } from '../../test/renderApp';
+import { windowOfWidth } from '../../test/windowWidth';
 import { FreeFireMatchesBinding } from './FreeFireMatchesBinding';
 import { roomOutcome } from './FreeFireMatchesController';
 import { FreeFireMatchesScreen } from './FreeFireMatchesScreen';
@@ -287,5 +288,24 @@ describe('prize breakdown', () => {
     ['{}', '0'],
   ])('total of %s is %s', (json, total) => {
     expect(_total(record(json))).toBe(total);
+  });
+});
+
+describe('the Free Fire list on a wide window', () => {
+  let window: { restore: () => void } | undefined;
+  afterEach(() => window?.restore());
+
+  test.each([
+    [390, 1],
+    [1023, 1],
+    [1024, 2],
+    [1439, 2],
+    [1440, 3],
+  ])('at %i px it lays %i card(s) a row, every card still shown', async (width, columns) => {
+    window = windowOfWidth(width);
+    await openList();
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
+    expect(screen.getByText('Evening Clash')).toBeOnTheScreen();
+    expect(screen.getByTestId('ff-card-102')).toBeOnTheScreen();
   });
 });

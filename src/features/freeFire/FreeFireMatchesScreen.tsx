@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { JsonObject } from '../../core/json';
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
+import { wideScreen } from '../../shell/screenWidth';
 import { MatchListView } from '../../ui/match/MatchListView';
 import type { FreeFireMatchesController } from './FreeFireMatchesController';
 import { FreeFireLogo, MatchCard } from './MatchCard';
@@ -31,3 +32,5 @@ export const FreeFireMatchesScreen = observer(function FreeFireMatchesScreen({
     />
   );
 });
+// On a wide window the cards lie side by side across the frame.
+wideScreen(FreeFireMatchesScreen);

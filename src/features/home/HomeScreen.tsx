@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { textOr } from '../../core/values';
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
-import { colors, font, radii, textSizes } from '../../shell/theme';
+import { wideScreen } from '../../shell/screenWidth';
+import { colors, font, layout, radii, textSizes } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
 import { OfflineStrip } from '../../ui/OfflineStrip';
 import { GlassBottomNavBar } from './GlassBottomNavBar';
@@ -64,13 +65,18 @@ export const HomeScreen = observer(function HomeScreen({
         )}
         <SupportButton controller={controller} />
       </View>
-      <GlassBottomNavBar
-        currentIndex={controller.currentTab}
-        onTap={(i) => controller.changeTab(i)}
-      />
+      {/* Two tabs across a wide frame would be far apart: the bar keeps a phone's width. */}
+      <View style={styles.navBar}>
+        <GlassBottomNavBar
+          currentIndex={controller.currentTab}
+          onTap={(i) => controller.changeTab(i)}
+        />
+      </View>
     </View>
   );
 });
+// Home fills the frame on a wide window: the games in one row, the banners across it.
+wideScreen(HomeScreen);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
@@ -99,4 +105,5 @@ const styles = StyleSheet.create({
   pillText: { ...font('bold'), color: colors.text, fontSize: textSizes.bodyLarge },
   pressed: { opacity: 0.75 },
   body: { flex: 1 },
+  navBar: { width: '100%', maxWidth: layout.column, alignSelf: 'center' },
 });

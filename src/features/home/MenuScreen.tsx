@@ -17,6 +17,7 @@ import {
   colors,
   font,
   homeColors,
+  layout,
   radii,
   textSizes,
   unspacedBengali,
@@ -197,10 +198,14 @@ export const MenuScreen = observer(function MenuScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Home fills a wide window; its menu stays one readable column, centred.
   content: {
     padding: 16,
     paddingBottom: SUPPORT_BUTTON_CLEARANCE,
     gap: 10,
+    width: '100%',
+    maxWidth: layout.column,
+    alignSelf: 'center',
   },
   card: {
     borderRadius: radii.xl,

@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { textOr, wholeNumberText } from '../../core/values';
 import { type AppDeps, useDeps } from '../../shell/deps';
 import { useScreenShown } from '../../shell/screenShown';
+import { ReadableColumn, useScreenWidth } from '../../shell/screenWidth';
 import { colors } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { SectionLabel } from '../../ui/SectionLabel';
-import { useColumnWidth } from '../../ui/useColumnWidth';
 import { CarouselWithIndicators } from './CarouselWithIndicators';
 import { GameCard } from './GameCard';
 import type { HomeController } from './HomeController';
@@ -18,6 +18,9 @@ import { homeTexts as t } from './texts';
 
 const PAGE_PADDING = 16;
 const GAP = 8;
+/** Games side by side: two on a phone, the four in one row where the screen is wide. */
+const GAMES_PER_ROW = 2;
+const GAMES_PER_WIDE_ROW = 4;
 
 function _openLaunchUrl(deps: Pick<AppDeps, 'platform' | 'bars'>, url: string): Promise<boolean> {
   return openOutsideLink(deps, url.trim());
@@ -48,7 +51,7 @@ export const StartScreen = observer(function StartScreen({
   controller: HomeController;
 }) {
   const deps = useDeps();
-  const width = useColumnWidth();
+  const { width, cardColumns } = useScreenWidth();
   // A load's banners and games replace the spinner in a deferred render, which yields to the page
   // between its parts: drawn at once, the strip and the grid would block the page as one task.
   const carouselBanners = useDeferredValue(controller.carouselBanners);
@@ -61,17 +64,21 @@ export const StartScreen = observer(function StartScreen({
     return <CenteredSpinner />;
   }
 
-  const cardWidth = (width - PAGE_PADDING * 2 - GAP) / 2;
+  const perRow = cardColumns > 1 ? GAMES_PER_WIDE_ROW : GAMES_PER_ROW;
+  const cardWidth = (width - PAGE_PADDING * 2 - GAP * (perRow - 1)) / perRow;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {carouselBanners.length > 0 && (
-        <View style={styles.carousel} testID="carousel">
-          <CarouselWithIndicators
-            key={carouselBanners.length}
-            banners={carouselBanners}
-            onTap={(url) => void _openLaunchUrl(deps, url)}
-          />
-        </View>
+        // The banners are made for a phone's width: a wide Home shows them at that width, centred.
+        <ReadableColumn inset={PAGE_PADDING}>
+          <View style={styles.carousel} testID="carousel">
+            <CarouselWithIndicators
+              key={carouselBanners.length}
+              banners={carouselBanners}
+              onTap={(url) => void _openLaunchUrl(deps, url)}
+            />
+          </View>
+        </ReadableColumn>
       )}
       {allGames.length > 0 && (
         <>

@@ -6,6 +6,7 @@ import type { JsonObject, JsonValue } from '../../core/json';
 import { setLogSink } from '../../core/log';
 import { plainRoute, route, RouteTable } from '../../shell/routes';
 import { renderApp, settle } from '../../test/renderApp';
+import { windowOfWidth } from '../../test/windowWidth';
 import { HomeBinding } from './HomeController';
 import { HomeScreen } from './HomeScreen';
 import { NoticeDialog } from './NoticeDialog';
@@ -394,5 +395,24 @@ describe('the logo frames', () => {
     const image = within(frame).UNSAFE_getByType(Image);
     expect(image.props.resizeMode).toBe('contain');
     expect(StyleSheet.flatten(image.props.style)).toEqual({ width: '100%', height: '100%' });
+  });
+});
+
+describe('the games on a wide window', () => {
+  let window: { restore: () => void } | undefined;
+  afterEach(() => window?.restore());
+
+  test.each([
+    // A phone: two a row, the column's width less the padding and one gap, halved.
+    [390, (390 - 32 - 8) / 2],
+    [1023, (560 - 32 - 8) / 2],
+    // Wide: the four in one row across the frame.
+    [1024, (1024 - 32 - 24) / 4],
+    [1440, (1200 - 32 - 24) / 4],
+  ])('at %i px each game card is %f px wide', async (width, cardWidth) => {
+    window = windowOfWidth(width);
+    await openHome();
+    const card = screen.getByTestId('game-card-Free Fire');
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ width: cardWidth });
   });
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { JsonObject } from '../../core/json';
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
+import { wideScreen } from '../../shell/screenWidth';
 import { MatchListView } from '../../ui/match/MatchListView';
 import type { LudoMatchesController } from './LudoMatchesController';
 import { LudoLogo, MatchCard } from './MatchCard';
@@ -23,3 +24,5 @@ export const LudoMatchesScreen = observer(function LudoMatchesScreen({
     />
   );
 });
+// On a wide window the cards lie side by side across the frame.
+wideScreen(LudoMatchesScreen);

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { JsonObject } from '../../core/json';
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
+import { wideScreen } from '../../shell/screenWidth';
 import { colors } from '../../shell/theme';
 import { CardList } from '../../ui/CardList';
 import { EmptyListView } from '../../ui/EmptyListView';
@@ -58,6 +59,8 @@ export const MyMatchesScreen = observer(function MyMatchesScreen({
     </View>
   );
 });
+// On a wide window the cards lie side by side across the frame.
+wideScreen(MyMatchesScreen);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },

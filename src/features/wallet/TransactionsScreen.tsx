@@ -13,6 +13,7 @@ import {
 import type { JsonObject } from '../../core/json';
 import { useDeps } from '../../shell/deps';
 import type { ScreenProps } from '../../shell/routes';
+import { wideScreen } from '../../shell/screenWidth';
 import { colors, font, spacing, textSizes } from '../../shell/theme';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { PullToRefreshList } from '../../ui/PullToRefreshList';
@@ -85,6 +86,7 @@ const TransactionList = observer(function TransactionList({
       onScroll={_onScroll}
       ListFooterComponent={<Footer controller={controller} />}
       ItemSeparatorComponent={Separator}
+      cardGap={spacing.md}
       contentContainerStyle={styles.list}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
@@ -118,6 +120,8 @@ export const TransactionsScreen = observer(function TransactionsScreen({
     </View>
   );
 });
+// On a wide window the cards lie side by side across the frame.
+wideScreen(TransactionsScreen);
 
 const NONE: JsonObject[] = [];
 
