@@ -9,6 +9,7 @@ import { renderApp, settle } from '../../test/renderApp';
 import { HomeBinding } from './HomeController';
 import { HomeScreen } from './HomeScreen';
 import { NoticeDialog } from './NoticeDialog';
+import { supportPlace } from './SupportButton';
 import { homeTexts } from './texts';
 import { commonTexts } from '../../shell/texts';
 
@@ -345,12 +346,21 @@ describe('Menu tab', () => {
     expect(screen.queryByText(commonTexts.copied) !== null).toBe(barShown);
   });
 
-  test('the last row clears the support button', async () => {
+  test('with no room beside the page, the support button keeps a lane of its own under it', async () => {
     await openMenu();
-    const support = StyleSheet.flatten(screen.getByLabelText(homeTexts.support).props.style);
+    const lane = screen.getByTestId('support-lane');
+    // The page as wide as the window: nothing is free beside it.
+    fireEvent(lane, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 0 } } });
+    const support = StyleSheet.flatten(within(lane).getByLabelText(homeTexts.support).props.style);
+    expect(support.position).toBe('absolute');
+    expect(StyleSheet.flatten(lane.props.style).height).toBeGreaterThanOrEqual(
+      support.bottom + support.height,
+    );
+    // The page ends where the lane begins: the lane is not inside it.
     const page = screen.UNSAFE_getByType(ScrollView);
+    expect(within(page).queryByTestId('support-lane')).toBeNull();
     const padding = StyleSheet.flatten(page.props.contentContainerStyle).paddingBottom as number;
-    expect(padding).toBeGreaterThanOrEqual(support.bottom + support.height);
+    expect(padding).toBeGreaterThan(0);
   });
 
   test('a row whose screen the app lacks falls back like any unknown route', async () => {
@@ -394,5 +404,18 @@ describe('the logo frames', () => {
     const image = within(frame).UNSAFE_getByType(Image);
     expect(image.props.resizeMode).toBe('contain');
     expect(StyleSheet.flatten(image.props.style)).toEqual({ width: '100%', height: '100%' });
+  });
+});
+
+describe('where the support button floats', () => {
+  test.each([
+    ['a 320 px phone', 'lane', 320, 320],
+    ['a 390 px phone', 'lane', 390, 390],
+    ['a 1280 px window round a 1200 px frame (40 px each side)', 'lane', 1280, 1200],
+    ['a 1376 px window round a 1200 px frame (88 px each side)', 'beside', 1376, 1200],
+    ['a 1440 px window round a 1200 px frame', 'beside', 1440, 1200],
+    ['a 1280 px window round a 560 px column', 'beside', 1280, 560],
+  ] as const)('%s: %s', (_, place, windowWidth, pageWidth) => {
+    expect(supportPlace(windowWidth, pageWidth)).toBe(place);
   });
 });
