@@ -98,6 +98,11 @@ describe('home shell', () => {
     expect(screen.queryByLabelText(homeTexts.support)).toBeNull();
   });
 
+  test("the app's logo is Home's heading", async () => {
+    await openHome();
+    expect(within(screen.getByRole('header')).getByLabelText('Quorvane')).toBeOnTheScreen();
+  });
+
   test.each([
     ['a record without a balance', payload({ user_data: { account_status: 1 } }), '৳0'],
     [
