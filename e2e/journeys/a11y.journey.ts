@@ -87,6 +87,16 @@ async function placeOf(target: Locator) {
   });
 }
 
+/** Whether all of it is on screen, or (taller than its list's band) its middle, where a tap lands. */
+function shownWhole(place: { top: number; bottom: number; band: { top: number; bottom: number } }) {
+  const { top, bottom, band } = place;
+  if (bottom - top > band.bottom - band.top) {
+    const middle = (top + bottom) / 2;
+    return middle > band.top + 40 && middle < band.bottom - 40;
+  }
+  return top >= band.top && bottom <= band.bottom;
+}
+
 /**
  * Wheels until `target` lies wholly in the part of its list on screen and taps it, as a person
  * scrolls to what they want before touching it. A list mounts only the cards near the screen, so
@@ -97,9 +107,14 @@ async function tapInView(page: Page, target: Locator): Promise<void> {
   await page.mouse.move(window.width / 2, window.height / 2);
   for (let turn = 0; turn < 40; turn++) {
     const place = await placeOf(target);
-    if (place && place.top >= place.band.top && place.bottom <= place.band.bottom)
-      return target.click();
-    await page.mouse.wheel(0, place && place.top < place.band.top ? -250 : 250);
+    if (place && shownWhole(place)) return target.click();
+    // Down, or up when it lies above, by what it still lacks (a turn at most).
+    const short = !place
+      ? 250
+      : place.top < place.band.top
+        ? place.top - place.band.top - 8
+        : place.bottom - place.band.bottom + 8;
+    await page.mouse.wheel(0, Math.max(-250, Math.min(250, short)));
     await until(async () => {
       const moved = await placeOf(target);
       return place === null || moved === null || moved.top !== place.top;
