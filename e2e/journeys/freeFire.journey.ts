@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { answerWith, openSignedIn, pullToRefresh } from '../session';
 import type { Credentials, Journey } from '../types';
@@ -100,6 +100,60 @@ export const roomDetails: Journey = {
       .click();
     await onTop(page).getByText('Access Denied').waitFor();
     await onTop(page).getByText('You are not joined on this match').waitFor();
+  },
+};
+
+/** The height of a prize tile that neither its two lines, the gap between them nor its frame take. */
+const emptyMiddle = (tile: Locator): Promise<number> =>
+  tile.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const frame = ['padding-top', 'padding-bottom', 'border-top-width', 'border-bottom-width']
+      .map((side) => parseFloat(style.getPropertyValue(side)))
+      .reduce((sum, size) => sum + size, 0);
+    const lines = [...el.children]
+      .map((line) => line.getBoundingClientRect().height)
+      .reduce((sum, size) => sum + size, 0);
+    const gaps = (parseFloat(style.rowGap) || 0) * Math.max(0, el.children.length - 1);
+    return el.getBoundingClientRect().height - frame - lines - gaps;
+  });
+
+export const prizeTilesFitTheirContent: Journey = {
+  name: 'free fire: the prize tiles are as tall as their two lines at 320, 390, 1280 and 1440 px',
+  devices: ['phone', 'desktop'],
+  async run({ page, baseUrl, demo, device }) {
+    const widths = device === 'phone' ? [320, 390] : [1280, 1440];
+    await page.setViewportSize({ width: widths[0]!, height: 800 });
+    await openList(page, baseUrl, demo);
+    await freeFireCard(page, 'Duo Rush', 102)
+      .getByRole('button', { name: 'Prizes', exact: true })
+      .click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText('Match Prizes').waitFor();
+    for (const width of widths) {
+      await page.setViewportSize({ width, height: 800 });
+      for (const position of [1, 2, 3, 4]) {
+        const tile = sheet.getByTestId(`prize-${position}`);
+        // A window of a new width draws the sheet again within a frame or two.
+        const fits = async () => Math.abs(await emptyMiddle(tile)) <= 1;
+        const fitted = await until(fits, 'tile').then(
+          () => true,
+          () => false,
+        );
+        if (!fitted) {
+          const empty = (await emptyMiddle(tile)).toFixed(1);
+          throw new Error(`at ${width} px prize ${position} has ${empty} px beside its lines`);
+        }
+      }
+      const heights = await sheet
+        .getByTestId(/^prize-\d+$/)
+        .evaluateAll((tiles) => tiles.map((tile) => tile.getBoundingClientRect().height));
+      if (Math.max(...heights) - Math.min(...heights) > 0.5) {
+        throw new Error(`at ${width} px the prize tiles differ in height: ${heights.join(', ')}`);
+      }
+      console.log(
+        `    ${width} px: ${heights.length} tiles, each ${heights[0]!.toFixed(1)} px tall`,
+      );
+    }
   },
 };
 

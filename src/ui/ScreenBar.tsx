@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, font, spacing, textSizes } from '../shell/theme';
 import { commonTexts } from '../shell/texts';
 import { OfflineStrip } from './OfflineStrip';
+import { pageTitle } from './webA11y';
 
 /**
  * A screen's title bar: back arrow (or close), title, optional actions at the right, the offline
@@ -38,7 +39,7 @@ export const ScreenBar = observer(function ScreenBar({
         >
           <MaterialIcons name={backIcon} size={24} color={colors.text} />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} {...pageTitle}>
           {title}
         </Text>
         {right}

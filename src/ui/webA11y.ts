@@ -8,3 +8,9 @@ export const decorative: Record<string, unknown> = {};
 
 /** For a scroll view whose text a keyboard user must be able to scroll (it takes Tab focus). */
 export const keyScrollable: Record<string, unknown> = {};
+
+/**
+ * For the one title that names the screen: its heading, level one on the web. A reader takes it
+ * as one element, a logo in a frame included.
+ */
+export const pageTitle: Record<string, unknown> = { accessible: true, accessibilityRole: 'header' };

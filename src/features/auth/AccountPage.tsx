@@ -20,7 +20,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, font, radii, spacing, textSizes } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
-import { decorative } from '../../ui/webA11y';
+import { decorative, pageTitle } from '../../ui/webA11y';
 import type { TextField } from '../../shell/textField';
 import { BusyPressable } from '../../ui/BusyPressable';
 import { OfflineStrip } from '../../ui/OfflineStrip';
@@ -66,7 +66,7 @@ export function AccountPage({
             <View style={[styles.logoCircle, glow && styles.logoGlow]} {...decorative}>
               <Image source={appLogo} style={styles.logo} resizeMode="contain" accessible={false} />
             </View>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} {...pageTitle}>
               {title}
             </Text>
             <Text style={styles.subtitle}>{subtitle}</Text>

@@ -105,16 +105,18 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -GAP / 2, rowGap: GAP },
   cell: { width: '50%', paddingHorizontal: GAP / 2 },
+  // Sized by what it holds: a shape tied to the width (two to one) grows with a wide window into a
+  // tall tile with an empty middle, and at 320 px is shorter than its two lines.
   prize: {
-    aspectRatio: 2,
     borderRadius: radii.md,
     backgroundColor: colors.surfaceRaised,
     borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.md,
-    justifyContent: 'space-between',
+    gap: spacing.sm,
   },
-  prizeTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  // As tall as a medal with or without one, so the tiles of a row line up.
+  prizeTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minHeight: MEDAL_BOX },
   prizeLabel: { flex: 1, color: colors.textMuted, fontSize: textSizes.small, ...font('semibold') },
   // Emoji come from the device's own font: a box of a fixed size keeps the card's layout the
   // same whatever face draws them (and gives the pictures a mask that fits every machine).

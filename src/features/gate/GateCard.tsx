@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, gateColors, radii, textSizes, unspacedBengali } from '../../shell/theme';
+import { pageTitle } from '../../ui/webA11y';
 
 export interface GateCardProps {
   icon: IconName;
@@ -17,7 +18,9 @@ export function GateCard({ icon, accent, heading, message, children }: GateCardP
   return (
     <View style={[styles.card, { borderColor: accent, shadowColor: accent }]}>
       <MaterialIcons name={icon} size={64} color={accent} />
-      <Text style={[styles.heading, unspacedBengali(heading)]}>{heading}</Text>
+      <Text style={[styles.heading, unspacedBengali(heading)]} {...pageTitle}>
+        {heading}
+      </Text>
       <Text style={styles.message}>{message}</Text>
       {children}
     </View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { inlineTexts } from '../../core/inlineTexts';
 import { colors, font, gateColors, textSizes, unspacedBengali } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
+import { pageTitle } from '../../ui/webA11y';
 
 // Kept apart from the gate's screen so start-up can draw it before the rest of the app has loaded.
 
@@ -17,7 +18,9 @@ export function SplashLogo() {
           <Image source={appLogo} style={styles.logo} accessibilityLabel={texts.logo} />
         </View>
       </View>
-      <Text style={styles.title}>Quorvane</Text>
+      <Text style={styles.title} {...pageTitle}>
+        Quorvane
+      </Text>
       <Text style={[styles.tagline, unspacedBengali(texts.tagline)]}>{texts.tagline}</Text>
       <ActivityIndicator
         accessibilityLabel={texts.loading}

@@ -10,6 +10,7 @@ import { wideScreen } from '../../shell/screenWidth';
 import { colors, font, layout, radii, textSizes } from '../../shell/theme';
 import { appLogo } from '../../ui/AppLogo';
 import { OfflineStrip } from '../../ui/OfflineStrip';
+import { pageTitle } from '../../ui/webA11y';
 import { GlassBottomNavBar } from './GlassBottomNavBar';
 import type { HomeController } from './HomeController';
 import { MenuScreen } from './MenuScreen';
@@ -47,12 +48,15 @@ export const HomeScreen = observer(function HomeScreen({
     <View style={styles.root}>
       <SafeAreaView edges={['top']} style={styles.top}>
         <View style={styles.appBar}>
-          <Image
-            source={appLogo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Quorvane"
-          />
+          {/* Home has no title of its own: the app's name, the logo, is its heading. */}
+          <View {...pageTitle}>
+            <Image
+              source={appLogo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel="Quorvane"
+            />
+          </View>
           <BalancePill controller={controller} />
         </View>
         <OfflineStrip />

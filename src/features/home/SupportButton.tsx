@@ -1,27 +1,37 @@
 import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { observer } from '../../shell/observer';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { openOutsideLink } from '../../shell/outsideLinks';
 import { type AppDeps, useDeps } from '../../shell/deps';
-import { colors, COLUMN_MAX_WIDTH } from '../../shell/theme';
+import { useScreenWidth } from '../../shell/screenWidth';
+import { colors, spacing } from '../../shell/theme';
 import type { HomeController } from './HomeController';
 import { homeTexts as t } from './texts';
 
 const SIZE = 56;
 const OFFSET = 16;
-
-/** The bottom padding a tab's page needs so its last row clears the floating button. */
-export const SUPPORT_BUTTON_CLEARANCE = OFFSET + SIZE + OFFSET;
+/** The space above and below the button in its lane under the page. */
+const LANE_GAP = spacing.sm;
+/** The height of the strip the button takes under the page when nothing beside it is free. */
+export const SUPPORT_LANE_HEIGHT = LANE_GAP + SIZE + LANE_GAP;
 
 /**
- * How far from the column's right edge the button floats. Where the window leaves room beside the
- * column, the button moves out into that room and covers none of the page; a phone keeps it over
- * the page's corner, which the page's bottom padding lets every row scroll clear of.
+ * The bottom padding a tab's page ends with. The button never floats over the page (it has a lane
+ * of its own under it, or the room beside it), so the last row needs only the page's own margin.
  */
-export function supportButtonRight(windowWidth: number): number {
-  const margin = (windowWidth - Math.min(windowWidth, COLUMN_MAX_WIDTH)) / 2;
-  return margin >= SUPPORT_BUTTON_CLEARANCE ? -(SIZE + OFFSET) : OFFSET;
+export const SUPPORT_BUTTON_CLEARANCE = spacing.lg;
+
+/** Where the button floats: out in the room beside the page, or in its own lane under the page. */
+export type SupportPlace = 'beside' | 'lane';
+
+/**
+ * Beside the page where the window leaves room for the button and its margins on each side of the
+ * page; otherwise under it, so at rest and at the end of a scroll it covers no row, card or control.
+ */
+export function supportPlace(windowWidth: number, pageWidth: number): SupportPlace {
+  const room = (windowWidth - pageWidth) / 2;
+  return room >= OFFSET + SIZE + OFFSET ? 'beside' : 'lane';
 }
 
 function _openSupport(
@@ -31,7 +41,10 @@ function _openSupport(
   return openOutsideLink(deps, supportUrl);
 }
 
-/** The floating support button over the home screen's tabs; absent without an address. */
+/**
+ * The floating support button of the home screen, drawn under the current tab's page; absent
+ * without an address.
+ */
 export const SupportButton = observer(function SupportButton({
   controller,
 }: {
@@ -39,28 +52,40 @@ export const SupportButton = observer(function SupportButton({
 }) {
   const deps = useDeps();
   const { width } = useWindowDimensions();
+  const pageWidth = useScreenWidth().width;
   const { supportUrl } = controller;
-  const right = supportButtonRight(width);
   if (supportUrl === '') return null;
+  const place = supportPlace(width, pageWidth);
   // Beside the page the veil of a dialog or sheet does not reach it, so it steps aside until the
   // dialog closes rather than stay pressable behind it.
-  if (right < 0 && deps.overlays.entries.length > 0) return null;
+  const hidden = place === 'beside' && deps.overlays.entries.length > 0;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t.support}
-      onPress={() => void _openSupport(deps, supportUrl)}
-      style={({ pressed }) => [styles.fab, { right }, pressed && styles.pressed]}
-    >
-      <MaterialIcons name="support-agent" size={28} color={colors.text} />
-    </Pressable>
+    <View testID="support-lane" style={place === 'lane' ? styles.lane : styles.edge}>
+      {hidden ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.support}
+          onPress={() => void _openSupport(deps, supportUrl)}
+          style={({ pressed }) => [
+            styles.fab,
+            place === 'lane' ? styles.inLane : styles.beside,
+            pressed && styles.pressed,
+          ]}
+        >
+          <MaterialIcons name="support-agent" size={28} color={colors.text} />
+        </Pressable>
+      )}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // A strip across the page's width under the tab's page: the page scrolls above it.
+  lane: { height: SUPPORT_LANE_HEIGHT },
+  // No height of its own: the button hangs out beside the page's bottom corner.
+  edge: { height: 0 },
   fab: {
     position: 'absolute',
-    bottom: OFFSET,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
@@ -73,5 +98,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
+  inLane: { right: OFFSET, bottom: LANE_GAP },
+  beside: { right: -(SIZE + OFFSET), bottom: OFFSET },
   pressed: { opacity: 0.75 },
 });

@@ -10,6 +10,7 @@ import { windowOfWidth } from '../../test/windowWidth';
 import { HomeBinding } from './HomeController';
 import { HomeScreen } from './HomeScreen';
 import { NoticeDialog } from './NoticeDialog';
+import { supportPlace } from './SupportButton';
 import { homeTexts } from './texts';
 import { commonTexts } from '../../shell/texts';
 
@@ -96,6 +97,11 @@ describe('home shell', () => {
     expect(screen.getByText('৳ —')).toBeOnTheScreen();
     expect(screen.queryByText('৳0')).toBeNull();
     expect(screen.queryByLabelText(homeTexts.support)).toBeNull();
+  });
+
+  test("the app's logo is Home's heading", async () => {
+    await openHome();
+    expect(within(screen.getByRole('header')).getByLabelText('Quorvane')).toBeOnTheScreen();
   });
 
   test.each([
@@ -346,12 +352,27 @@ describe('Menu tab', () => {
     expect(screen.queryByText(commonTexts.copied) !== null).toBe(barShown);
   });
 
-  test('the last row clears the support button', async () => {
-    await openMenu();
-    const support = StyleSheet.flatten(screen.getByLabelText(homeTexts.support).props.style);
-    const page = screen.UNSAFE_getByType(ScrollView);
-    const padding = StyleSheet.flatten(page.props.contentContainerStyle).paddingBottom as number;
-    expect(padding).toBeGreaterThanOrEqual(support.bottom + support.height);
+  test('with no room beside the page, the support button keeps a lane of its own under it', async () => {
+    // A phone: the page as wide as the window, nothing free beside it.
+    const window = windowOfWidth(390);
+    try {
+      await openMenu();
+      const lane = screen.getByTestId('support-lane');
+      const support = StyleSheet.flatten(
+        within(lane).getByLabelText(homeTexts.support).props.style,
+      );
+      expect(support.position).toBe('absolute');
+      expect(StyleSheet.flatten(lane.props.style).height).toBeGreaterThanOrEqual(
+        support.bottom + support.height,
+      );
+      // The page ends where the lane begins: the lane is not inside it.
+      const page = screen.UNSAFE_getByType(ScrollView);
+      expect(within(page).queryByTestId('support-lane')).toBeNull();
+      const padding = StyleSheet.flatten(page.props.contentContainerStyle).paddingBottom as number;
+      expect(padding).toBeGreaterThan(0);
+    } finally {
+      window.restore();
+    }
   });
 
   test('a row whose screen the app lacks falls back like any unknown route', async () => {
@@ -414,5 +435,18 @@ describe('the games on a wide window', () => {
     await openHome();
     const card = screen.getByTestId('game-card-Free Fire');
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({ width: cardWidth });
+  });
+});
+
+describe('where the support button floats', () => {
+  test.each([
+    ['a 320 px phone', 'lane', 320, 320],
+    ['a 390 px phone', 'lane', 390, 390],
+    ['a 1280 px window round a 1200 px frame (40 px each side)', 'lane', 1280, 1200],
+    ['a 1376 px window round a 1200 px frame (88 px each side)', 'beside', 1376, 1200],
+    ['a 1440 px window round a 1200 px frame', 'beside', 1440, 1200],
+    ['a 1280 px window round a 560 px column', 'beside', 1280, 560],
+  ] as const)('%s: %s', (_, place, windowWidth, pageWidth) => {
+    expect(supportPlace(windowWidth, pageWidth)).toBe(place);
   });
 });

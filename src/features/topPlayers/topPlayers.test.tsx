@@ -147,6 +147,13 @@ describe('the top players screen', () => {
     expect(within(screen.getByTestId('player-row')).getByText('Plain')).toBeOnTheScreen();
   });
 
+  test("the title bar's title is the screen's one heading", async () => {
+    await openBoard(board(players));
+    expect(screen.getAllByRole('header').map((h) => h.props.children as string)).toEqual([
+      topPlayersTexts.topPlayers,
+    ]);
+  });
+
   test('two players: no podium; no user: no banner', async () => {
     await openBoard(board(players.slice(0, 2)));
     expect(screen.queryByText(topPlayersTexts.topPlayersCaps)).toBeNull();
