@@ -35,7 +35,8 @@ export const veils = {
   textSoft: 'rgba(255,255,255,0.7)',
   textFaded: 'rgba(255,255,255,0.6)',
   textQuiet: 'rgba(255,255,255,0.55)',
-  textFaint: 'rgba(255,255,255,0.45)',
+  // The faintest text still 4.5:1 on a card's surface.
+  textFaint: 'rgba(255,255,255,0.5)',
   fillFaint: 'rgba(255,255,255,0.03)',
   fillSubtle: 'rgba(255,255,255,0.04)',
   fillSoft: 'rgba(255,255,255,0.06)',
@@ -84,7 +85,8 @@ export const statusColors = {
   positive: '#3ABFA0',
   positiveFill: '#0F2A22',
   negative: '#E05A5A',
-  negativeStrong: '#B63F3F',
+  // The deeper red of a refusal: more saturated than `negative`, and still 4.5:1 on its fill.
+  negativeStrong: '#E44C4C',
   negativeFill: '#2A0F0F',
   waiting: '#F5A623',
   waitingFill: '#2A1E0A',
