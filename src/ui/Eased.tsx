@@ -16,12 +16,16 @@ export interface EasedEnds {
 /** How a change is paced: `standard` eases in and out, `cubic` more steeply. */
 export type EasedCurve = 'standard' | 'cubic';
 
-export interface EasedProps<S> {
+/** What an eased view follows and how. */
+export interface EasedMotion {
   /** Which end is drawn; a change moves every value to the other end over `durationMs`. */
   active: boolean;
   ends: EasedEnds;
   durationMs: number;
   curve?: EasedCurve;
+}
+
+export interface EasedProps<S> extends EasedMotion {
   style?: StyleProp<S>;
   pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
   children?: ReactNode;
@@ -47,37 +51,20 @@ function movingStyle(progress: Animated.Value, ends: EasedEnds) {
   return style;
 }
 
-function useMovingStyle(active: boolean, ends: EasedEnds, durationMs: number, curve: EasedCurve) {
+function useMovingStyle({ active, ends, durationMs, curve = 'standard' }: EasedMotion) {
   return movingStyle(useTowards(active ? 1 : 0, durationMs, curves[curve]), ends);
 }
 
 /** A view whose listed style values follow `active`, eased (Animated on phones, CSS in browsers). */
-export function EasedView({
-  active,
-  ends,
-  durationMs,
-  curve = 'standard',
-  style,
-  pointerEvents,
-  children,
-}: EasedProps<ViewStyle>) {
-  const moving = useMovingStyle(active, ends, durationMs, curve);
+export function EasedView({ style, pointerEvents, children, ...motion }: EasedProps<ViewStyle>) {
   return (
-    <Animated.View pointerEvents={pointerEvents} style={[style, moving]}>
+    <Animated.View pointerEvents={pointerEvents} style={[style, useMovingStyle(motion)]}>
       {children}
     </Animated.View>
   );
 }
 
 /** A text whose listed style values follow `active`, eased like EasedView's. */
-export function EasedText({
-  active,
-  ends,
-  durationMs,
-  curve = 'standard',
-  style,
-  children,
-}: EasedProps<TextStyle>) {
-  const moving = useMovingStyle(active, ends, durationMs, curve);
-  return <Animated.Text style={[style, moving]}>{children}</Animated.Text>;
+export function EasedText({ style, children, ...motion }: EasedProps<TextStyle>) {
+  return <Animated.Text style={[style, useMovingStyle(motion)]}>{children}</Animated.Text>;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { EasedCurve, EasedEnds, EasedProps } from './Eased';
+import type { EasedCurve, EasedEnds, EasedMotion, EasedProps } from './Eased';
 
 // The browser eases the same values with CSS transitions, so the screens that use them load no
 // animation library: the curves are the CSS forms of the phone's Easing.inOut(ease) and
@@ -52,36 +52,18 @@ function endStyle(active: boolean, ends: EasedEnds): ViewStyle & TextStyle {
   return style as ViewStyle & TextStyle;
 }
 
-export function EasedView({
-  active,
-  ends,
-  durationMs,
-  curve = 'standard',
-  style,
-  pointerEvents,
-  children,
-}: EasedProps<ViewStyle>) {
+function easedStyle({ active, ends, durationMs, curve = 'standard' }: EasedMotion) {
+  return [transition(ends, durationMs, curve), endStyle(active, ends)];
+}
+
+export function EasedView({ style, pointerEvents, children, ...motion }: EasedProps<ViewStyle>) {
   return (
-    <View
-      pointerEvents={pointerEvents}
-      style={[style, transition(ends, durationMs, curve), endStyle(active, ends)]}
-    >
+    <View pointerEvents={pointerEvents} style={[style, easedStyle(motion)]}>
       {children}
     </View>
   );
 }
 
-export function EasedText({
-  active,
-  ends,
-  durationMs,
-  curve = 'standard',
-  style,
-  children,
-}: EasedProps<TextStyle>) {
-  return (
-    <Text style={[style, transition(ends, durationMs, curve), endStyle(active, ends)]}>
-      {children}
-    </Text>
-  );
+export function EasedText({ style, children, ...motion }: EasedProps<TextStyle>) {
+  return <Text style={[style, easedStyle(motion)]}>{children}</Text>;
 }
