@@ -3,6 +3,7 @@ import { afterFirstPaint, atIdleMoment } from './afterPaint';
 import { accountPage, loginRoute } from '../features/auth/routes';
 import { Splash } from '../features/gate/Splash';
 import { SplashBinding } from '../features/gate/SplashController';
+import { addressOf } from '../shell/addresses';
 import { argRules } from '../shell/routeArgs';
 import { lazyRoute, route, RouteTable } from '../shell/routes';
 
@@ -21,12 +22,23 @@ const loadFailed = (what: string) => (error: unknown) =>
 
 /**
  * With a token stored the launch check most likely ends on Home: its code is fetched (and run)
- * during the check's wait instead of after the check's answer. The route's own load reuses the
- * same module; a failure here is left to it, which shows its retry.
+ * during the check's wait instead of after the check's answer, and so is the other screens' when
+ * the page was opened at one of theirs (a list reloaded), which then opens over Home. The routes'
+ * own loads reuse the same modules; a failure here is left to them, which show their retry.
  */
-export function loadSignedInAhead(token: string): void {
+export function loadSignedInAhead(token: string, launchedAt: string | null = null): void {
   if (token === '') return;
   home().catch(loadFailed('the home screen'));
+  if (launchedAt !== null && opensAnotherSignedInScreen(launchedAt)) {
+    signedIn().catch(loadFailed('the other signed-in screens'));
+  }
+}
+
+/** Whether a cold load of `path` opens a signed-in screen other than Home after the check. */
+export function opensAnotherSignedInScreen(path: string): boolean {
+  const { name } = addressOf(path, AppRoutes);
+  const facts = AppRoutes.entry(name);
+  return name !== '/Home' && facts.account !== true && facts.notReopened !== true;
 }
 
 /**

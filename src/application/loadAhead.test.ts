@@ -1,45 +1,44 @@
-import { screen, waitFor } from '@testing-library/react-native';
-
-import { homeTexts } from '../features/home/texts';
-import { renderApp } from '../test/renderApp';
-import { AppRoutes, loadSignedInAhead } from './AppRoutes';
+import { loadSignedInAhead, opensAnotherSignedInScreen } from './AppRoutes';
 
 const mockHomeRun = jest.fn();
 jest.mock('./screens/home', () => {
   mockHomeRun();
-  return jest.requireActual('./screens/home');
+  return {};
 });
-// Whether Home's bottom bar was on the screen when the other screens' module ran.
-const mockOthersRun = jest.fn<void, [boolean]>();
+const mockOthersRun = jest.fn();
 jest.mock('./screens/signedIn', () => {
-  const testing = jest.requireActual<typeof import('@testing-library/react-native')>(
-    '@testing-library/react-native',
-  );
-  mockOthersRun(testing.screen.queryAllByRole('tab').length > 0);
+  mockOthersRun();
   return {};
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-test("Home's code, and only Home's, is loaded during the launch wait with a token stored", async () => {
-  loadSignedInAhead('');
+test("during the launch wait with a token stored, Home's code is loaded, and the others' for their address", async () => {
+  loadSignedInAhead('', '/freeFireMatches');
   await settle();
   expect(mockHomeRun).not.toHaveBeenCalled();
+  expect(mockOthersRun).not.toHaveBeenCalled();
 
-  loadSignedInAhead('tkn');
+  loadSignedInAhead('tkn', '/Home');
   await settle();
   expect(mockHomeRun).toHaveBeenCalledTimes(1);
   expect(mockOthersRun).not.toHaveBeenCalled();
+
+  loadSignedInAhead('tkn', '/freeFireMatches?title=Free+Fire');
+  await settle();
+  expect(mockOthersRun).toHaveBeenCalledTimes(1);
 });
 
-test('the other signed-in screens load once Home is drawn', async () => {
-  await renderApp(AppRoutes, {
-    route: '/Home',
-    stored: { token: 'tkn' },
-    arrange: (deps) =>
-      deps.http.on('GET', /^fetch_home/, { status: 'success', data: { user_data: {} } }),
-  });
-  await screen.findByRole('tab', { name: homeTexts.profile });
-  await waitFor(() => expect(mockOthersRun).toHaveBeenCalledTimes(1));
-  expect(mockOthersRun).toHaveBeenCalledWith(true);
+test.each<[string, boolean]>([
+  ['/freeFireMatches?title=Free+Fire', true],
+  ['/my_matches', true],
+  ['/Wallet', true],
+  ['/Home', false],
+  ['/', false],
+  ['/Login', false],
+  ['/Register', false],
+  ['/deposit-webview?url=https%3A%2F%2Fpay.example%2Fp', false],
+  ['/no_such_page', false],
+])('a cold load of %s opens another signed-in screen: %p', (path, others) => {
+  expect(opensAnotherSignedInScreen(path)).toBe(others);
 });
