@@ -130,33 +130,59 @@ export const fontsComeAsNeeded: Journey = {
   },
 };
 
+/**
+ * Reloads the page and checks what it asked for until `drawn` holds: the splash check before any
+ * other request to the API, and no script after the check but the other signed-in screens' file.
+ */
+async function codeCameDuringWait(page: Page, drawn: () => Promise<void>): Promise<string[]> {
+  // What the reload asks for, in order: the scripts and the API's addresses.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/_expo/static/js/') || pathname.startsWith('/api/')) {
+      asked.push(pathname);
+    }
+  });
+  await page.reload();
+  await drawn();
+  const splash = asked.indexOf('/api/splash');
+  const api = asked.filter((address) => address.startsWith('/api/'));
+  // The other signed-in screens' file comes once Home is drawn; nothing else comes late.
+  const lateScripts = asked
+    .slice(splash + 1)
+    .filter((address) => address.endsWith('.js') && !address.includes(OTHER_SCREENS_FILE));
+  if (splash < 0 || api[0] !== '/api/splash') {
+    throw new Error(`the API was asked in this order: ${api.join(', ')}`);
+  }
+  if (lateScripts.length > 0) {
+    throw new Error(`scripts fetched after the launch wait: ${lateScripts.join(', ')}`);
+  }
+  return asked;
+}
+
 export const signedInCodeDuringWait: Journey = {
   name: 'launch with a token stored: the signed-in code arrives during the wait, the splash check goes first',
   async run({ page, baseUrl, demo }) {
     await openSignedIn(page, baseUrl, demo);
-    // What the reload asks for, in order: the scripts and the API's addresses.
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (pathname.startsWith('/_expo/static/js/') || pathname.startsWith('/api/')) {
-        asked.push(pathname);
-      }
-    });
-    await page.reload();
-    await onRoute(page, '/Home');
-    const splash = asked.indexOf('/api/splash');
-    const home = asked.findIndex((address) => address.startsWith('/api/fetch_home'));
-    const api = asked.filter((address) => address.startsWith('/api/'));
-    // The other signed-in screens' file comes once Home is drawn; nothing else comes late.
-    const lateScripts = asked
-      .slice(splash + 1)
-      .filter((address) => address.endsWith('.js') && !address.includes(OTHER_SCREENS_FILE));
-    if (splash < 0 || api[0] !== '/api/splash' || home < splash) {
-      throw new Error(`the API was asked in this order: ${api.join(', ')}`);
+    const asked = await codeCameDuringWait(page, () => onRoute(page, '/Home'));
+    if (!asked.some((address) => address.startsWith('/api/fetch_home'))) {
+      throw new Error(`Home asked for no load: ${asked.join(', ')}`);
     }
-    if (lateScripts.length > 0) {
-      throw new Error(`scripts fetched after the launch wait: ${lateScripts.join(', ')}`);
-    }
+  },
+};
+
+export const listCodeDuringWait: Journey = {
+  name: "launch with a token stored at a list's address: the list's code arrives during the wait too",
+  async run({ page, baseUrl, demo }) {
+    await openSignedIn(page, baseUrl, demo);
+    await openFreeFire(page);
+    await onTop(page).getByTestId('ff-card-101').waitFor();
+    const asked = await codeCameDuringWait(page, () =>
+      onTop(page).getByTestId('ff-card-101').waitFor(),
+    );
+    // Here even the other screens' file comes during the wait: the list is drawn from it.
+    const late = asked.slice(asked.indexOf('/api/splash') + 1).filter((a) => a.endsWith('.js'));
+    if (late.length > 0) throw new Error(`scripts fetched after the launch wait: ${late.join()}`);
   },
 };
 

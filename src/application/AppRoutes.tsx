@@ -14,7 +14,8 @@ const home = () => import('./screens/home');
 const signedIn = () => import('./screens/signedIn');
 const signedOut = () => import('./screens/signedOut');
 
-// Home's first paint goes first; a tap on a game card comes later than this.
+// The longest the other screens' code waits for an idle moment after Home's first paint: it is
+// meant to be in before a person, having seen Home, taps a game.
 const OTHERS_IDLE_LIMIT_MS = 1000;
 
 const loadFailed = (what: string) => (error: unknown) =>
