@@ -37,22 +37,22 @@ module.exports = {
     },
     {
       // The deposit screen reads the payer from the home screen's user record (a registry lookup).
-      name: 'deposit-reads-only-the-home-controller',
+      name: 'deposit-reads-only-the-home-record',
       severity: 'error',
       from: { path: '^src/features/wallet/DepositController\\.ts$' },
       to: {
         path: '^src/features/',
-        pathNot: ['^src/features/wallet/', '^src/features/home/HomeController\\.ts$'],
+        pathNot: ['^src/features/wallet/', '^src/features/home/HomeUserRecord\\.ts$'],
       },
     },
     {
       // A join's confirm names the balance the fee comes from, as the home screen holds it.
-      name: 'join-reads-only-the-home-controller',
+      name: 'join-reads-only-the-home-record',
       severity: 'error',
       from: { path: '^src/features/match/MatchJoinController\\.ts$' },
       to: {
         path: '^src/features/',
-        pathNot: ['^src/features/match/', '^src/features/home/HomeController\\.ts$'],
+        pathNot: ['^src/features/match/', '^src/features/home/HomeUserRecord\\.ts$'],
       },
     },
     {

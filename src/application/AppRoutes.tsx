@@ -1,23 +1,56 @@
 import { debugLog } from '../core/log';
+import { afterFirstPaint, atIdleMoment } from './afterPaint';
 import { accountPage, loginRoute } from '../features/auth/routes';
 import { Splash } from '../features/gate/Splash';
 import { SplashBinding } from '../features/gate/SplashController';
+import { addressOf } from '../shell/addresses';
 import { argRules } from '../shell/routeArgs';
 import { lazyRoute, route, RouteTable } from '../shell/routes';
 
+// The screens behind the sign-in load in two files: Home, where a signed-in player lands, and
+// every other one. Home's draws no list and, in the browser, no Animated, so the list machinery
+// and the animation library come only with the other screens' file.
+const home = () => import('./screens/home');
 const signedIn = () => import('./screens/signedIn');
 const signedOut = () => import('./screens/signedOut');
 
+// The longest the other screens' code waits for an idle moment after Home's first paint: it is
+// meant to be in before a person, having seen Home, taps a game.
+const OTHERS_IDLE_LIMIT_MS = 1000;
+
+const loadFailed = (what: string) => (error: unknown) =>
+  debugLog(`Start-up: loading ${what} ahead failed: ${String(error)}`);
+
 /**
  * With a token stored the launch check most likely ends on Home: its code is fetched (and run)
- * during the check's wait instead of after the check's answer. The route's own load reuses the
- * same module; a failure here is left to it, which shows its retry.
+ * during the check's wait instead of after the check's answer, and so is the other screens' when
+ * the page was opened at one of theirs (a list reloaded), which then opens over Home. The routes'
+ * own loads reuse the same modules; a failure here is left to them, which show their retry.
  */
-export function loadSignedInAhead(token: string): void {
+export function loadSignedInAhead(token: string, launchedAt: string | null = null): void {
   if (token === '') return;
-  signedIn().catch((error: unknown) =>
-    debugLog(`Start-up: loading the signed-in screens ahead failed: ${String(error)}`),
-  );
+  home().catch(loadFailed('the home screen'));
+  if (launchedAt !== null && opensAnotherSignedInScreen(launchedAt)) {
+    signedIn().catch(loadFailed('the other signed-in screens'));
+  }
+}
+
+/** Whether a cold load of `path` opens a signed-in screen other than Home after the check. */
+export function opensAnotherSignedInScreen(path: string): boolean {
+  const { name } = addressOf(path, AppRoutes);
+  const facts = AppRoutes.entry(name);
+  return name !== '/Home' && facts.account !== true && facts.notReopened !== true;
+}
+
+/**
+ * Once Home is drawn, at the page's next idle moment, the other signed-in screens' code, so a tap
+ * on a list does not wait for it. Offline it fails quietly: the route's own load shows its retry.
+ */
+function loadTheOthersSoon(): void {
+  afterFirstPaint()
+    .then(() => atIdleMoment(OTHERS_IDLE_LIMIT_MS))
+    .then(signedIn)
+    .catch(loadFailed('the other signed-in screens'));
 }
 
 // The launch gate's own addresses would only check again: a cold load never reopens them.
@@ -25,7 +58,8 @@ const gate = { notReopened: true };
 
 // Route entries in table order, each with its facts. The launch and sign-in screens are in the
 // start-up bundle; the other account pages load on their first open (src/application/screens/signedOut.ts),
-// and so do the screens behind the sign-in, all in one file (src/application/screens/signedIn.ts).
+// and so do the screens behind the sign-in: Home in its own file (src/application/screens/home.ts),
+// the others in one (src/application/screens/signedIn.ts).
 const pages = [
   route('/', Splash, SplashBinding, gate),
   route('/Splash', Splash, SplashBinding, gate),
@@ -54,7 +88,10 @@ const pages = [
     { ...accountPage, arg: argRules.resetPhone },
   ),
   lazyRoute('/Home', () =>
-    signedIn().then((m) => ({ Screen: m.HomeScreen, binding: m.HomeBinding })),
+    home().then((m) => {
+      loadTheOthersSoon();
+      return { Screen: m.HomeScreen, binding: m.HomeBinding };
+    }),
   ),
   lazyRoute('/Wallet', () =>
     signedIn().then((m) => ({ Screen: m.WalletScreen, binding: m.WalletBinding })),

@@ -7,3 +7,8 @@ export function whenPageDrawn(then: () => void): void {
 export function refusedInAFrame(): boolean {
   return false;
 }
+
+/** A phone app has no address of its own: it starts where the launch check leads. */
+export function launchPath(): string | null {
+  return null;
+}

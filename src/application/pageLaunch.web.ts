@@ -39,3 +39,8 @@ export function refusedInAFrame(): boolean {
   document.body.style.display = 'flex';
   return true;
 }
+
+/** The page's own address, which the app opens once the launch check has let it. */
+export function launchPath(): string | null {
+  return window.location.pathname + window.location.search;
+}

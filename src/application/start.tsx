@@ -36,6 +36,7 @@ import { colors } from '../shell/theme';
 import { AppRoutes, loadSignedInAhead } from './AppRoutes';
 import { LaunchScreen } from '../features/gate/SplashLogo';
 import { drawBeforeFonts } from './fonts';
+import { launchPath } from './pageLaunch';
 import { StartFailure } from './StartFailure';
 import { commonTexts } from '../shell/texts';
 
@@ -136,7 +137,7 @@ export async function start(fonts: Promise<void>): Promise<void> {
   };
   runInAction(() => started.set(deps));
   // After the frame is handed over, so the launch screen's own work goes first.
-  loadSignedInAhead(readToken(store));
+  loadSignedInAhead(readToken(store), launchPath());
   installAppShellSoon();
 }
 

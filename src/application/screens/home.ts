@@ -5,7 +5,8 @@ import {
 import type { Binding } from '../../shell/routes';
 import { startReminders } from '../reminders';
 
-// Loaded on the first open of the home route, so its code stays out of the start-up bundle.
+// A file of its own, fetched during the launch wait with a token stored (or on the route's first
+// open): Home draws no list, so none of the list machinery comes with it.
 export { HomeScreen } from '../../features/home/HomeScreen';
 
 /** Home, where a signed-in player first lands, also starts the match reminders. */

@@ -2,16 +2,15 @@ import MaterialIcons, { type IconName } from '../../shell/icons/MaterialIcons';
 import { observer } from '../../shell/observer';
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font, navBarColors, textSizes } from '../../shell/theme';
-import { useTowards } from '../../ui/useTowards';
+import { EasedText, EasedView } from '../../ui/Eased';
 import { homeTexts as t } from './texts';
 
 const BAR_HEIGHT = 66;
 const PILL_INSET = 9;
-const pillEasing = Easing.inOut(Easing.cubic);
 
 // One icon family for the whole app: MaterialIcons has no outlined home, so that item changes
 // colour and size only.
@@ -31,8 +30,6 @@ const Item = observer(function Item({
   onTap: (i: number) => void;
 }) {
   const item = items[index]!;
-  const icon = useTowards(active ? 1 : 0, 260);
-  const label = useTowards(active ? 1 : 0, 300);
   return (
     <Pressable
       style={styles.item}
@@ -42,47 +39,31 @@ const Item = observer(function Item({
       onPress={() => onTap(index)}
     >
       <View style={styles.icon}>
-        <Animated.View
-          style={[
-            styles.iconLayer,
-            {
-              opacity: icon.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-              transform: [
-                { scale: icon.interpolate({ inputRange: [0, 1], outputRange: [1, 0.7] }) },
-              ],
-            },
-          ]}
+        <EasedView
+          active={active}
+          ends={{ opacity: [1, 0], scale: [1, 0.7] }}
+          durationMs={260}
+          style={styles.iconLayer}
         >
           <MaterialIcons name={item.outlined} size={24} color={navBarColors.idle} />
-        </Animated.View>
-        <Animated.View
-          style={[
-            styles.iconLayer,
-            {
-              opacity: icon,
-              transform: [
-                { scale: icon.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }) },
-              ],
-            },
-          ]}
+        </EasedView>
+        <EasedView
+          active={active}
+          ends={{ opacity: [0, 1], scale: [0.7, 1] }}
+          durationMs={260}
+          style={styles.iconLayer}
         >
           <MaterialIcons name={item.filled} size={24} color={navBarColors.active} />
-        </Animated.View>
+        </EasedView>
       </View>
-      <Animated.Text
-        style={[
-          styles.label,
-          font(active ? 'bold' : 'regular'),
-          {
-            color: label.interpolate({
-              inputRange: [0, 1],
-              outputRange: [navBarColors.idle, navBarColors.active],
-            }),
-          },
-        ]}
+      <EasedText
+        active={active}
+        ends={{ color: [navBarColors.idle, navBarColors.active] }}
+        durationMs={300}
+        style={[styles.label, font(active ? 'bold' : 'regular')]}
       >
         {t[item.label]}
-      </Animated.Text>
+      </EasedText>
     </Pressable>
   );
 });
@@ -97,7 +78,6 @@ export function GlassBottomNavBar({
 }) {
   const insets = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
-  const slide = useTowards(currentIndex, 250, pillEasing);
   const half = width / 2;
   return (
     <View
@@ -108,22 +88,13 @@ export function GlassBottomNavBar({
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
       <View style={styles.inner} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         {width > 0 && (
-          <Animated.View
+          <EasedView
+            active={currentIndex === 1}
+            ends={{ translateX: [0.14 * half, half + 0.14 * half] }}
+            durationMs={250}
+            curve="cubic"
             pointerEvents="none"
-            style={[
-              styles.pill,
-              {
-                width: 0.72 * half,
-                transform: [
-                  {
-                    translateX: slide.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [0.14 * half, half + 0.14 * half],
-                    }),
-                  },
-                ],
-              },
-            ]}
+            style={[styles.pill, { width: 0.72 * half }]}
           />
         )}
         {items.map((item, index) => (

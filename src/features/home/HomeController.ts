@@ -15,9 +15,9 @@ import {
 } from '../../core/values';
 import { afterFrame } from '../../shell/afterFrame';
 import type { AppDeps } from '../../shell/deps';
-import { ScreenController } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
 import { showBannedUserDialog } from '../../ui/BannedUserDialog';
+import { HomeUserRecord } from './HomeUserRecord';
 import { showNoticeDialog } from './NoticeDialog';
 
 export type HomeDeps = Pick<AppDeps, 'api' | 'push' | 'overlays' | 'store' | 'nav' | 'money'>;
@@ -26,13 +26,12 @@ export type HomeDeps = Pick<AppDeps, 'api' | 'push' | 'overlays' | 'store' | 'na
 class PayloadError extends Error {}
 
 /** The home payload of "/Home": banners, games, the user record, the support address, the notice. */
-export class HomeController extends ScreenController {
+export class HomeController extends HomeUserRecord {
   currentTab = 0;
   isLoading = false;
   carouselBanners: JsonObject[] = [];
   allGames: JsonObject[] = [];
   userData: JsonObject = {};
-  /** A load has given `userData` a record; until then its balance is unknown, not 0. */
   userLoaded = false;
   shopUrl = '';
   shopBanner = '';

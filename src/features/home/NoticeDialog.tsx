@@ -4,7 +4,6 @@ import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
-  Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -26,8 +25,8 @@ import {
   veils,
 } from '../../shell/theme';
 import { LogoFrame } from '../../ui/LogoFrame';
-import { useDialogEntryAnimation } from '../../ui/useDialogEntryAnimation';
-import { useTowards } from '../../ui/useTowards';
+import { DialogEntry } from '../../ui/DialogEntry';
+import { EasedText, EasedView } from '../../ui/Eased';
 import { keyScrollable } from '../../ui/webA11y';
 import { homeTexts as t } from './texts';
 
@@ -71,7 +70,6 @@ export const NoticeDialog = observer(function NoticeDialog({
   onContinue: () => void;
 }) {
   const { width, height } = useWindowDimensions();
-  const { scale, fade } = useDialogEntryAnimation(420, 1.2);
   const [reachedEnd, setReachedEnd] = useState(false);
   const [extent, setExtent] = useState<Extent>({ viewport: 0, content: 0, offset: 0 });
 
@@ -82,10 +80,6 @@ export const NoticeDialog = observer(function NoticeDialog({
   // Once read, always read: a later relayout (a font arriving, a rotation) never locks it again.
   if (fits && !reachedEnd) setReachedEnd(true);
   const read = reachedEnd || fits;
-
-  const hintFade = useTowards(read ? 1 : 0, 450);
-  const buttonLive = useTowards(read ? 1 : 0, 380);
-  const labelLive = useTowards(read ? 1 : 0, 300);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -99,12 +93,10 @@ export const NoticeDialog = observer(function NoticeDialog({
   };
 
   return (
-    <Animated.View
-      style={[
-        styles.frame,
-        { width: Math.min(width - 44, 480), maxHeight: height - 96 },
-        { opacity: fade, transform: [{ scale }] },
-      ]}
+    <DialogEntry
+      durationMs={420}
+      overshoot={1.2}
+      style={[styles.frame, { width: Math.min(width - 44, 480), maxHeight: height - 96 }]}
     >
       <View style={styles.card}>
         <BlurView intensity={64} tint="dark" style={StyleSheet.absoluteFill} />
@@ -146,16 +138,16 @@ export const NoticeDialog = observer(function NoticeDialog({
             </ScrollView>
             <Scrollbar extent={extent} />
           </View>
-          <Animated.View
-            style={[
-              styles.hint,
-              { opacity: hintFade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
-            ]}
+          <EasedView
+            active={read}
+            ends={{ opacity: [1, 0] }}
+            durationMs={450}
+            style={styles.hint}
             pointerEvents="none"
           >
             <MaterialIcons name="keyboard-arrow-down" size={16} color={noticeColors.accent} />
             <Text style={styles.hintText}>{t.scrollToContinue}</Text>
-          </Animated.View>
+          </EasedView>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t.readAllToContinue}
@@ -164,20 +156,14 @@ export const NoticeDialog = observer(function NoticeDialog({
             style={styles.buttonArea}
             onPress={onContinue}
           >
-            <Animated.View
-              style={[
-                styles.button,
-                {
-                  borderColor: buttonLive.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [veils.fillRaised, noticeColors.accent],
-                  }),
-                  shadowOpacity: buttonLive.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [0, 0.6],
-                  }),
-                },
-              ]}
+            <EasedView
+              active={read}
+              ends={{
+                borderColor: [veils.fillRaised, noticeColors.accent],
+                shadowOpacity: [0, 0.6],
+              }}
+              durationMs={380}
+              style={styles.button}
             >
               <LinearGradient
                 colors={noticeColors.track}
@@ -185,30 +171,32 @@ export const NoticeDialog = observer(function NoticeDialog({
                 end={{ x: 1, y: 1 }}
                 style={StyleSheet.absoluteFill}
               />
-              <Animated.View style={[StyleSheet.absoluteFill, { opacity: buttonLive }]}>
+              <EasedView
+                active={read}
+                ends={{ opacity: [0, 1] }}
+                durationMs={380}
+                style={StyleSheet.absoluteFill}
+              >
                 <LinearGradient
                   colors={noticeColors.progress}
                   start={{ x: 0, y: 0 }}
                   end={{ x: 1, y: 1 }}
                   style={StyleSheet.absoluteFill}
                 />
-              </Animated.View>
-              <Animated.Text
-                style={[
-                  styles.buttonLabel,
-                  unspacedBengali(t.readAllToContinue),
-                  {
-                    opacity: labelLive.interpolate({ inputRange: [0, 1], outputRange: [0.28, 1] }),
-                  },
-                ]}
+              </EasedView>
+              <EasedText
+                active={read}
+                ends={{ opacity: [0.28, 1] }}
+                durationMs={300}
+                style={[styles.buttonLabel, unspacedBengali(t.readAllToContinue)]}
               >
                 {t.readAllToContinue}
-              </Animated.Text>
-            </Animated.View>
+              </EasedText>
+            </EasedView>
           </Pressable>
         </View>
       </View>
-    </Animated.View>
+    </DialogEntry>
   );
 });
 

@@ -14,7 +14,7 @@ import type { TextField } from '../../shell/textField';
 import { MatchScreenController } from './MatchScreenController';
 import { matchTexts as m } from '../../ui/match/texts';
 import { commonTexts } from '../../shell/texts';
-import { HomeController } from '../home/HomeController';
+import { HomeUserRecord } from '../home/HomeUserRecord';
 
 export type JoinDeps = Pick<
   AppDeps,
@@ -107,7 +107,7 @@ export abstract class MatchJoinController extends MatchScreenController {
   get feeNote(): string | null {
     if (this.match === null) return null;
     const fee = wholeAmountText(this.match.entry_fee);
-    const home = this.deps.registry.find(HomeController);
+    const home = this.deps.registry.find(HomeUserRecord);
     if (!home?.userLoaded) return m.entryFee(fee);
     return m.feeFromBalance(fee, textOr(home.userData.available_balance, '0'));
   }

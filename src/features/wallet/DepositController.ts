@@ -6,7 +6,7 @@ import { tryParseUri } from '../../core/links';
 import { debugLog } from '../../core/log';
 import { isMissing, isObject, isTrue, parseDecimal, textOf, textOr } from '../../core/values';
 // The one lookup across features: the payer is read from the signed-in home screen's record.
-import { HomeController } from '../home/HomeController';
+import { HomeUserRecord } from '../home/HomeUserRecord';
 import type { AppDeps } from '../../shell/deps';
 import { ScreenController } from '../../shell/registry';
 import type { Binding } from '../../shell/routes';
@@ -209,7 +209,7 @@ export class DepositController extends ScreenController {
   }
 
   async _loadPaymentUser(): Promise<PaymentUser | null> {
-    const home = this.deps.registry.find(HomeController);
+    const home = this.deps.registry.find(HomeUserRecord);
     const fromHome = _paymentUserFromMap(home?.userData ?? {});
     if (fromHome) return fromHome;
     const outcome = await this.api.get('/api/user/fetch_profile', 'json');
