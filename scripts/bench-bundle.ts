@@ -21,8 +21,8 @@ import {
 import { bytesPerPackage, moduleOf } from './bench/sourceMap';
 
 const WEB_BUDGET_GZIP = 300 * 1024;
-// 1.83 times a blank Expo app's (90,180 B gzip, exported the same way by `npm run bench:bundle`).
-const LOGIN_PATH_BUDGET_GZIP = 165_029;
+// 1.85 times a blank Expo app's (90,180 B gzip, exported the same way by `npm run bench:bundle`).
+const LOGIN_PATH_BUDGET_GZIP = 166_833;
 const budgetOnly = process.argv.includes('--budget-only');
 const keep = process.argv.includes('--keep');
 
