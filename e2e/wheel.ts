@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { onTop } from './screens';
 import { until } from './wait';
 
 /** Where a person looks for something and where the pointer rests while they wheel. */
@@ -32,4 +33,18 @@ export async function wheelIntoView(page: Page, target: Locator, area: WheelArea
     );
   }
   throw new Error('the wheel did not bring the target into view');
+}
+
+/**
+ * Wheels the list of the screen on top until the whole of `target` lies inside the list's box
+ * (below its title bar, above any bar under it), the pointer resting on the list's middle.
+ */
+export async function wheelListTo(page: Page, target: Locator): Promise<void> {
+  const list = await onTop(page).getByTestId('pull-to-refresh').boundingBox();
+  if (!list) throw new Error('the list is not on screen');
+  await wheelIntoView(page, target, {
+    top: list.y,
+    bottom: list.y + list.height,
+    over: { x: list.x + list.width / 2, y: list.y + list.height / 2 },
+  });
 }

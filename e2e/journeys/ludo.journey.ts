@@ -1,9 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signIn } from '../session';
 import type { Credentials, Journey } from '../types';
 import { until } from '../wait';
-import { wheelIntoView } from '../wheel';
+import { wheelListTo } from '../wheel';
 import { typeInto } from '../typing';
 import { onRoute, onTop, topButton } from '../screens';
 
@@ -19,17 +19,6 @@ async function openList(page: Page, baseUrl: string, who: Credentials): Promise<
 
 const card = (page: Page, id: number) => onTop(page).getByTestId(`ludo-card-${id}`);
 
-/** Wheels the list until the whole of `target` is inside the window, below the title bar. */
-async function wheelTo(page: Page, target: Locator): Promise<void> {
-  const list = await onTop(page).getByTestId('pull-to-refresh').boundingBox();
-  if (!list) throw new Error('the list is not on screen');
-  await wheelIntoView(page, target, {
-    top: 60,
-    bottom: page.viewportSize()?.height ?? 900,
-    over: { x: list.x + list.width / 2, y: list.y + list.height / 2 },
-  });
-}
-
 export const specialBesideRegular: Journey = {
   name: 'ludo: a special match shows its Bengali line beside a ticking regular one',
   async run({ page, baseUrl, demo }) {
@@ -43,7 +32,7 @@ export const specialBesideRegular: Journey = {
     );
 
     const special = card(page, 203);
-    await wheelTo(page, special);
+    await wheelListTo(page, special);
     await special.getByText('বিশেষ ম্যাচ', { exact: true }).waitFor();
     await special.getByText(SPECIAL_LINE, { exact: true }).waitFor();
     if ((await special.getByText(/Starts in|Started|Time not set/).count()) !== 0) {
@@ -52,7 +41,7 @@ export const specialBesideRegular: Journey = {
     await special.getByText('180 TK', { exact: true }).waitFor();
 
     const royale = card(page, 205);
-    await wheelTo(page, royale);
+    await wheelListTo(page, royale);
     await royale.getByText('20.5 TK', { exact: true }).waitFor();
     await royale.getByText('-- / 4', { exact: true }).waitFor();
   },
@@ -98,7 +87,7 @@ export const roomLookup: Journey = {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
     await openList(page, baseUrl, demo);
     const classic = card(page, 202);
-    await wheelTo(page, classic);
+    await wheelListTo(page, classic);
     await classic.getByRole('button', { name: 'Room', exact: true }).click();
     await onTop(page).getByText('রুম আইডি', { exact: true }).waitFor();
     await onTop(page).getByText(REGULAR_LINE, { exact: true }).waitFor();
@@ -108,7 +97,7 @@ export const roomLookup: Journey = {
       .click({ position: { x: 10, y: 10 } });
 
     const final = card(page, 206);
-    await wheelTo(page, final);
+    await wheelListTo(page, final);
     await final.getByRole('button', { name: 'Room', exact: true }).click();
     await onTop(page).getByText('LK583920', { exact: true }).waitFor();
     await onTop(page).getByRole('button', { name: 'Copy Room ID', exact: true }).click();

@@ -6,6 +6,7 @@ import type { Credentials, Journey } from '../types';
 import { afterReply, until } from '../wait';
 import { onRoute, onTop } from '../screens';
 import { openFreeFire } from '../matches';
+import { wheelListTo } from '../wheel';
 
 const FIXTURE = path.join(__dirname, '..', 'fixtures', 'winning-screenshot.png');
 const SHOTS = path.join(__dirname, '..', 'artifacts');
@@ -31,20 +32,6 @@ async function tokenOf(page: Page, baseUrl: string, who: Credentials): Promise<s
   const body = (await answer.json()) as { data?: { token?: string } };
   if (!body.data?.token) throw new Error('the sandbox did not sign the player in');
   return body.data.token;
-}
-
-/** Scrolls the list with the mouse wheel until `target` is fully on screen. */
-async function scrollTo(page: Page, target: Locator): Promise<void> {
-  const list = onTop(page).getByTestId('pull-to-refresh');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await until(async () => {
-    const where = await target.boundingBox();
-    if (where && where.y >= box.y && where.y + where.height <= box.y + box.height) return true;
-    await page.mouse.wheel(0, 250);
-    return false;
-  }, 'the card never scrolled into view');
 }
 
 /** Two fingers on the middle of `target` move apart, as a player zooms in. */
@@ -90,7 +77,7 @@ export const ludoWinnerUploads: Journey = {
 
     const winner = onTop(page).getByTestId('my-match-81');
     const upload = winner.getByRole('button', { name: 'Upload winning screenshot', exact: true });
-    await scrollTo(page, upload);
+    await wheelListTo(page, upload);
     await winner.getByText('স্ক্রিনশট আপলোড না করলে প্রাইজ পাবেন না।').waitFor();
 
     const chooser = page.waitForEvent('filechooser');
@@ -106,7 +93,7 @@ export const ludoWinnerUploads: Journey = {
       () => thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
       'the uploaded screenshot did not load',
     );
-    await scrollTo(page, winner);
+    await wheelListTo(page, winner);
     await page.screenshot({ path: path.join(SHOTS, 'my-matches-uploaded.png') });
 
     await winner.getByRole('button', { name: 'View screenshot' }).click();
@@ -143,7 +130,7 @@ export const ludoWinnerUploads: Journey = {
 
     // A completed match has no screenshot row, though a screenshot was sent for it.
     const completed = onTop(page).getByTestId('my-match-86');
-    await scrollTo(page, completed);
+    await wheelListTo(page, completed);
     await completed.getByText('completed', { exact: true }).waitFor();
     if ((await completed.getByText(/screenshot|Pending review/i).count()) !== 0) {
       throw new Error('a completed match should have no screenshot row');
@@ -221,7 +208,7 @@ export const uploadsOnlyPicturesReEncoded: Journey = {
     await openMyMatches(page, baseUrl, await tokenOf(page, baseUrl, demo));
     const winner = onTop(page).getByTestId('my-match-81');
     const upload = winner.getByRole('button', { name: 'Upload winning screenshot', exact: true });
-    await scrollTo(page, upload);
+    await wheelListTo(page, upload);
     let sent = 0;
     page.on('request', (request) => {
       if (request.url().includes('/api/game/upload_ludo_screenshot')) sent += 1;
