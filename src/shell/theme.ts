@@ -211,9 +211,6 @@ export const layout = {
   threeColumnsFrom: 1440,
 } as const;
 
-/** The readable column's largest width: the phone layout on a wide window. */
-export const COLUMN_MAX_WIDTH = layout.column;
-
 export interface FrameLayout {
   /** The frame's width: the whole app draws inside it, centred in the window. */
   frameWidth: number;

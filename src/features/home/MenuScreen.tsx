@@ -19,6 +19,7 @@ import {
   homeColors,
   layout,
   radii,
+  spacing,
   textSizes,
   unspacedBengali,
   veils,
@@ -27,7 +28,6 @@ import { LogoFrame } from '../../ui/LogoFrame';
 import { decorative } from '../../ui/webA11y';
 import type { HomeController } from './HomeController';
 import { StatPill } from './StatPill';
-import { SUPPORT_BUTTON_CLEARANCE } from './SupportButton';
 import { homeTexts as t } from './texts';
 import { LanguageRow } from './LanguageRow';
 import { ReminderRow } from './ReminderRow';
@@ -201,7 +201,8 @@ const styles = StyleSheet.create({
   // Home fills a wide window; its menu stays one readable column, centred.
   content: {
     padding: 16,
-    paddingBottom: SUPPORT_BUTTON_CLEARANCE,
+    // The last row ends a margin above the support button's lane.
+    paddingBottom: spacing.lg,
     gap: 10,
     width: '100%',
     maxWidth: layout.column,

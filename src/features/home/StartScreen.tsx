@@ -12,7 +12,6 @@ import { SectionLabel } from '../../ui/SectionLabel';
 import { CarouselWithIndicators } from './CarouselWithIndicators';
 import { GameCard } from './GameCard';
 import type { HomeController } from './HomeController';
-import { SUPPORT_BUTTON_CLEARANCE } from './SupportButton';
 import { openOutsideLink } from '../../shell/outsideLinks';
 import { homeTexts as t } from './texts';
 
@@ -107,7 +106,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: {
     padding: PAGE_PADDING,
-    paddingBottom: SUPPORT_BUTTON_CLEARANCE,
   },
   carousel: { marginBottom: 16 },
   heading: { marginBottom: 12 },

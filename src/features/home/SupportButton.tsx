@@ -16,12 +16,6 @@ const LANE_GAP = spacing.sm;
 /** The height of the strip the button takes under the page when nothing beside it is free. */
 export const SUPPORT_LANE_HEIGHT = LANE_GAP + SIZE + LANE_GAP;
 
-/**
- * The bottom padding a tab's page ends with. The button never floats over the page (it has a lane
- * of its own under it, or the room beside it), so the last row needs only the page's own margin.
- */
-export const SUPPORT_BUTTON_CLEARANCE = spacing.lg;
-
 /** Where the button floats: out in the room beside the page, or in its own lane under the page. */
 export type SupportPlace = 'beside' | 'lane';
 
